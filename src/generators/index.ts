@@ -1,0 +1,11 @@
+export type { Sum, RandomSource } from './Sum';
+export { displayNumber, displayField } from './displayNumber';
+export { AdditionSumsList } from './AdditionSumsList';
+export { AdditionSumsColumnsList } from './AdditionSumsColumnsList';
+export { SubtractionSumsList } from './SubtractionSumsList';
+export { MultiplicationSumsList } from './MultiplicationSumsList';
+export { DivisionSumsList } from './DivisionSumsList';
+export { NumberSystemsSumsList } from './NumberSystemsSumsList';
+export { FractionsSumsList } from './FractionsSumsList';
+export { DecimalSumsList } from './DecimalSumsList';
+export { ExponentsSumsList } from './ExponentsSumsList';
