@@ -1,0 +1,403 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryStore } from '../progress/KeyValueStore';
+import { HIGHLIGHT, PLAIN } from './AdditionWorksheetCtrl';
+import { answerSums, fixedFamily, openWorksheet } from './worksheetFixture';
+
+const additions = (...answers: (number | string)[]) => ({
+  addition: fixedFamily(answerSums(...answers)),
+});
+
+describe('opening a worksheet', () => {
+  it('draws the sums, starts the stopwatch and defers the first focus by 50 ms', () => {
+    const w = openWorksheet('easy', additions(3, 4, 5));
+    expect(w.ctrl.numberOfSums).toBe(3);
+    expect(w.ctrl).toMatchObject({ done: true, redo: false, showFooter: true, focussedBox: 0 });
+    expect(w.deferred.map((d) => d.ms)).toEqual([50]);
+    expect(w.ctrl.boxColour['0']).toBe(PLAIN);
+    w.start();
+    expect(w.scrolls()).toBe(1);
+    expect(w.ctrl.boxColour['0']).toBe(HIGHLIGHT);
+    expect(w.ctrl.answers).toEqual({ '0': '' });
+  });
+
+  it.each([
+    ['easy', 'single'],
+    ['div-level3', 'remainder'],
+    ['div-level6', 'remainder'],
+    ['frac-level7', 'fraction'],
+    ['frac-level6', 'single'],
+    ['dec-perc-level6', 'fraction'],
+    ['dec-perc-level7', 'fraction'],
+    ['dec-perc-level10', 'single'],
+  ])('runs "%s" in %s entry', (key, mode) => {
+    const { ctrl } = openWorksheet(key);
+    expect(ctrl.mode).toBe(mode);
+    expect(ctrl.isLongDivision).toBe(mode === 'remainder');
+    expect(ctrl.isFractions).toBe(mode === 'fraction');
+  });
+
+  it.each(['nope', 'EASY', '', 'mul-level2', '<img src=x onerror=alert(1)>', 'constructor'])(
+    'opens «%s» as an empty worksheet that marks 0 and logs nothing',
+    (key) => {
+      const w = openWorksheet(key);
+      expect(w.ctrl.sums).toEqual([]);
+      w.start();
+      expect(w.scrolls()).toBe(1);
+      w.type('12');
+      w.ctrl.nextKeyPressed();
+      w.ctrl.evaluate();
+      expect(w.alerts).toEqual([
+        { title: 'Worksheet Complete', message: 'You took 0 seconds \nYour score is 0' },
+      ]);
+      expect(w.ctrl).toMatchObject({ score: 0, timeString: '0 s', redo: true });
+      expect(w.log()).toBeNull();
+    },
+  );
+});
+
+describe('single-answer entry', () => {
+  it('takes 8 characters and no more, until Back makes room', () => {
+    const w = openWorksheet('easy', additions(1));
+    w.type('1234567');
+    w.type('8');
+    expect(w.ctrl.boxText['0']).toBe('12345678');
+    w.type('9');
+    expect(w.ctrl.boxText['0']).toBe('12345678');
+    w.ctrl.backspacePressed();
+    w.type('0');
+    expect(w.ctrl.boxText['0']).toBe('12345670');
+  });
+
+  it('lets a box hold the longest answer of its worksheet', () => {
+    const w = openWorksheet('add-col-level2', {
+      additionColumns: fixedFamily(answerSums(3999999992, 4)),
+    });
+    w.type('39999999921');
+    expect(w.ctrl.boxText['0']).toBe('3999999992');
+  });
+
+  it('types into the first box before the deferred start has run', () => {
+    const w = openWorksheet('easy', additions(12, 3));
+    w.type('12');
+    w.start();
+    expect(w.ctrl.boxText['0']).toBe('12');
+    expect(w.ctrl.answers['0']).toBe('12');
+  });
+
+  it('ignores characters that no keypad has', () => {
+    const w = openWorksheet('easy', additions(1));
+    ['a', '', '12', '<', ' '].forEach((k) => w.ctrl.pressedButton(k));
+    expect(w.ctrl.boxText['0']).toBe('');
+  });
+
+  it('moves with Next, records the box it leaves and stops at the last sum', () => {
+    const w = openWorksheet('easy', additions(1, 2));
+    w.start();
+    w.type('1');
+    w.ctrl.nextKeyPressed();
+    expect(w.ctrl.focussedBox).toBe(1);
+    expect(w.ctrl.boxColour).toMatchObject({ '0': PLAIN, '1': HIGHLIGHT });
+    w.type('2');
+    w.ctrl.nextKeyPressed();
+    w.ctrl.nextKeyPressed();
+    expect(w.ctrl.focussedBox).toBe(1);
+    expect(w.ctrl.boxColour['1']).toBe(HIGHLIGHT);
+    expect(w.ctrl.answers).toEqual({ '0': '1', '1': '2' });
+  });
+
+  it('records a box when it is left by a tap, and keeps one box highlighted', () => {
+    const w = openWorksheet('easy', additions(1, 2, 3));
+    w.start();
+    w.type('7');
+    w.ctrl.boxFocussed(2);
+    w.ctrl.boxFocussed('2');
+    expect(w.ctrl.answers).toEqual({ '0': '7', '2': '' });
+    expect(Object.values(w.ctrl.boxColour).filter((c) => c === HIGHLIGHT)).toHaveLength(1);
+  });
+
+  it('keeps the focus on a partial-product line at Next', () => {
+    const w = openWorksheet('mul-level5', { multiplication: fixedFamily(answerSums(10, 20)) });
+    w.start();
+    w.ctrl.boxFocussed('l10');
+    w.type('55');
+    w.ctrl.nextKeyPressed();
+    expect(w.ctrl.focussedBox).toBe('l10');
+    expect(w.ctrl.answers['l10']).toBe('55');
+  });
+});
+
+describe('Done', () => {
+  it('marks by the matching rule, alerts, and logs one record under the first code', () => {
+    const sums = answerSums(0, 7, 5, 0.5, 3, '0.05', 9);
+    sums[1].worksheetType = 'C1';
+    const w = openWorksheet('easy', { addition: fixedFamily(sums) });
+    w.start();
+    const entries = [null, '007', '5.', '.5', '-', '.05'];
+    entries.forEach((e, p) => {
+      w.ctrl.boxFocussed(p);
+      if (e !== null) w.type(e);
+    });
+    w.advance(65_000);
+    w.ctrl.evaluate();
+    // 0 visited and left empty, 007 for 7, «5.» for 5, «.5» for 0.5 are right; «-» and the text
+    // answer «0.05» typed as «.05» are wrong, and the last box was never visited.
+    expect(w.ctrl.correct).toEqual({ 0: true, 1: true, 2: true, 3: true });
+    expect(w.ctrl.wrong).toEqual({ 4: true, 5: true, 6: true });
+    expect(w.alerts).toEqual([
+      {
+        title: 'Worksheet Complete',
+        message: 'You took 1 minutes, and 5 seconds \nYour score is 4',
+      },
+    ]);
+    expect(w.ctrl).toMatchObject({ score: 4, timeString: '1 m  5 s' });
+    expect(w.log()).toBe('19:12:2024:A1:1 m  5 s:4,');
+  });
+
+  it('with nothing typed ticks only a first sum whose answer is 0', () => {
+    const w = openWorksheet('easy', additions(0, 0, 4));
+    w.start();
+    w.ctrl.evaluate();
+    expect(w.ctrl.correct).toEqual({ 0: true });
+    expect(w.ctrl.wrong).toEqual({ 1: true, 2: true });
+  });
+
+  it('records the box typed last, collapses the keypad and clears the highlight', () => {
+    const w = openWorksheet('easy', additions(1, 2));
+    w.start();
+    w.ctrl.nextKeyPressed();
+    w.type('2');
+    w.ctrl.evaluate();
+    expect(w.ctrl.answers['1']).toBe('2');
+    expect(w.ctrl).toMatchObject({
+      done: false,
+      redo: true,
+      showFooter: true,
+      footerHeight: 0,
+      footerTransition: 'height 0.75s ease-out',
+      contentMargin: -20,
+      keysHidden: true,
+      focussedBox: 0,
+    });
+    expect(Object.values(w.ctrl.boxColour)).not.toContain(HIGHLIGHT);
+    expect(w.scrolls()).toBe(2);
+  });
+
+  it('marks and logs once when tapped twice', () => {
+    const w = openWorksheet('easy', additions(1));
+    w.start();
+    w.ctrl.evaluate();
+    w.ctrl.evaluate();
+    expect(w.alerts).toHaveLength(1);
+    expect(w.log()).toBe('19:12:2024:A1:0 s:0,');
+  });
+
+  it('still marks and alerts when the store is full', () => {
+    const store = new MemoryStore();
+    store.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const w = openWorksheet('easy', additions(1), store);
+    w.start();
+    w.type('1');
+    expect(() => w.ctrl.evaluate()).not.toThrow();
+    expect(w.ctrl.correct).toEqual({ 0: true });
+    expect(w.alerts).toHaveLength(1);
+  });
+
+  it('leaves entries alone when boxes are tapped in the marked state', () => {
+    const w = openWorksheet('easy', additions(1, 2));
+    w.start();
+    w.type('1');
+    w.ctrl.evaluate();
+    w.ctrl.boxFocussed(1);
+    expect(w.ctrl.boxColour['1']).toBe(HIGHLIGHT);
+    w.ctrl.nextKeyPressed();
+    expect(w.ctrl.answers).toEqual({ '0': '1', '1': '' });
+    expect(w.ctrl.boxText).toMatchObject({ '0': '1', '1': '' });
+    expect(w.ctrl.score).toBe(1);
+  });
+});
+
+describe('Redo and Answers', () => {
+  it('starts a new attempt at the same sums, timed from Redo', () => {
+    const w = openWorksheet('easy', additions(1, 2));
+    w.start();
+    const sums = w.ctrl.sums;
+    w.type('1');
+    w.advance(10_000);
+    w.ctrl.evaluate();
+    w.advance(3_000);
+    w.ctrl.redoW();
+    expect(w.ctrl).toMatchObject({
+      done: true,
+      redo: false,
+      footerHeight: 220,
+      footerTransition: 'height 0.5s ease-in',
+      keysHidden: false,
+      contentMargin: 190,
+      correct: {},
+      wrong: {},
+      answers: {},
+      score: 1,
+      timeString: '10 s',
+    });
+    expect(w.ctrl.sums).toBe(sums);
+    expect(Object.values(w.ctrl.boxText).every((t) => t === '')).toBe(true);
+    w.type('2');
+    expect(w.ctrl.boxText['0']).toBe('2');
+    w.advance(4_000);
+    w.ctrl.evaluate();
+    expect(w.log()).toBe('19:12:2024:A1:10 s:1,19:12:2024:A1:4 s:0,');
+  });
+
+  it('shows the answers and ends Redo for good', () => {
+    const w = openWorksheet('easy', additions(1));
+    w.start();
+    w.ctrl.evaluate();
+    w.ctrl.showAnswers();
+    w.ctrl.showAnswers();
+    expect(w.ctrl).toMatchObject({
+      answersVisible: true,
+      isRedoableWorksheet: false,
+      redoColour: 'gray',
+    });
+    w.ctrl.redoW();
+    expect(w.ctrl).toMatchObject({ done: false, redo: true, redoColour: 'gray' });
+  });
+});
+
+describe('quotient-and-remainder entry', () => {
+  const divisions = (...pairs: [number, number][]) => ({
+    division: fixedFamily(
+      pairs.map(([answer, remainder], id) => ({
+        id,
+        value: `${id} ÷ 1 = `,
+        answer,
+        remainder,
+        worksheetType: 'A9',
+      })),
+    ),
+  });
+
+  it('walks quotient and remainder boxes and goes back and forth at the last sum', () => {
+    const w = openWorksheet('div-level3', divisions([4, 1], [5, 0]));
+    w.start();
+    const walk: (string | number)[] = [];
+    for (let i = 0; i < 6; i++) {
+      w.ctrl.longDivPressedNext();
+      walk.push(w.ctrl.focussedBox);
+    }
+    expect(walk).toEqual(['r0', 1, 'r1', 1, 'r1', 1]);
+    expect(w.ctrl.isRemainder).toBe(false);
+  });
+
+  it('needs both parts right; an empty visited remainder reads 0, an unvisited one nothing', () => {
+    const w = openWorksheet('div-level3', divisions([4, 1], [7, 0], [7, 0], [3, 2]));
+    w.start();
+    w.type('4');
+    w.ctrl.longDivPressedNext();
+    w.type('1');
+    w.ctrl.longDivPressedNext();
+    w.type('07');
+    w.ctrl.longDivPressedNext(); // remainder left empty
+    w.ctrl.longDivPressedNext();
+    w.type('7'); // remainder never visited
+    w.ctrl.longDivisionBoxFocussed(3);
+    w.type('3');
+    w.ctrl.longDivisionBoxFocussed('r3');
+    expect(w.ctrl.isRemainder).toBe(true);
+    w.type('1');
+    w.ctrl.evaluate();
+    expect(w.ctrl.correct).toEqual({ 0: true, 1: true });
+    expect(w.ctrl.wrong).toEqual({ 2: true, 3: true });
+    expect(w.ctrl.answersRemainder).toEqual({ 0: '1', 1: '', 3: '1' });
+  });
+
+  it('after Done on a remainder box, Redo and Next record the first quotient box', () => {
+    const w = openWorksheet('div-level6', divisions([4, 1], [5, 0]));
+    w.start();
+    w.ctrl.longDivisionBoxFocussed('r1');
+    w.ctrl.evaluate();
+    expect(w.ctrl).toMatchObject({ focussedBox: 0, isRemainder: false });
+    w.ctrl.redoW();
+    w.type('4');
+    w.ctrl.longDivPressedNext();
+    expect(w.ctrl.answers).toEqual({ 0: '4' });
+    expect(w.ctrl.focussedBox).toBe('r0');
+  });
+});
+
+describe('fraction entry', () => {
+  const fractions = (...pairs: [number, number][]) => ({
+    fractions: fixedFamily(
+      pairs.map(([answerA, answerB], id) => ({
+        id,
+        value: 1,
+        value2: 2,
+        answerA,
+        answerB,
+        idA: `n${id}`,
+        idB: `d${id}`,
+        worksheetType: 'B6',
+      })),
+    ),
+  });
+
+  it('walks numerator and denominator boxes and goes back and forth at the last sum', () => {
+    const w = openWorksheet('frac-level2', fractions([1, 2], [3, 4]));
+    w.start();
+    expect(w.ctrl.boxColour['n0']).toBe(HIGHLIGHT);
+    const walk: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      w.ctrl.fractionPressedNext();
+      walk.push(w.ctrl.fractionCurrentBox);
+    }
+    expect(walk).toEqual(['d0', 'n1', 'd1', 'n1', 'd1']);
+  });
+
+  it('marks the exact pair; leading zeros and an empty visited zero numerator are right', () => {
+    const w = openWorksheet('frac-level3', fractions([1, 2], [1, 2], [0, 4], [0, 4]));
+    w.start();
+    const press = (text: string) => [...text].forEach((c) => w.ctrl.fractionPressedButton(c));
+    press('2');
+    w.ctrl.fractionPressedNext();
+    press('4'); // 2/4 for 1/2 is wrong
+    w.ctrl.fractionPressedNext();
+    press('01');
+    w.ctrl.fractionPressedNext();
+    press('02');
+    w.ctrl.fractionPressedNext(); // numerator 0 left empty
+    w.ctrl.fractionPressedNext();
+    press('4');
+    w.ctrl.fractionBoxFocussed('d3'); // numerator of the last sum never visited
+    press('4');
+    w.ctrl.evaluate();
+    expect(w.ctrl.correct).toEqual({ 1: true, 2: true });
+    expect(w.ctrl.wrong).toEqual({ 0: true, 3: true });
+  });
+
+  it('edits with Back and ignores what is not a digit', () => {
+    const w = openWorksheet('frac-level1', fractions([1, 2]));
+    ['1', '.', '-', '2', 'back', '3'].forEach((k) => w.ctrl.fractionPressedButton(k));
+    expect(w.ctrl.boxText['n0']).toBe('13');
+  });
+
+  it('resets without hiding the keys and with no bottom margin', () => {
+    const w = openWorksheet('frac-level2', fractions([1, 2], [3, 4]));
+    w.start();
+    w.ctrl.fractionBoxFocussed('d1');
+    w.ctrl.fractionPressedButton('4');
+    w.ctrl.evaluate();
+    expect(w.ctrl).toMatchObject({
+      fractionCurrentBox: 'n0',
+      contentMargin: 0,
+      keysHidden: false,
+      footerHeight: 0,
+    });
+    expect(w.ctrl.answers['d1']).toBe('4');
+    expect(Object.values(w.ctrl.boxColour)).not.toContain(HIGHLIGHT);
+    w.ctrl.redoW();
+    expect(w.ctrl.boxText).toEqual({ n0: '', d0: '', n1: '', d1: '' });
+    expect(w.ctrl.fractionCurrentBox).toBe('n0');
+  });
+});
