@@ -1,4 +1,24 @@
+import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
+import { times } from './times';
+
+const primeNumbersUnderFifty: readonly number[] = [
+  2, 3, 5, 7, 11, 13, 17, 19, 23, 29, 31, 37, 41, 43, 47,
+];
+
+/** Stands in a list in place of the number the learner finds. */
+const blank = '____';
+
+/** Every divisor of n in increasing order, from 1 to n itself. */
+function factorList(n: number): number[] {
+  const factors: number[] = [];
+  for (let k = 1; k <= n / 2; k++) if (n % k === 0) factors.push(k);
+  factors.push(n);
+  return factors;
+}
+
+const listText = (entries: readonly (number | string)[]) =>
+  entries.map((e) => (typeof e === 'number' ? d(e) : e)).join(', ');
 
 /** Factors and multiples: missing factor, HCF, missing multiple, LCM. */
 export class NumberSystemsSumsList {
@@ -6,8 +26,16 @@ export class NumberSystemsSumsList {
 
   all(type: string): Sum[] {
     switch (type) {
+      case 'numsys-level1':
+        return this.missingFactor();
+      case 'numsys-level2':
+        return this.highestCommonFactor();
+      case 'numsys-level9':
+        return this.missingMultiple();
+      case 'numsys-level10':
+        return this.lowestCommonMultiple();
       default:
-        return this.none();
+        return [];
     }
   }
 
@@ -16,8 +44,71 @@ export class NumberSystemsSumsList {
     return lower + Math.floor(this.random() * (upper - lower + 1));
   }
 
-  private none(): Sum[] {
-    void this.randBetween;
-    return [];
+  /** A number from 4 to 49 with more than two factors, so a factor list has a middle. */
+  private nonPrime(): number {
+    let n: number;
+    do {
+      n = Math.floor(this.random() * 48) + 2;
+    } while (primeNumbersUnderFifty.includes(n));
+    return n;
+  }
+
+  private missingFactor(): Sum[] {
+    return times(10, (id) => {
+      const n = this.nonPrime();
+      const entries: (number | string)[] = factorList(n);
+      // Position 0 is redrawn and length - 1 is out of reach, so 1 and n always stay in view.
+      let position: number;
+      do {
+        position = Math.floor(this.random() * (entries.length - 1));
+      } while (position === 0);
+      const answer = entries[position] as number;
+      entries[position] = blank;
+      return { id, value: `${d(n)} : ${listText(entries)}`, answer, worksheetType: 'B1' };
+    });
+  }
+
+  private highestCommonFactor(): Sum[] {
+    return times(10, (id) => {
+      const a = this.nonPrime();
+      let b: number;
+      do {
+        b = this.nonPrime();
+      } while (b === a);
+      const factorsA = factorList(a);
+      const factorsB = factorList(b);
+      const [shorter, other] =
+        factorsA.length < factorsB.length ? [factorsA, factorsB] : [factorsB, factorsA];
+      // 1 stands in both lists, so the scan always ends on an entry.
+      let k = shorter.length - 1;
+      while (!other.includes(shorter[k])) k--;
+      const answer = shorter[k];
+      return { id, value: `${d(a)}, ${d(b)}`, answer, worksheetType: 'B2' };
+    });
+  }
+
+  private missingMultiple(): Sum[] {
+    return times(10, (id) => {
+      const n = this.randBetween(4, 16);
+      const entries: (number | string)[] = [2, 3, 4, 5, 6, 7].map((k) => n * k);
+      const position = this.randBetween(1, 5);
+      const answer = entries[position] as number;
+      entries[position] = blank;
+      return { id, value: `${d(n)} : ${listText(entries)}`, answer, worksheetType: 'B3' };
+    });
+  }
+
+  private lowestCommonMultiple(): Sum[] {
+    return times(10, (id) => {
+      let a = this.randBetween(4, 16);
+      let b: number;
+      do {
+        b = this.randBetween(4, 16);
+      } while (b === a);
+      if (a > b) [a, b] = [b, a];
+      let answer = b;
+      while (answer % a !== 0) answer += b;
+      return { id, value: `${d(a)} and ${d(b)}`, answer, worksheetType: 'B4' };
+    });
   }
 }

@@ -1,0 +1,369 @@
+import { describe, expect, it } from 'vitest';
+import { FractionsSumsList } from './FractionsSumsList';
+import { forcing, scripted } from './scripted';
+import type { Sum } from './Sum';
+
+/** r for randBetween(lower, upper), whose span is upper - lower + 1. */
+const between = (value: number, lower: number, upper: number) =>
+  forcing(value, lower, upper - lower + 1);
+
+/** Draws of one addition or subtraction sum of each group, in draw order. */
+const like = (d: number, a: number, b: number) => [
+  between(d, 2, 25),
+  between(a, 1, d),
+  between(b, 1, d),
+];
+const unlike = (p: number, q: number, a: number, b: number) => [
+  between(p, 2, 10),
+  between(q, 2, 10),
+  between(a, 1, p),
+  between(b, 1, p),
+];
+const mixed = (p: number, q: number, a: number, b: number, w: number, v: number) => [
+  ...unlike(p, q, a, b),
+  between(w, 0, 5),
+  between(v, 0, 5),
+];
+
+/** Draws of one multiplication sum: plain (also "of") and mixed numbers. */
+const product = (p: number, a: number, b: number, q: number) => [
+  between(p, 2, 12),
+  between(a, 1, p),
+  between(b, 1, p),
+  between(q, 2, 12),
+];
+const mixedProduct = (w: number, p: number, a: number, v: number, q: number, b: number) => [
+  between(w, 2, 8),
+  between(p, 2, 8),
+  between(a, 1, p),
+  between(v, 2, 8),
+  between(q, 2, 8),
+  between(b, 1, p),
+];
+
+/** A run of groups of five: each group's first sum as given, the other four from the filler. */
+function groups(...runs: [first: number[] | undefined, filler: number[]][]) {
+  return scripted(
+    ...runs.flatMap(([first, filler]) => [
+      ...(first ?? filler),
+      ...Array.from({ length: 4 }, () => filler).flat(),
+    ]),
+  );
+}
+
+function addSubWorksheet(first: { like?: number[]; unlike?: number[]; mixed?: number[] }) {
+  return groups(
+    [first.like, like(2, 1, 1)],
+    [first.unlike, unlike(2, 3, 1, 1)],
+    [first.mixed, mixed(2, 3, 1, 1, 0, 0)],
+  );
+}
+
+/** An operand as whole-number part, numerator, denominator; 0 for no whole-number part. */
+type Shown = [whole: number, numerator: number, denominator: number];
+
+function fractionSum(
+  id: number,
+  [w, a, p]: Shown,
+  operator: string,
+  [v, b, q]: Shown,
+  [answerA, answerB]: [number, number],
+  worksheetType: string,
+): Sum {
+  return {
+    id,
+    value5: w === 0 ? '' : w,
+    value: a,
+    value3: p,
+    operator,
+    value6: v === 0 ? '' : v,
+    value2: b,
+    value4: q,
+    answerA,
+    answerB,
+    idA: `n${id}`,
+    idB: `d${id}`,
+    worksheetType,
+  };
+}
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+const lcm = (a: number, b: number) => (a * b) / gcd(a, b);
+const inRange = (n: unknown, low: number, high: number) =>
+  typeof n === 'number' && Number.isInteger(n) && n >= low && n <= high;
+
+/** A sum's two operands read back from its fields, an empty whole-number part as 0. */
+function operands(sum: Sum) {
+  const whole = (part: Sum['value5']) => (part === '' ? 0 : (part as number));
+  return {
+    first: [whole(sum.value5), sum.value as number, sum.value3 as number] as Shown,
+    second: [whole(sum.value6), sum.value2 as number, sum.value4 as number] as Shown,
+  };
+}
+
+function drawn(type: string, worksheets = 300): Sum[][] {
+  const list = new FractionsSumsList();
+  return Array.from({ length: worksheets }, () => list.all(type));
+}
+
+function expectFractionEntry(sums: Sum[], count: number, code: string) {
+  expect(sums.map((s) => s.id)).toEqual([...Array(count).keys()]);
+  for (const sum of sums) {
+    expect(sum).toMatchObject({ idA: `n${sum.id}`, idB: `d${sum.id}`, worksheetType: code });
+    // No whole-number part is ever held as the number 0.
+    expect(sum.value5).not.toBe(0);
+    expect(sum.value6).not.toBe(0);
+  }
+}
+
+describe('FractionsSumsList addition and subtraction', () => {
+  it.each([
+    ['frac-level2', '+', 4, 3, 3, [0, 3, 4], [0, 3, 4], [6, 4]],
+    ['frac-level2', '+', 25, 25, 25, [0, 25, 25], [0, 25, 25], [50, 25]],
+    // Equal numerators: the first gains 1, 4/9 - 4/9 becomes 5/9 - 4/9.
+    ['frac-level3', '-', 9, 4, 4, [0, 5, 9], [0, 4, 9], [1, 9]],
+    ['frac-level3', '-', 3, 3, 3, [0, 4, 3], [0, 3, 3], [1, 3]],
+    ['frac-level3', '-', 10, 2, 7, [0, 7, 10], [0, 2, 10], [5, 10]],
+  ])(
+    '%s with like denominators writes the sum %s of d = %i, a = %i, b = %i as %j and %j, answer %j',
+    (type, operator, d, a, b, first, second, answer) => {
+      const random = addSubWorksheet({ like: like(d, a, b) });
+      const sums = new FractionsSumsList(random).all(type);
+      const code = operator === '+' ? 'B6' : 'B7';
+      expect(sums[0]).toEqual(
+        fractionSum(0, first as Shown, operator, second as Shown, answer as [number, number], code),
+      );
+      expect(random.remaining()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['frac-level2', '+', [2, 3, 1, 1], [0, 1, 2], [0, 1, 3], [5, 6]],
+    // 1/2 + 2/4 = 4/4, in lowest terms 1/1.
+    ['frac-level2', '+', [2, 4, 1, 2], [0, 1, 2], [0, 2, 4], [1, 1]],
+    ['frac-level2', '+', [10, 3, 9, 10], [0, 9, 10], [0, 10, 3], [127, 30]],
+    // 1/4 - 2/3 would fall below zero, so the operands change places: 8/12 - 3/12.
+    ['frac-level3', '-', [4, 3, 1, 2], [0, 2, 3], [0, 1, 4], [5, 12]],
+    ['frac-level3', '-', [2, 4, 1, 2], [0, 1, 2], [0, 2, 4], [0, 4]],
+    // The second numerator runs up to the first denominator: 6/2 - 1/6 = 18/6 - 1/6.
+    ['frac-level3', '-', [6, 2, 1, 6], [0, 6, 2], [0, 1, 6], [17, 6]],
+  ])(
+    '%s with unlike denominators writes the sum %s of %j as %j and %j, answer %j',
+    (type, operator, draws, first, second, answer) => {
+      const [p, q, a, b] = draws as number[];
+      const random = addSubWorksheet({ unlike: unlike(p, q, a, b) });
+      const sums = new FractionsSumsList(random).all(type);
+      const code = operator === '+' ? 'B6' : 'B7';
+      expect(sums[5]).toEqual(
+        fractionSum(5, first as Shown, operator, second as Shown, answer as [number, number], code),
+      );
+      expect(random.remaining()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['frac-level2', '+', [2, 3, 1, 1, 2, 0], [2, 1, 2], [0, 1, 3], [17, 6]],
+    // 7/8 + 8/5 on top of 5 + 5: 235/40 + 264/40 = 499/40, the largest numerator.
+    ['frac-level2', '+', [8, 5, 7, 8, 5, 5], [5, 7, 8], [5, 8, 5], [499, 40]],
+    // 1/2 - 1 1/3 changes places with its whole-number part: 8/6 - 3/6.
+    ['frac-level3', '-', [2, 3, 1, 1, 0, 1], [1, 1, 3], [0, 1, 2], [5, 6]],
+    // 3 4/4 - 2 4/3 = 48/12 - 40/12 = 8/12, in lowest terms 2/3.
+    ['frac-level3', '-', [4, 3, 4, 4, 3, 2], [3, 4, 4], [2, 4, 3], [2, 3]],
+  ])(
+    '%s with mixed numbers writes the sum %s of %j as %j and %j, answer %j',
+    (type, operator, draws, first, second, answer) => {
+      const [p, q, a, b, w, v] = draws as number[];
+      const random = addSubWorksheet({ mixed: mixed(p, q, a, b, w, v) });
+      const sums = new FractionsSumsList(random).all(type);
+      const code = operator === '+' ? 'B6' : 'B7';
+      expect(sums[10]).toEqual(
+        fractionSum(
+          10,
+          first as Shown,
+          operator,
+          second as Shown,
+          answer as [number, number],
+          code,
+        ),
+      );
+      expect(random.remaining()).toBe(0);
+    },
+  );
+
+  it('redraws 7, 9 and a repeated first denominator, one draw per try', () => {
+    const pair = [7, 9, 4, 4, 7, 9, 6].map((d) => between(d, 2, 10));
+    // 3/4 + 1/6 = 9/12 + 2/12
+    const random = addSubWorksheet({ unlike: [...pair, between(3, 1, 4), between(1, 1, 4)] });
+    const sums = new FractionsSumsList(random).all('frac-level2');
+    expect(sums[5]).toMatchObject({ value: 3, value3: 4, value2: 1, value4: 6 });
+    expect(sums[5]).toMatchObject({ answerA: 11, answerB: 12 });
+    expect(random.remaining()).toBe(0);
+  });
+
+  it.each([
+    ['frac-level2', '+', 'B6', [50, 127, 499]],
+    ['frac-level3', '-', 'B7', [24, 97, 259]],
+  ])(
+    '%s keeps every draw in range and every answer exact',
+    (type, operator, code, [likeTop, unlikeTop, mixedTop]) => {
+      const sign = operator === '+' ? 1 : -1;
+      for (const sums of drawn(type)) {
+        expectFractionEntry(sums, 15, code);
+        for (const sum of sums) {
+          expect(sum.operator).toBe(operator);
+          const { first, second } = operands(sum);
+          const [w, a, p] = first;
+          const [v, b, q] = second;
+          const context = JSON.stringify(sum);
+          if (sum.id < 5) {
+            expect(w === 0 && v === 0 && p === q && inRange(p, 2, 25), context).toBe(true);
+            // Only the subtraction's equal numerators lift the first to d + 1.
+            expect(inRange(a, 1, sign > 0 ? p : p + 1) && inRange(b, 1, p), context).toBe(true);
+            if (sign < 0) expect(a, context).toBeGreaterThan(b);
+            expect([sum.answerA, sum.answerB], context).toEqual([a + sign * b, p]);
+            expect(inRange(sum.answerA, 1, likeTop), context).toBe(true);
+            continue;
+          }
+          const allowed = [2, 3, 4, 5, 6, 8, 10];
+          expect(allowed.includes(p) && allowed.includes(q) && p !== q, context).toBe(true);
+          // Both numerators come from 1 to the first drawn denominator, which a
+          // subtraction may have moved to the second place.
+          const drawnFirst = sign > 0 ? [p] : [p, q];
+          expect(
+            drawnFirst.some((d) => inRange(a, 1, d) && inRange(b, 1, d)),
+            context,
+          ).toBe(true);
+          if (sum.id < 10) expect(w === 0 && v === 0, context).toBe(true);
+          else expect(inRange(w, 0, 5) && inRange(v, 0, 5), context).toBe(true);
+          const top = (w * p + a) * q + sign * (v * q + b) * p;
+          expect(top, context).toBeGreaterThanOrEqual(0);
+          const answerA = sum.answerA as number;
+          const answerB = sum.answerB as number;
+          expect(answerA * p * q, context).toBe(top * answerB);
+          if (answerA === 0) expect(answerB, context).toBe(lcm(p, q));
+          else expect(gcd(answerA, answerB), context).toBe(1);
+          expect(inRange(answerA, 0, sum.id < 10 ? unlikeTop : mixedTop), context).toBe(true);
+          expect(inRange(answerB, 1, 40), context).toBe(true);
+        }
+      }
+    },
+  );
+});
+
+describe('FractionsSumsList multiplication', () => {
+  const multiplication = (first: { plain?: number[]; of?: number[]; mixed?: number[] }) =>
+    groups(
+      [first.plain, product(2, 1, 1, 2)],
+      [first.of, product(2, 1, 1, 2)],
+      [first.mixed, mixedProduct(2, 2, 1, 2, 2, 1)],
+    );
+
+  it.each([
+    // No answer is simplified: 2/4 × 3/6 stays 6/24.
+    [0, 'x', { plain: product(4, 2, 3, 6) }, [0, 2, 4], [0, 3, 6], [6, 24]],
+    [5, 'of', { of: product(4, 2, 3, 6) }, [0, 2, 4], [0, 3, 6], [6, 24]],
+    [0, 'x', { plain: product(12, 12, 12, 2) }, [0, 12, 12], [0, 12, 2], [144, 24]],
+    // 2 1/3 × 3 1/2 = 7/3 × 7/2
+    [10, 'x', { mixed: mixedProduct(2, 3, 1, 3, 2, 1) }, [2, 1, 3], [3, 1, 2], [49, 6]],
+    // The second numerator runs up to the first denominator: 3 8/8 × 2 8/2 = 32/8 × 12/2.
+    [10, 'x', { mixed: mixedProduct(3, 8, 8, 2, 2, 8) }, [3, 8, 8], [2, 8, 2], [384, 16]],
+  ])(
+    'writes sum %i with the operator «%s» from the draws %j as %j and %j, answer %j',
+    (id, operator, first, shownFirst, shownSecond, answer) => {
+      const random = multiplication(first);
+      const sums = new FractionsSumsList(random).all('frac-level4');
+      expect(sums[id]).toEqual(
+        fractionSum(
+          id,
+          shownFirst as Shown,
+          operator,
+          shownSecond as Shown,
+          answer as [number, number],
+          'B8',
+        ),
+      );
+      expect(random.remaining()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['lowest', 0, [1, 4], [25, 4]],
+    ['highest', 0.999999, [144, 144], [5184, 64]],
+  ])('reaches its %s answers at the %s draws', (_label, r, plain, mixedAnswer) => {
+    const sums = new FractionsSumsList(() => r).all('frac-level4');
+    expect([sums[0].answerA, sums[0].answerB]).toEqual(plain);
+    expect([sums[9].answerA, sums[9].answerB]).toEqual(plain);
+    expect([sums[14].answerA, sums[14].answerB]).toEqual(mixedAnswer);
+  });
+
+  it('keeps every draw in range and every answer the unsimplified product', () => {
+    for (const sums of drawn('frac-level4')) {
+      expectFractionEntry(sums, 15, 'B8');
+      for (const sum of sums) {
+        const context = JSON.stringify(sum);
+        const { first, second } = operands(sum);
+        const [w, a, p] = first;
+        const [v, b, q] = second;
+        expect(sum.operator).toBe(sum.id >= 5 && sum.id < 10 ? 'of' : 'x');
+        if (sum.id < 10) {
+          expect(w === 0 && v === 0 && inRange(p, 2, 12) && inRange(q, 2, 12), context).toBe(true);
+        } else {
+          expect(
+            [w, p, v, q].every((n) => inRange(n, 2, 8)),
+            context,
+          ).toBe(true);
+        }
+        expect(inRange(a, 1, p) && inRange(b, 1, p), context).toBe(true);
+        expect([sum.answerA, sum.answerB], context).toEqual([(w * p + a) * (v * q + b), p * q]);
+      }
+    }
+  });
+});
+
+describe('FractionsSumsList division', () => {
+  const division = (d: number, a: number, b: number, c: number) => [
+    between(d, 2, 25),
+    between(a, 1, d),
+    between(b, 1, d),
+    between(c, 1, d),
+  ];
+
+  it('multiplies by the turned-over divisor without simplifying', () => {
+    // 2/4 ÷ 1/2 = 2/4 × 2/1 = 4/4
+    const draws = division(4, 2, 1, 2);
+    const random = scripted(...Array.from({ length: 10 }, () => draws).flat());
+    const sums = new FractionsSumsList(random).all('frac-level5');
+    expect(sums).toHaveLength(10);
+    sums.forEach((sum, id) =>
+      expect(sum).toEqual(fractionSum(id, [0, 2, 4], '÷', [0, 1, 2], [4, 4], 'D5')),
+    );
+    expect(random.remaining()).toBe(0);
+  });
+
+  it.each([
+    ['lowest', 0, [1, 2]],
+    ['highest', 0.999999, [625, 625]],
+  ])('reaches its %s answer at the %s draws', (_label, r, answer) => {
+    const [sum] = new FractionsSumsList(() => r).all('frac-level5');
+    expect([sum.answerA, sum.answerB]).toEqual(answer);
+  });
+
+  it('keeps every draw in range and every answer the unsimplified quotient', () => {
+    for (const sums of drawn('frac-level5')) {
+      expectFractionEntry(sums, 10, 'D5');
+      for (const sum of sums) {
+        const context = JSON.stringify(sum);
+        const { first, second } = operands(sum);
+        const [w, a, d] = first;
+        const [v, b, c] = second;
+        expect(sum.operator).toBe('÷');
+        expect(w === 0 && v === 0 && inRange(d, 2, 25), context).toBe(true);
+        expect(
+          [a, b, c].every((n) => inRange(n, 1, d)),
+          context,
+        ).toBe(true);
+        expect([sum.answerA, sum.answerB], context).toEqual([a * c, d * b]);
+      }
+    }
+  });
+});

@@ -1,0 +1,172 @@
+/** The three tabs; each keeps its own history of screens. */
+export type TabName = 'home' | 'help' | 'stats';
+
+/** Which kind of screen a route opens: a topic menu, a worksheet layout, or a page of its own. */
+export type Layout =
+  | 'tab-dash'
+  | 'tab-help'
+  | 'tab-about'
+  | 'language-select'
+  | 'stats/view-stats'
+  | 'mental-addition/addition-set-level'
+  | 'subtraction/subtraction-set-level'
+  | 'multiplication/multiplication-set-level'
+  | 'division/division-set-level'
+  | 'number-systems/number-systems-set-level'
+  | 'fractions/set-level'
+  | 'fractions/dec-perc-level'
+  | 'exponents/exponents-set-level'
+  | WorksheetLayout;
+
+export type WorksheetLayout =
+  | 'addition-worksheet'
+  | 'horizontal-with-scratch'
+  | 'horizontal-no-scratch'
+  | 'polynomials'
+  | 'horizontal-wide-sum'
+  | 'multiplication-worksheet-multilevel'
+  | 'horizontal-remainder-no-scratch'
+  | 'horizontal-remainder-with-scratch'
+  | 'fractions'
+  | 'fractions-mixed'
+  | 'fractions2'
+  | 'fractions3'
+  | 'decimal-worksheet'
+  | 'decimal-fraction-conversion'
+  | 'frac-to-perc'
+  | 'dec-place-val'
+  | 'exponents'
+  | 'exponents2'
+  | 'exponents3'
+  | 'exponents4';
+
+export type Controller =
+  | 'DashCtrl'
+  | 'BaseCtrl'
+  | 'AdditionWorksheetCtrl'
+  | 'StatsCtrl'
+  | 'LanguageCtrl'
+  | null;
+
+export interface AppRoute {
+  name: string;
+  /** Below "/tab"; a ":type" segment matches exactly one path segment. */
+  path: string;
+  layout: Layout;
+  controller: Controller;
+  tab: TabName;
+}
+
+const route = (
+  name: string,
+  path: string,
+  layout: Layout,
+  controller: Controller,
+  tab: TabName = 'home',
+): AppRoute => ({ name, path, layout, controller, tab });
+
+const worksheet = (name: string, path: string, layout: WorksheetLayout) =>
+  route(name, path, layout, 'AdditionWorksheetCtrl');
+
+const menu = (name: string, path: string, layout: Layout) => route(name, path, layout, 'BaseCtrl');
+
+export const START_PATH = '/tab/dash';
+
+/** Every screen of the app, in matching order. */
+export const routeTable: readonly AppRoute[] = [
+  route('dash', '/dash', 'tab-dash', 'DashCtrl'),
+  menu('addition', '/addition', 'mental-addition/addition-set-level'),
+  worksheet('addition-worksheet', '/addition/:type', 'addition-worksheet'),
+  worksheet('addition-worksheet-columns', '/addition/column/:type', 'horizontal-with-scratch'),
+  worksheet('sums-horizontal-scratch', '/horizontal/scratch/:type', 'horizontal-with-scratch'),
+  worksheet('sums-horizontal-no-scratch', '/horizontal/noscratch/:type', 'horizontal-no-scratch'),
+  worksheet('sums-horizontal-poly', '/horizontal/poly/:type', 'polynomials'),
+  menu('subtraction', '/subtraction', 'subtraction/subtraction-set-level'),
+  worksheet('subtraction-worksheet', '/subtraction/:type', 'addition-worksheet'),
+  worksheet('subtraction-worksheet-columns', '/subtraction/column/:type', 'horizontal-with-scratch'),
+  menu('multiplication', '/multiplication', 'multiplication/multiplication-set-level'),
+  worksheet('multiplication-worksheet-columns', '/multiplication/:type', 'addition-worksheet'),
+  worksheet(
+    'multiplication-worksheet-long',
+    '/multiplication/column/:type',
+    'horizontal-with-scratch',
+  ),
+  worksheet(
+    'multiplication-worksheet',
+    '/multiplication/long/:type',
+    'multiplication-worksheet-multilevel',
+  ),
+  menu('division', '/division', 'division/division-set-level'),
+  worksheet('division-worksheet', '/division/:type', 'addition-worksheet'),
+  worksheet('division-long-worksheet', '/division/long/:type', 'horizontal-remainder-no-scratch'),
+  worksheet(
+    'division-long-scratch-worksheet',
+    '/division/long/scratch/:type',
+    'horizontal-with-scratch',
+  ),
+  worksheet(
+    'division-long-remainder-worksheet',
+    '/division/long/remainder/:type',
+    'horizontal-remainder-with-scratch',
+  ),
+  menu('number-systems', '/number-systems', 'number-systems/number-systems-set-level'),
+  worksheet('number-systems-worksheet', '/number-systems/:type', 'horizontal-wide-sum'),
+  menu('fractions', '/fractions', 'fractions/set-level'),
+  worksheet('fractions-worksheet', '/fractions/:type', 'fractions'),
+  worksheet('fractions-mixed-worksheet', '/fractions/mixed/:type', 'fractions-mixed'),
+  worksheet('fractions-worksheet-t2', '/fractions/t2/:type', 'fractions2'),
+  worksheet('fractions-worksheet-t3', '/fractions/t3/:type', 'fractions3'),
+  menu('dec-perc', '/dec-perc', 'fractions/dec-perc-level'),
+  worksheet('dec-perc-worksheet', '/dec-perc/:type', 'decimal-worksheet'),
+  worksheet(
+    'dec-perc-worksheet-single-sum',
+    '/dec-perc/single-sum/:type',
+    'decimal-fraction-conversion',
+  ),
+  worksheet('dec-perc-worksheet-frac-to-dec', '/dec-perc/frac-to-dec/:type', 'frac-to-perc'),
+  worksheet('dec-perc-worksheet-place-val', '/dec-perc/place-val/:type', 'dec-place-val'),
+  menu('exponents', '/exponents', 'exponents/exponents-set-level'),
+  worksheet('exponents-worksheet', '/exponents/:type', 'exponents'),
+  worksheet('exponents-worksheet-2', '/exponents/2/:type', 'exponents2'),
+  worksheet('exponents-worksheet-3', '/exponents/3/:type', 'exponents3'),
+  worksheet('exponents-worksheet-4', '/exponents/4/:type', 'exponents4'),
+  route('help', '/help', 'tab-help', null, 'help'),
+  route('about', '/about', 'tab-about', null, 'stats'),
+  route('stats-today', '/stats/:type', 'stats/view-stats', 'StatsCtrl', 'stats'),
+  route('language-select', '/language-select', 'language-select', 'LanguageCtrl', 'stats'),
+];
+
+/** The root screen of each tab, where its button leads. */
+export const tabRoots: Readonly<Record<TabName, string>> = {
+  home: '/tab/dash',
+  help: '/tab/help',
+  stats: '/tab/about',
+};
+
+export interface RouteMatch {
+  route: AppRoute;
+  params: Record<string, string>;
+}
+
+/**
+ * The route a path opens, or undefined when none does (the app then shows the dashboard).
+ * Literal segments must be equal and a ":type" segment takes any one non-empty segment.
+ */
+export function matchPath(path: string): RouteMatch | undefined {
+  const segments = path.split('/');
+  for (const candidate of routeTable) {
+    const pattern = `/tab${candidate.path}`.split('/');
+    if (pattern.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const fits = pattern.every((part, i) => {
+      if (part.startsWith(':')) {
+        if (segments[i] === '') return false;
+        params[part.slice(1)] = segments[i];
+        return true;
+      }
+      return part === segments[i];
+    });
+    if (fits) return { route: candidate, params };
+  }
+  return undefined;
+}
