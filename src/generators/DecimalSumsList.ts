@@ -1,4 +1,24 @@
+import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
+import { times } from './times';
+
+const SCALES = [10, 100, 1000] as const;
+
+/** The divisors of 100, so that every percentage and fraction of 100 here comes out whole. */
+const FACTORS_OF_HUNDRED = [1, 2, 4, 5, 10, 20, 25, 50, 100] as const;
+
+/** One past the largest multiplier k of each factor f, keeping f × 10 × k at or below 1000. */
+const PERCENT_LIMITS: Readonly<Record<number, number>> = {
+  1: 101,
+  2: 51,
+  4: 26,
+  5: 21,
+  10: 11,
+  20: 6,
+  25: 5,
+  50: 3,
+  100: 2,
+};
 
 /** Decimals and percentages: operations, conversions and place value. */
 export class DecimalSumsList {
@@ -6,8 +26,26 @@ export class DecimalSumsList {
 
   all(type: string): Sum[] {
     switch (type) {
+      case 'dec-perc-level1':
+      case 'dec-perc-level3':
+        return this.tenths();
+      case 'dec-perc-level2':
+      case 'dec-perc-level4':
+        return this.threeDecimals();
+      case 'dec-perc-level5':
+        return this.multiplication();
+      case 'dec-perc-level6':
+        return this.decimalToFraction();
+      case 'dec-perc-level7':
+        return this.percentToFraction();
+      case 'dec-perc-level8':
+        return this.percentOfNumber();
+      case 'dec-perc-level9':
+        return this.fractionToPercent();
+      case 'dec-perc-level10':
+        return this.placeValue();
       default:
-        return this.none();
+        return [];
     }
   }
 
@@ -16,8 +54,170 @@ export class DecimalSumsList {
     return lower + Math.floor(this.random() * (upper - lower));
   }
 
-  private none(): Sum[] {
-    void this.randBetween;
-    return [];
+  private getRandMultipleOfTen(): number {
+    return SCALES[this.randBetween(0, 3)];
   }
+
+  // Decimals are kept as whole numbers over their scale until the last step, so that
+  // 0.1 + 0.2 is worked out as 3 / 10 and prints as "0.3".
+
+  private tenths(): Sum[] {
+    const additions = times(10, (id) => {
+      const a = this.randBetween(1, 99);
+      const b = this.randBetween(1, 99);
+      return {
+        id,
+        value: `${d(a / 10)} + ${d(b / 10)} = `,
+        answer: (a + b) / 10,
+        worksheetType: 'C1',
+      };
+    });
+    const subtractions = times(
+      10,
+      (id) => {
+        const [a, b] = this.largerFirst(this.randBetween(1, 99), this.randBetween(1, 99));
+        return {
+          id,
+          value: `${d(a / 10)} - ${d(b / 10)} = `,
+          answer: (a - b) / 10,
+          worksheetType: 'C1',
+        };
+      },
+      10,
+    );
+    return [...additions, ...subtractions];
+  }
+
+  private threeDecimals(): Sum[] {
+    const additions = times(5, (id) => {
+      const s = this.getRandMultipleOfTen();
+      const a = this.randBetween(999, 9999);
+      const b = this.randBetween(999, 9999);
+      return {
+        id,
+        value: `${d(a / s)} + ${d(b / s)} = `,
+        answer: (a + b) / s,
+        worksheetType: 'C3',
+      };
+    });
+    const subtractions = times(
+      10,
+      (id) => {
+        const s = this.getRandMultipleOfTen();
+        const [a, b] = this.largerFirst(this.randBetween(999, 9999), this.randBetween(999, 9999));
+        return {
+          id,
+          value: `${d(a / s)} - ${d(b / s)} = `,
+          answer: (a - b) / s,
+          worksheetType: 'C3',
+        };
+      },
+      5,
+    );
+    return [...additions, ...subtractions];
+  }
+
+  private multiplication(): Sum[] {
+    return times(10, (id) => {
+      const s = this.getRandMultipleOfTen();
+      const a = this.randBetween(4, 13);
+      const b = this.randBetween(4, 13);
+      return { id, value: `${d(a / s)} x ${d(b)} = `, answer: (a * b) / s, worksheetType: 'C4' };
+    });
+  }
+
+  private decimalToFraction(): Sum[] {
+    return times(10, (id) => {
+      const n = this.randBetween(1, 1000);
+      // Left unreduced on purpose: the learner writes the fraction the decimal's places give.
+      let numerator = n;
+      let denominator: number;
+      if (n < 10) denominator = 10;
+      else if (n % 10 === 0) {
+        numerator = n / 10;
+        denominator = 10;
+      } else denominator = n < 100 ? 100 : 1000;
+      return {
+        id,
+        value: numerator / denominator,
+        answerA: numerator,
+        answerB: denominator,
+        idA: `n${id}`,
+        idB: `d${id}`,
+        worksheetType: 'C5',
+      };
+    });
+  }
+
+  private percentToFraction(): Sum[] {
+    return times(10, (id) => {
+      const p = this.randBetween(1, 100);
+      return {
+        id,
+        value: `${d(p)} %`,
+        answerA: p,
+        answerB: 100,
+        idA: `n${id}`,
+        idB: `d${id}`,
+        worksheetType: 'C6',
+      };
+    });
+  }
+
+  private percentOfNumber(): Sum[] {
+    return times(10, (id) => {
+      const f = FACTORS_OF_HUNDRED[this.randBetween(0, 9)];
+      const k = this.randBetween(1, PERCENT_LIMITS[f]);
+      return {
+        id,
+        value: `${d(100 / f)} % of ${d(f * 10 * k)} = `,
+        answer: 10 * k,
+        worksheetType: 'C8',
+      };
+    });
+  }
+
+  private fractionToPercent(): Sum[] {
+    return times(10, (id) => {
+      // Position 0 would give the denominator 1, which has no proper fraction.
+      const denominator = FACTORS_OF_HUNDRED[this.randBetween(1, 9)];
+      const numerator = this.randBetween(1, denominator);
+      return {
+        id,
+        value: numerator,
+        value3: denominator,
+        answer: (numerator * 100) / denominator,
+        worksheetType: 'C7',
+      };
+    });
+  }
+
+  private placeValue(): Sum[] {
+    return times(10, (id) => {
+      const digits = Array.from({ length: 8 }, () => this.randBetween(1, 9));
+      let p = this.randBetween(0, 12);
+      if (p >= 8) p = this.randBetween(4, 7);
+      return {
+        id,
+        value1: digits,
+        underline: digits.map((_digit, i) => (i === p ? 'digitUnderlined' : '')),
+        answer: placeValueText(digits[p], p),
+        worksheetType: 'C2',
+      };
+    });
+  }
+
+  private largerFirst(a: number, b: number): [number, number] {
+    return b > a ? [b, a] : [a, b];
+  }
+}
+
+/**
+ * The value of the digit at position 0 to 7 of a number with four digits before the point and
+ * four after. The digit is never 0, so the display form has exactly the decimals its place needs.
+ *
+ * @example placeValueText(5, 0) === '5000'; placeValueText(5, 5) === '0.05'
+ */
+function placeValueText(digit: number, position: number): string {
+  return position <= 3 ? d(digit * 10 ** (3 - position)) : d(digit / 10 ** (position - 3));
 }

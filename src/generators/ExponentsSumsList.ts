@@ -1,4 +1,30 @@
+import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
+import { times } from './times';
+
+/** Square-root quotients that come out whole: dividend root, divisor root. */
+const ROOT_QUOTIENTS: readonly (readonly [number, number])[] = [
+  [4, 2],
+  [6, 2],
+  [8, 2],
+  [10, 2],
+  [12, 2],
+  [8, 4],
+  [9, 3],
+  [12, 3],
+  [12, 4],
+  [12, 6],
+];
+
+/** A power of 1 shows as the bare base, so its exponent cell stays empty. */
+function exponent(e: number): number | '' {
+  return e === 1 ? '' : e;
+}
+
+/** A square root shows no index. */
+function rootIndex(i: number): number | '' {
+  return i === 2 ? '' : i;
+}
 
 /** Powers, brackets, square roots and cube roots. */
 export class ExponentsSumsList {
@@ -6,8 +32,18 @@ export class ExponentsSumsList {
 
   all(type: string): Sum[] {
     switch (type) {
+      case 'exp-level1':
+        return this.level1();
+      case 'exp-level2':
+        return this.level2();
+      case 'exp-level3':
+        return this.level3();
+      case 'exp-level4':
+        return this.level4();
+      case 'exp-level5':
+        return this.level5();
       default:
-        return this.none();
+        return [];
     }
   }
 
@@ -16,8 +52,267 @@ export class ExponentsSumsList {
     return lower + Math.floor(this.random() * (upper - lower));
   }
 
-  private none(): Sum[] {
-    void this.randBetween;
-    return [];
+  private level1(): Sum[] {
+    const additions = times(3, (id) => {
+      const a = this.randBetween(2, 5);
+      const b = this.randBetween(2, 5);
+      const m = this.randBetween(1, 3);
+      const n = this.randBetween(1, 3);
+      return {
+        id,
+        value1: a,
+        value2: exponent(m),
+        operator: '  +  ',
+        value3: b,
+        value4: exponent(n),
+        answer: a ** m + b ** n,
+        worksheetType: 'E1',
+      };
+    });
+    const subtractions = times(
+      3,
+      (id) => {
+        let a = this.randBetween(2, 5);
+        let b = this.randBetween(2, 5);
+        let m = this.randBetween(1, 3);
+        let n = this.randBetween(1, 3);
+        if (b ** n > a ** m) [a, m, b, n] = [b, n, a, m];
+        return {
+          id,
+          value1: a,
+          value2: exponent(m),
+          operator: '  -  ',
+          value3: b,
+          value4: exponent(n),
+          answer: a ** m - b ** n,
+          worksheetType: 'E1',
+        };
+      },
+      3,
+    );
+    const productsPlusPower = times(
+      3,
+      (id) => {
+        const a = this.randBetween(2, 5);
+        const b = this.randBetween(2, 5);
+        const c = this.randBetween(2, 5);
+        const m = this.randBetween(1, 3);
+        const n = this.randBetween(1, 3);
+        const p = this.randBetween(1, 3);
+        return {
+          id,
+          value1: a,
+          value2: exponent(m),
+          operator: '  x  ',
+          value3: b,
+          value4: exponent(n),
+          operator2: '  +  ',
+          value5: c,
+          value6: exponent(p),
+          answer: a ** m * b ** n + c ** p,
+          worksheetType: 'E1',
+        };
+      },
+      6,
+    );
+    return [...additions, ...subtractions, ...productsPlusPower];
+  }
+
+  private level2(): Sum[] {
+    const additions = times(5, (id) => {
+      const a = this.randBetween(2, 5);
+      const m = this.randBetween(1, 4);
+      const k = this.randBetween(1, 3);
+      const b = this.randBetween(2, 5);
+      const n = this.randBetween(1, 4);
+      return {
+        id,
+        value1: `(${d(a)}`,
+        value2: exponent(m),
+        value3: ')',
+        value4: exponent(k),
+        operator: '  +  ',
+        value5: b,
+        value6: exponent(n),
+        answer: (a ** m) ** k + b ** n,
+        worksheetType: 'E2',
+      };
+    });
+    const subtractions = times(
+      5,
+      (id) => {
+        let a = this.randBetween(2, 4);
+        let b = this.randBetween(2, 4);
+        let m = this.randBetween(1, 4);
+        const k = this.randBetween(1, 3);
+        let n = this.randBetween(1, 4);
+        // The outer exponent stays in the first place and raises the other power after the
+        // exchange, which is what makes the first term the larger one.
+        if (b ** n > (a ** m) ** k) [a, m, b, n] = [b, n, a, m];
+        return {
+          id,
+          value1: `(${d(a)}`,
+          value2: exponent(m),
+          value3: ')',
+          value4: exponent(k),
+          operator: '  -  ',
+          value5: b,
+          value6: exponent(n),
+          answer: (a ** m) ** k - b ** n,
+          worksheetType: 'E2',
+        };
+      },
+      5,
+    );
+    const bracketedProducts = times(
+      5,
+      (id) => {
+        const a = this.randBetween(2, 5);
+        const b = this.randBetween(2, 5);
+        const c = this.randBetween(2, 5);
+        const limit = b * c > 10 ? 2 : 3;
+        const m = this.randBetween(1, 4);
+        const k = this.randBetween(1, 3);
+        const n = this.randBetween(1, limit + 1);
+        return {
+          id,
+          value1: `(${d(a)}`,
+          value2: exponent(m),
+          value3: ')',
+          value4: exponent(k),
+          operator: '  +  ',
+          value5: `(${d(b)} x ${d(c)})`,
+          value6: exponent(n),
+          answer: (a ** m) ** k + (b * c) ** n,
+          worksheetType: 'E2',
+        };
+      },
+      10,
+    );
+    return [...additions, ...subtractions, ...bracketedProducts];
+  }
+
+  private level3(): Sum[] {
+    const quotients = times(5, (id) => {
+      const a = this.randBetween(2, 5);
+      const m = this.randBetween(2, 5);
+      const n = this.randBetween(1, m);
+      return {
+        id,
+        value1: a,
+        value2: exponent(m),
+        operator: ' ÷ ',
+        value3: a,
+        value4: exponent(n),
+        operator2: '',
+        value5: '',
+        value6: '',
+        answer: a ** (m - n),
+        worksheetType: 'E3',
+      };
+    });
+    const quotientsPlusPower = times(
+      5,
+      (id) => {
+        const a = this.randBetween(2, 5);
+        const b = this.randBetween(2, 5);
+        const m = this.randBetween(2, 5);
+        const n = this.randBetween(1, m);
+        const p = this.randBetween(1, 4);
+        return {
+          id,
+          value1: a,
+          value2: exponent(m),
+          operator: ' ÷ ',
+          value3: a,
+          value4: exponent(n),
+          operator2: ' + ',
+          value5: b,
+          // Shown even when 1, unlike the divisor's exponent.
+          value6: p,
+          answer: a ** (m - n) + b ** p,
+          worksheetType: 'E3',
+        };
+      },
+      5,
+    );
+    return [...quotients, ...quotientsPlusPower];
+  }
+
+  private level4(): Sum[] {
+    const squareRoots = times(5, (id) => {
+      const r = this.randBetween(2, 13);
+      return { id, value1: '', value2: r * r, answer: r, worksheetType: 'E4' };
+    });
+    const cubeRoots = times(
+      5,
+      (id) => {
+        const r = this.randBetween(2, 6);
+        return { id, value1: '3', value2: r * r * r, answer: r, worksheetType: 'E4' };
+      },
+      5,
+    );
+    return [...squareRoots, ...cubeRoots];
+  }
+
+  private level5(): Sum[] {
+    return times(20, (id) => {
+      let i = this.randBetween(2, 4);
+      let j = this.randBetween(2, 4);
+      let r = this.root(i);
+      let s = this.root(j);
+      const operation = this.randBetween(0, 6);
+      let answer: number;
+      let operator: string;
+      // Set when the second term is a plain power s^power rather than a root.
+      let power: number | undefined;
+      switch (operation) {
+        case 0:
+          answer = r + s;
+          operator = ' + ';
+          break;
+        case 1:
+          answer = r * s;
+          operator = ' x ';
+          break;
+        case 2:
+          if (s > r) [r, i, s, j] = [s, j, r, i];
+          answer = r - s;
+          operator = ' - ';
+          break;
+        case 3:
+          [r, s] = ROOT_QUOTIENTS[this.randBetween(0, 10)];
+          i = 2;
+          j = 2;
+          answer = r / s;
+          operator = '÷';
+          break;
+        default:
+          power = this.randBetween(1, 4);
+          s = power === 3 ? this.randBetween(2, 6) : this.randBetween(2, 13);
+          answer = operation === 4 ? r + s ** power : r * s ** power;
+          operator = operation === 4 ? ' + ' : ' x ';
+      }
+      return {
+        id,
+        value1: rootIndex(i),
+        value2: r ** i,
+        value3: '',
+        // Still the drawn index under a plain power, where the layout does not show it.
+        value4: rootIndex(j),
+        value5: power === undefined ? s ** j : s,
+        value6: power === undefined ? '' : exponent(power),
+        operator,
+        term2: power === undefined,
+        term3: power !== undefined,
+        answer,
+        worksheetType: 'E5',
+      };
+    });
+  }
+
+  /** A whole root: 2 to 12 under a square root, 2 to 5 under a cube root. */
+  private root(index: number): number {
+    return index === 2 ? this.randBetween(2, 13) : this.randBetween(2, 6);
   }
 }
