@@ -1,4 +1,6 @@
+import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
+import { times } from './times';
 
 /** Long addition: four large addends, or a number added to itself. */
 export class AdditionSumsColumnsList {
@@ -6,8 +8,15 @@ export class AdditionSumsColumnsList {
 
   all(type: string): Sum[] {
     switch (type) {
+      case 'add-col-level1':
+        return this.fourAddends(99999, 9999999, 'A1');
+      case 'add-col-level2':
+        return this.fourAddends(999999, 999999999, 'A2');
+      case 'add-col-level3':
+        return this.doubles();
+      // "add-eq-4-digit" is routed here but has no sums of its own yet.
       default:
-        return this.none();
+        return [];
     }
   }
 
@@ -16,8 +25,22 @@ export class AdditionSumsColumnsList {
     return lower + Math.floor(this.random() * (upper - lower));
   }
 
-  private none(): Sum[] {
-    void this.randBetween;
-    return [];
+  private fourAddends(lower: number, upper: number, worksheetType: string): Sum[] {
+    return times(10, (id) => {
+      const addends = [0, 1, 2, 3].map(() => this.randBetween(lower, upper));
+      return {
+        id,
+        value: `${addends.map(d).join(' + ')} = `,
+        answer: addends.reduce((total, addend) => total + addend, 0),
+        worksheetType,
+      };
+    });
+  }
+
+  private doubles(): Sum[] {
+    return times(10, (id) => {
+      const a = this.randBetween(99, 9999);
+      return { id, value: `${d(a)} + ${d(a)} = `, answer: 2 * a, worksheetType: 'A3' };
+    });
   }
 }

@@ -1,4 +1,6 @@
+import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
+import { times } from './times';
 
 /** Long subtraction of two large whole numbers. */
 export class SubtractionSumsList {
@@ -6,8 +8,13 @@ export class SubtractionSumsList {
 
   all(type: string): Sum[] {
     switch (type) {
+      case 'sub-level4':
+        return this.difference(99999, 9999999, 'A3');
+      case 'sub-level5':
+        return this.difference(999999, 99999999, 'A4');
+      // "sub-level1" to "sub-level3" are routed here but have no sums of their own yet.
       default:
-        return this.none();
+        return [];
     }
   }
 
@@ -16,8 +23,13 @@ export class SubtractionSumsList {
     return lower + Math.floor(this.random() * (upper + lower));
   }
 
-  private none(): Sum[] {
-    void this.randBetween;
-    return [];
+  private difference(lower: number, upper: number, worksheetType: string): Sum[] {
+    return times(20, (id) => {
+      let p = this.randBetween(lower, upper);
+      let q = this.randBetween(lower, upper);
+      // The larger number stands first, so the difference is never negative.
+      if (q > p) [p, q] = [q, p];
+      return { id, value: `${d(p)} - ${d(q)} = `, answer: p - q, worksheetType };
+    });
   }
 }
