@@ -20,6 +20,8 @@ export default tseslint.config(
     rules: {
       // Layout files are named after the screens they draw ("tabs.vue", "exponents.vue").
       'vue/multi-word-component-names': 'off',
+      // Ionic's web components take their place through the native `slot` attribute.
+      'vue/no-deprecated-slot-attribute': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },

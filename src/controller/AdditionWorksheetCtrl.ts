@@ -110,6 +110,13 @@ export class AdditionWorksheetCtrl {
     return Object.hasOwn(this.boxText, String(key));
   }
 
+  /** A tap on a box, handed to the focus operation of the running entry mode. */
+  boxTapped(id: BoxKey): void {
+    if (this.isFractions) this.fractionBoxFocussed(String(id));
+    else if (this.isLongDivision) this.longDivisionBoxFocussed(id);
+    else this.boxFocussed(id);
+  }
+
   // Single-answer entry
 
   boxFocussed(id: BoxKey): void {

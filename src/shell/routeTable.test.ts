@@ -35,9 +35,7 @@ describe('route table', () => {
   it('matches every path by exactly one route', () => {
     for (const r of routeTable) {
       const path = `/tab${r.path.replace(':type', 'x')}`;
-      const matching = routeTable.filter(
-        (other) => matchPath(path)?.route === other,
-      );
+      const matching = routeTable.filter((other) => matchPath(path)?.route === other);
       expect(matching).toEqual([r]);
     }
   });

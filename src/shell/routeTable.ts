@@ -41,12 +41,7 @@ export type WorksheetLayout =
   | 'exponents4';
 
 export type Controller =
-  | 'DashCtrl'
-  | 'BaseCtrl'
-  | 'AdditionWorksheetCtrl'
-  | 'StatsCtrl'
-  | 'LanguageCtrl'
-  | null;
+  'DashCtrl' | 'BaseCtrl' | 'AdditionWorksheetCtrl' | 'StatsCtrl' | 'LanguageCtrl' | null;
 
 export interface AppRoute {
   name: string;
@@ -83,7 +78,11 @@ export const routeTable: readonly AppRoute[] = [
   worksheet('sums-horizontal-poly', '/horizontal/poly/:type', 'polynomials'),
   menu('subtraction', '/subtraction', 'subtraction/subtraction-set-level'),
   worksheet('subtraction-worksheet', '/subtraction/:type', 'addition-worksheet'),
-  worksheet('subtraction-worksheet-columns', '/subtraction/column/:type', 'horizontal-with-scratch'),
+  worksheet(
+    'subtraction-worksheet-columns',
+    '/subtraction/column/:type',
+    'horizontal-with-scratch',
+  ),
   menu('multiplication', '/multiplication', 'multiplication/multiplication-set-level'),
   worksheet('multiplication-worksheet-columns', '/multiplication/:type', 'addition-worksheet'),
   worksheet(

@@ -1,0 +1,89 @@
+import { type Page, expect, test } from '@playwright/test';
+
+/** The sums on screen with the answers worked out from their texts. */
+async function readAdditions(page: Page): Promise<{ id: string; answer: number }[]> {
+  const rows = page.locator('[data-sum]:visible');
+  await expect(rows).toHaveCount(20);
+  const sums = [];
+  for (const row of await rows.all()) {
+    const id = (await row.getAttribute('data-sum'))!;
+    const text = (await row.locator('.sum-text').textContent())!;
+    const [a, b] = text.replace('=', '').split('+').map(Number);
+    sums.push({ id, answer: a + b });
+  }
+  return sums;
+}
+
+async function typeOnKeypad(page: Page, text: string) {
+  for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
+}
+
+test('a learner does a mental-addition worksheet and finds it in Stats', async ({ page }) => {
+  await page.goto('/tab/addition/easy');
+  const first = page.locator('[data-box="0"]:visible');
+  await expect(first).toHaveCSS('background-color', 'rgb(140, 228, 255)');
+
+  const sums = await readAdditions(page);
+  // Right answers for the first three, a wrong one for the fourth, the rest left alone.
+  for (const [i, sum] of sums.slice(0, 4).entries()) {
+    await page.locator(`[data-box="${sum.id}"]:visible`).tap();
+    await typeOnKeypad(page, String(i === 3 ? sum.answer + 1 : sum.answer));
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  }
+  await expect(page.locator('[data-box="4"]:visible')).toHaveCSS(
+    'background-color',
+    'rgb(140, 228, 255)',
+  );
+
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Worksheet Complete');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    /^You took \d+ seconds \nYour score is 3$/,
+  );
+  const row = (id: string) => page.locator(`[data-sum="${id}"]:visible`);
+  for (const id of ['0', '1', '2']) await expect(row(id).getByAltText('correct')).toBeVisible();
+  await expect(row('3').getByAltText('wrong')).toBeVisible();
+  await expect(row('19').getByAltText('wrong')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).tap();
+
+  await page.getByRole('tab', { name: 'Stats' }).tap();
+  await page.getByText('View all worksheets done today').tap();
+  await expect(page.getByText('Worksheet stats for today')).toBeVisible();
+  const group = page.locator('[data-stats-group]:visible');
+  await expect(group).toContainText('Add 6 and 7-digit numbers (4 addends)');
+  await expect(group).toContainText(/Time: \d+ s/);
+  await expect(group).toContainText('Score: 3');
+
+  await page.reload();
+  await expect(page.locator('[data-stats-group]:visible')).toContainText('Score: 3');
+});
+
+test('Redo empties the boxes and Answers shows the answers and greys Redo', async ({ page }) => {
+  await page.goto('/tab/addition/easy');
+  const sums = await readAdditions(page);
+  await typeOnKeypad(page, String(sums[0].answer));
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Redo' }).tap();
+  await expect(page.locator('[data-box="0"]:visible')).toHaveText('');
+  await expect(page.getByAltText('correct')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Done!' })).toBeVisible();
+  await typeOnKeypad(page, '5');
+  await expect(page.locator('[data-box="0"]:visible')).toHaveText('5');
+
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('button', { name: 'Answers' }).tap();
+  for (const sum of sums.slice(0, 3)) {
+    await expect(page.locator(`[data-sum="${sum.id}"]:visible`)).toContainText(
+      `\u00a0\u00a0${sum.answer}`,
+    );
+  }
+  const redo = page.getByRole('button', { name: 'Redo' });
+  await expect(redo).toHaveCSS('--background', 'gray');
+  await redo.tap();
+  await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
+});

@@ -1,0 +1,34 @@
+import { alertController } from '@ionic/vue';
+import { reactive } from 'vue';
+import { appUtilities } from '../../../appServices';
+import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+
+/** The page's scrolling content: Ionic's element keeps its methods on `$el`. */
+export interface Scrollable {
+  $el: { scrollToTop?: (duration?: number) => Promise<void> };
+}
+
+/**
+ * A new controller for one opening of a worksheet screen, observed by the screen and lent the
+ * page's alert, scrolling and timer.
+ */
+export function useWorksheet(type: string, content: () => Scrollable | null) {
+  const ctrl = reactive(
+    new AdditionWorksheetCtrl(type, {
+      utilities: appUtilities,
+      alert: (title, message) => {
+        void alertController
+          .create({ header: title, message, buttons: ['OK'] })
+          .then((alert) => alert.present());
+      },
+      scrollToTop: () => {
+        void content()?.$el.scrollToTop?.();
+      },
+      later: (ms, step) => {
+        window.setTimeout(step, ms);
+      },
+      observe: (target) => reactive(target) as typeof target,
+    }),
+  ) as AdditionWorksheetCtrl;
+  return ctrl;
+}
