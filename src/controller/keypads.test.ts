@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type KeypadKind, keypads, pressKey } from './keypads';
+import { type KeypadKind, keypadKeyFor, keypads, pressKey } from './keypads';
 
 const operations = () => ({
   pressedButton: vi.fn(),
@@ -47,4 +47,29 @@ describe('keypads', () => {
     expect(called.map(([name]) => name)).toEqual([operation]);
     expect(ctrl[operation as keyof typeof ctrl]).toHaveBeenCalledWith(...args);
   });
+});
+
+describe('hardware keys', () => {
+  it.each([
+    ['standard', '7', '7'],
+    ['standard', 'Backspace', 'Back'],
+    ['standard', 'Enter', 'Next'],
+    ['standard', '.', undefined],
+    ['standard', '-', undefined],
+    ['decimal', '.', '.'],
+    ['signed', '-', '-'],
+    ['signed', 'Enter', undefined],
+    ['remainder', 'Enter', 'Next'],
+    ['fraction-short', 'Enter', undefined],
+    ['fraction', '0', '0'],
+    ['standard', 'Next', 'Next'],
+    ['standard', 'a', undefined],
+    ['standard', 'Tab', undefined],
+    ['standard', '', undefined],
+  ] as [KeypadKind, string, string | undefined][])(
+    'on the %s keypad, %j stands for %j',
+    (kind, key, label) => {
+      expect(keypadKeyFor(kind, key)?.label).toBe(label);
+    },
+  );
 });

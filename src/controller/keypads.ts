@@ -68,3 +68,12 @@ export function pressKey(ctrl: KeypadOperations, kind: KeypadKind, key: KeyConfi
     ctrl.nextKeyPressed();
   }
 }
+
+/**
+ * The keypad key a hardware key stands for, or undefined: digits, "." and "-" where the keypad
+ * has them, Backspace for Back and Enter for Next. Only keys of the layout's own keypad count.
+ */
+export function keypadKeyFor(kind: KeypadKind, key: string): KeyConfig | undefined {
+  const label = key === 'Backspace' ? 'Back' : key === 'Enter' ? 'Next' : key;
+  return keypads[kind].flat().find((k) => k.label === label && label.length > 0);
+}

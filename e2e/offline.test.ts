@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+test('the app keeps every request on its own origin and breaks no content rule', async ({
+  page,
+  baseURL,
+}) => {
+  const foreign: string[] = [];
+  const violations: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(baseURL!) && !url.startsWith('data:')) foreign.push(url);
+  });
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`Refused to load: ${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+
+  await page.goto('/tab/dash');
+  await page.goto('/tab/addition/easy');
+  await expect(page.locator('[data-box="0"]:visible')).toHaveCSS(
+    'background-color',
+    'rgb(140, 228, 255)',
+  );
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await expect(page.locator('ion-alert')).toContainText('Worksheet Complete');
+  await page.goto('/tab/help');
+  await page.goto('/tab/stats/today');
+  await expect(page.getByText('Worksheet stats for today')).toBeVisible();
+
+  expect(foreign).toEqual([]);
+  expect(violations).toEqual([]);
+});
+
+test('after one visit the app works with the network off', async ({ page, context }) => {
+  await page.goto('/tab/dash');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit is served by the network; from the next load on the worker answers.
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.goto('/tab/addition/easy');
+  const box = page.locator('[data-box="0"]:visible');
+  await expect(box).toHaveCSS('background-color', 'rgb(140, 228, 255)');
+  await page.getByRole('button', { name: '4', exact: true }).tap();
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await expect(page.locator('ion-alert')).toContainText('Worksheet Complete');
+  await page.goto('/tab/stats/today');
+  await expect(page.locator('[data-stats-group]:visible')).toContainText(
+    'Add 6 and 7-digit numbers (4 addends)',
+  );
+  await page.goto('/tab/exponents/4/exp-level5');
+  await expect(page.locator('[data-sum]:visible')).toHaveCount(20);
+});
