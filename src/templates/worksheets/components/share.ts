@@ -1,6 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+import { appUtilities } from '../../../appServices';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+import { SocialShare } from '../../../controller/SocialShare';
+import { shareFacility } from '../../../shell/shareFacility';
+
+const deviceShare = shareFacility({
+  hasNativeShare: () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Share'),
+  nativeShare: (options) => Share.share(options),
+  navigator: typeof navigator === 'undefined' ? undefined : navigator,
+  openUrl: (url) => {
+    window.open(url, '_self');
+  },
+});
 
 /** Sends the report of a marked worksheet; sharing ends Redo whatever its outcome. */
 export function share(ctrl: AdditionWorksheetCtrl): void {
-  ctrl.endRedo();
+  new SocialShare(ctrl, appUtilities, deviceShare).shareAnywhere();
 }
