@@ -1,9 +1,16 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
-import type { Component } from 'vue';
+import { type Component, reactive } from 'vue';
 import type { RouteRecordRaw } from 'vue-router';
-import { type Layout, START_PATH, routeTable } from './shell/routeTable';
+import { type Layout, START_PATH, type TabName, routeTable, tabRoots } from './shell/routeTable';
 
 type Lazy = () => Promise<{ default: Component }>;
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    tab?: TabName;
+    layout?: Layout;
+  }
+}
 
 // Each screen is its own chunk, so the dashboard's first paint does not wait for worksheets.
 const screens = import.meta.glob<{ default: Component }>([
@@ -32,7 +39,8 @@ const routes: RouteRecordRaw[] = [
         name: r.name,
         path: r.path.slice(1),
         component: screenOf(r.layout),
-        props: true,
+        // The layout's name rides on the screen's page element, where a test can find it.
+        props: (route) => ({ ...route.params, 'data-layout': r.layout }),
         meta: { tab: r.tab, layout: r.layout },
       })),
     ],
@@ -40,4 +48,20 @@ const routes: RouteRecordRaw[] = [
   { path: '/:pathMatch(.*)*', redirect: START_PATH },
 ];
 
-export const router = createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
+export const router = createRouter({
+  history: createWebHistory(import.meta.env.BASE_URL),
+  routes,
+  // Segments compare as written: "/tab/dash/" and "/tab/Dash" are unknown paths like any other.
+  strict: true,
+  sensitive: true,
+});
+
+/**
+ * The screen each tab shows now. Home's screens do not sit under its root path, so the tab a
+ * screen belongs to comes from its route, and each tab button leads back to that screen.
+ */
+export const tabScreens = reactive<Record<TabName, string>>({ ...tabRoots });
+
+router.afterEach((to, _from, failure) => {
+  if (!failure && to.meta.tab) tabScreens[to.meta.tab] = to.path;
+});

@@ -1,0 +1,33 @@
+import type { KeyValueStore } from '../progress/KeyValueStore';
+import { type Language, translations } from './translations';
+
+/** Where the learner's choice is kept between starts. */
+export const LANGUAGE_KEY = 'language';
+
+export const DEFAULT_LANGUAGE: Language = 'en';
+
+export function isLanguage(code: string | null): code is Language {
+  return code !== null && Object.keys(translations).includes(code);
+}
+
+/**
+ * The language the app starts in. A stored code the app has no table for (left by an older
+ * version, or edited by hand) counts as no choice; it stays stored until the learner picks again.
+ */
+export function startLanguage(store: KeyValueStore): Language {
+  const stored = store.getItem(LANGUAGE_KEY);
+  return isLanguage(stored) ? stored : DEFAULT_LANGUAGE;
+}
+
+/** The language screen: a choice shows at once and is kept for the next start. */
+export class LanguageCtrl {
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly setCurrentLanguage: (lang: Language) => void,
+  ) {}
+
+  changeLanguage(lang: Language): void {
+    this.setCurrentLanguage(lang);
+    this.store.setItem(LANGUAGE_KEY, lang);
+  }
+}
