@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
+import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
 
 // Ionic's component modules declare side effects, so without this every component lands in the
 // entry chunk whether a screen uses it or not.
@@ -9,6 +10,14 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 export default defineConfig({
   plugins: [
     vue(),
+    // The texts hold no placeholders, plurals or links, so the runtime needs no message
+    // compiler: it is left out of the bundle, and nothing is compiled from text at run time.
+    VueI18nPlugin({
+      runtimeOnly: true,
+      compositionOnly: true,
+      fullInstall: false,
+      dropMessageCompiler: true,
+    }),
     VitePWA({
       // A new version waits until every Quillo page is closed: a worksheet in progress is never
       // swapped for new code under the learner's fingers.
