@@ -1,0 +1,160 @@
+import { type Page, expect, test } from '@playwright/test';
+
+const HIGHLIGHT = 'rgb(140, 228, 255)';
+
+async function typeOnKeypad(page: Page, text: string) {
+  for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
+}
+
+const box = (page: Page, key: string) => page.locator(`[data-box="${key}"]:visible`);
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).tap();
+
+async function closeAlert(page: Page) {
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Each row's quotient and remainder, worked out from its text "N ÷ D = ". */
+async function readDivisions(page: Page, count: number) {
+  const rows = page.locator('[data-sum]:visible');
+  await expect(rows).toHaveCount(count);
+  const sums = [];
+  for (const row of await rows.all()) {
+    const [, n, d] = /^(\d+) ÷ (\d+) = \u00a0$/.exec(
+      (await row.locator('.sum-text').textContent())!,
+    )!;
+    sums.push({ quotient: Math.floor(Number(n) / Number(d)), remainder: Number(n) % Number(d) });
+  }
+  return sums;
+}
+
+test('a div-level3 worksheet is walked with Next through quotients and remainders and marked', async ({
+  page,
+}) => {
+  await page.goto('/tab/division/long/div-level3');
+  const sums = await readDivisions(page, 20);
+  const rows = page.locator('[data-sum]:visible');
+  await expect(rows.first()).toContainText('\u00a0\u00a0\u00a0rem :\u00a0\u00a0\u00a0');
+  await expect(box(page, '0')).toHaveCSS('background-color', HIGHLIGHT);
+
+  // What is typed into each sum's two boxes, and whether that earns a tick.
+  const plan = sums.map(({ quotient, remainder }, id) => {
+    if (id === 1) return { q: `${quotient + 1}`, r: `${remainder}`, right: false };
+    if (id === 2) return { q: `${quotient}`, r: `${remainder + 1}`, right: false };
+    // Visited and left empty, a remainder box reads 0.
+    if (id === 3) return { q: `${quotient}`, r: '', right: remainder === 0 };
+    if (id === 4) return { q: `0${quotient}`, r: `${remainder}`, right: true };
+    return { q: `${quotient}`, r: `${remainder}`, right: true };
+  });
+  for (const [id, { q, r }] of plan.slice(0, 19).entries()) {
+    await typeOnKeypad(page, q);
+    await next(page);
+    await expect(box(page, `r${id}`)).toHaveCSS('background-color', HIGHLIGHT);
+    await typeOnKeypad(page, r);
+    await next(page);
+    await expect(box(page, `${id + 1}`)).toHaveCSS('background-color', HIGHLIGHT);
+  }
+  await expect(box(page, 'r0')).toHaveText(plan[0].r);
+
+  // At the last sum Next goes back and forth between its two boxes, and a quotient put right
+  // on the way back counts.
+  const last = sums[19];
+  await typeOnKeypad(page, String(last.quotient + 1));
+  await next(page);
+  await typeOnKeypad(page, String(last.remainder));
+  await next(page);
+  await expect(box(page, '19')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, 'r19')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Back' }).tap();
+  await typeOnKeypad(page, String(last.quotient));
+  await next(page);
+  await expect(box(page, 'r19')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, '0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  plan[19] = { q: String(last.quotient), r: String(last.remainder), right: true };
+
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  const score = plan.filter((p) => p.right).length;
+  await expect(page.locator('ion-alert .alert-message')).toHaveText(
+    new RegExp(`Your score is ${score}$`),
+  );
+  for (const [id, { right }] of plan.entries()) {
+    await expect(rows.nth(id).getByAltText(right ? 'correct' : 'wrong')).toBeVisible();
+  }
+  await closeAlert(page);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Redo' }).tap();
+  for (let id = 0; id < 20; id++) {
+    await expect(box(page, `${id}`)).toHaveText('');
+    await expect(box(page, `r${id}`)).toHaveText('');
+  }
+  await expect(rows.getByRole('img')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await closeAlert(page);
+  await page.getByRole('button', { name: 'Answers' }).tap();
+  for (const [id, { quotient, remainder }] of sums.entries()) {
+    await expect(rows.nth(id)).toContainText(`\u00a0\u00a0${quotient}remainder\u00a0${remainder}`);
+  }
+});
+
+test('div-level6 opens on the same remainder layout under its second route', async ({ page }) => {
+  await page.goto('/tab/division/long/remainder/div-level6');
+  await expect(
+    page.locator('[data-layout="horizontal-remainder-with-scratch"]:visible'),
+  ).toHaveCount(1);
+  const [first] = await readDivisions(page, 10);
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  await typeOnKeypad(page, String(first.quotient));
+  await box(page, 'r0').tap();
+  await expect(box(page, 'r0')).toHaveCSS('background-color', HIGHLIGHT);
+  await typeOnKeypad(page, String(first.remainder));
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 1$/);
+  await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
+});
+
+test('a long multiplication is worked on partial-product lines that Redo empties', async ({
+  page,
+}) => {
+  await page.goto('/tab/multiplication/long/mul-level5');
+  const cards = page.locator('[data-sum]:visible');
+  await expect(cards).toHaveCount(20);
+  await expect(box(page, '0')).toHaveCSS('background-color', HIGHLIGHT);
+
+  for (let id = 0; id < 3; id++) {
+    const [, a, b] = /^(\d+) x (\d+) = $/.exec(
+      (await cards.nth(id).locator('.sum-text').textContent())!,
+    )!;
+    const [units, tens] = [Number(b) % 10, Number(b) - (Number(b) % 10)];
+    await box(page, `l1${id}`).tap();
+    await typeOnKeypad(page, String(Number(a) * units));
+    // Next records a working line but leaves the focus on it.
+    await next(page);
+    await expect(box(page, `l1${id}`)).toHaveCSS('background-color', HIGHLIGHT);
+    await box(page, `l2${id}`).tap();
+    await typeOnKeypad(page, String(Number(a) * tens));
+    await box(page, `${id}`).tap();
+    // The third sum's answer is off by one.
+    await typeOnKeypad(page, String(Number(a) * Number(b) + (id === 2 ? 1 : 0)));
+    await next(page);
+    await expect(box(page, `${id + 1}`)).toHaveCSS('background-color', HIGHLIGHT);
+  }
+  await expect(box(page, 'l10')).not.toHaveText('');
+
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 2$/);
+  await closeAlert(page);
+  await expect(cards.nth(0).getByAltText('correct')).toBeVisible();
+  await expect(cards.nth(1).getByAltText('correct')).toBeVisible();
+  await expect(cards.nth(2).getByAltText('wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Answers' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Redo this Worksheet' }).tap();
+  for (let id = 0; id < 3; id++) {
+    for (const key of [`l1${id}`, `l2${id}`, `${id}`]) await expect(box(page, key)).toHaveText('');
+  }
+  await expect(cards.getByRole('img')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Done!' })).toBeVisible();
+});
