@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import type { Sum } from '../generators/Sum';
+import { HIGHLIGHT, PLAIN } from './AdditionWorksheetCtrl';
+import { fixedFamily, openWorksheet } from './worksheetFixture';
+
+const fractionSums = (...pairs: [number, number][]): Sum[] =>
+  pairs.map(([answerA, answerB], id) => ({
+    id,
+    value: answerA * 4,
+    value2: answerB * 4,
+    answerA,
+    answerB,
+    idA: `n${id}`,
+    idB: `d${id}`,
+    worksheetType: 'B5',
+  }));
+
+const open = (...pairs: [number, number][]) => {
+  const w = openWorksheet('frac-level1', { fractions: fixedFamily(fractionSums(...pairs)) });
+  const press = (keys: string) => [...keys].forEach((k) => w.ctrl.fractionPressedButton(k));
+  return { ...w, press };
+};
+
+describe('fraction entry at the edges', () => {
+  it('takes an eighth digit but not a ninth until Back removes one', () => {
+    const w = open([1, 2]);
+    w.start();
+    w.press('1234567');
+    w.press('8');
+    w.press('9');
+    expect(w.ctrl.boxText['n0']).toBe('12345678');
+    w.ctrl.fractionPressedButton('back');
+    w.press('0');
+    expect(w.ctrl.boxText['n0']).toBe('12345670');
+  });
+
+  it('after Done on a later box, Redo types into the first numerator box, unhighlighted', () => {
+    const w = open([1, 2], [3, 4]);
+    w.start();
+    w.ctrl.fractionBoxFocussed('d1');
+    w.press('4');
+    w.ctrl.evaluate();
+    w.ctrl.redoW();
+    expect(w.ctrl.boxColour).toEqual({ n0: PLAIN, d0: PLAIN, n1: PLAIN, d1: PLAIN });
+    w.press('1');
+    w.ctrl.fractionPressedNext();
+    expect(w.ctrl.answers).toEqual({ n0: '1' });
+    expect(w.ctrl.fractionCurrentBox).toBe('d0');
+    expect(w.ctrl.boxColour['d0']).toBe(HIGHLIGHT);
+  });
+
+  it('in the marked state a tap moves the highlight but the marks and score stay', () => {
+    const w = open([1, 2], [3, 4]);
+    w.start();
+    w.press('1');
+    w.ctrl.fractionPressedNext();
+    w.press('2');
+    w.ctrl.evaluate();
+    w.ctrl.boxTapped('d1');
+    expect(w.ctrl.boxColour['d1']).toBe(HIGHLIGHT);
+    expect(w.ctrl).toMatchObject({ score: 1, correct: { 0: true }, wrong: { 1: true } });
+  });
+
+  it('marks a worksheet left untouched as all wrong: only the first numerator was visited', () => {
+    const w = open([0, 4], [0, 4]);
+    w.start();
+    w.ctrl.evaluate();
+    // n0 holds the empty entry (reads 0) but d0 was never visited, so even sum 0 is wrong.
+    expect(w.ctrl.answers).toEqual({ n0: '' });
+    expect(w.ctrl.wrong).toEqual({ 0: true, 1: true });
+    expect(w.alerts[0].message).toMatch(/Your score is 0$/);
+  });
+});
