@@ -14,6 +14,13 @@ async function readAdditions(page: Page): Promise<{ id: string; answer: number }
   return sums;
 }
 
+/** Closes the result alert and waits until it has gone, so the next tap reaches the page. */
+async function closeAlert(page: Page) {
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: 'OK' }).tap();
+  await expect(alert).toHaveCount(0);
+}
+
 async function typeOnKeypad(page: Page, text: string) {
   for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
 }
@@ -45,7 +52,7 @@ test('a learner does a mental-addition worksheet and finds it in Stats', async (
   for (const id of ['0', '1', '2']) await expect(row(id).getByAltText('correct')).toBeVisible();
   await expect(row('3').getByAltText('wrong')).toBeVisible();
   await expect(row('19').getByAltText('wrong')).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).tap();
+  await closeAlert(page);
 
   await page.getByRole('tab', { name: 'Stats' }).tap();
   await page.getByText('View all worksheets done today').tap();
@@ -64,7 +71,7 @@ test('Redo empties the boxes and Answers shows the answers and greys Redo', asyn
   const sums = await readAdditions(page);
   await typeOnKeypad(page, String(sums[0].answer));
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  await closeAlert(page);
   await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
 
   await page.getByRole('button', { name: 'Redo' }).tap();
@@ -75,7 +82,7 @@ test('Redo empties the boxes and Answers shows the answers and greys Redo', asyn
   await expect(page.locator('[data-box="0"]:visible')).toHaveText('5');
 
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  await closeAlert(page);
   await page.getByRole('button', { name: 'Answers' }).tap();
   for (const sum of sums.slice(0, 3)) {
     await expect(page.locator(`[data-sum="${sum.id}"]:visible`)).toContainText(
