@@ -1,7 +1,7 @@
-import { alertController } from '@ionic/vue';
 import { reactive } from 'vue';
 import { appUtilities } from '../../../appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+import { showResultAlert } from './resultAlert';
 
 /** The page's scrolling content: Ionic's element keeps its methods on `$el`. */
 export interface Scrollable {
@@ -16,11 +16,7 @@ export function useWorksheet(type: string, content: () => Scrollable | null) {
   const ctrl = reactive(
     new AdditionWorksheetCtrl(type, {
       utilities: appUtilities,
-      alert: (title, message) => {
-        void alertController
-          .create({ header: title, message, buttons: ['OK'] })
-          .then((alert) => alert.present());
-      },
+      alert: showResultAlert,
       scrollToTop: () => {
         void content()?.$el.scrollToTop?.();
       },
