@@ -53,6 +53,17 @@ describe('Utilities progress log', () => {
     ]);
   });
 
+  it('keeps a new record whole after a log whose tail lost its comma', () => {
+    const store = new MemoryStore({ Stats: '19:12:2024:A5:3 s:4,19:12:20' });
+    const utilities = new Utilities(store, clockAt(2024, 12, 19));
+    utilities.saveStats('C2', '42 s', 10);
+    expect(store.getItem('Stats')).toBe('19:12:2024:A5:3 s:4,19:12:20,19:12:2024:C2:42 s:10,');
+    expect(utilities.getTodayStats('today').map((g) => g.worksheetStats)).toEqual([
+      [{ time: '3 s', score: '4' }],
+      [{ time: '42 s', score: '10' }],
+    ]);
+  });
+
   it('keeps working when the store refuses the write', () => {
     const store = new MemoryStore({ Stats: '19:12:2024:E1:5 s:7,' });
     store.setItem = () => {
@@ -161,6 +172,18 @@ describe('Utilities day list', () => {
         ],
       },
     ]);
+  });
+
+  it.each([
+    ['leading zeros', '019:012:2024:A5:3 s:4,', 1],
+    ['spaces around the date fields', ' 19 : 12 :2024:A5:3 s:4,', 1],
+    ['a sign', '+19:12:2024:A5:3 s:4,', 0],
+    ['an empty day', ':12:2024:A5:3 s:4,', 0],
+    ['a longer year', '19:12:20245:A5:3 s:4,', 0],
+    ['another day', '9:12:2024:A5:3 s:4,', 0],
+  ])('reads date fields as numbers: %s', (_label, log, rows) => {
+    const stats = new Utilities(new MemoryStore({ Stats: log }), clockAt(2024, 12, 19));
+    expect(stats.getTodayStats('today').flatMap((g) => g.worksheetStats)).toHaveLength(rows);
   });
 
   it('reads a log of 100 000 records', () => {

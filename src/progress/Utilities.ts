@@ -59,8 +59,12 @@ export class Utilities {
       recordField(time),
       score,
     ].join(':');
+    // A log whose last record lost its "," (a write cut short, a hand-edited text) would glue
+    // this record onto that tail; a separator keeps it whole and the tail a piece of its own.
+    const log = this.readLog();
+    const separator = log === '' || log.endsWith(',') ? '' : ',';
     try {
-      this.store.setItem(STATS_KEY, `${this.readLog()}${record},`);
+      this.store.setItem(STATS_KEY, `${log}${separator}${record},`);
     } catch {
       // Nothing is shown to the learner; the log keeps what it had.
     }
@@ -73,13 +77,23 @@ export class Utilities {
     const target = [day.getDate(), day.getMonth() + 1, day.getFullYear()];
 
     const groups = new Map<string, StatsEntry[]>();
-    for (const piece of this.readLog().split(',')) {
-      const fields = piece.split(':');
-      if (fields.length < 5 || !target.every((n, i) => readNumber(fields[i]) === n)) continue;
-      const label = labelOf(fields[3]) ?? '';
-      let entries = groups.get(label);
-      if (!entries) groups.set(label, (entries = []));
-      entries.push(fields.length > 5 ? { time: fields[4], score: fields[5] } : { time: fields[4] });
+    const log = this.readLog();
+    // Years of records are scanned in place: only the pieces of the day asked for are cut out.
+    for (let start = 0; start < log.length;) {
+      let end = log.indexOf(',', start);
+      if (end < 0) end = log.length;
+      if (startsWithDate(log, start, end, target)) {
+        const fields = log.slice(start, end).split(':');
+        if (fields.length >= 5) {
+          const label = labelOf(fields[3]) ?? '';
+          let entries = groups.get(label);
+          if (!entries) groups.set(label, (entries = []));
+          entries.push(
+            fields.length > 5 ? { time: fields[4], score: fields[5] } : { time: fields[4] },
+          );
+        }
+      }
+      start = end + 1;
     }
     return [...groups].map(([worksheetType, worksheetStats]) => ({
       worksheetType,
@@ -104,7 +118,31 @@ function recordField(text: string): string {
   return text.replace(/[,:]/g, '');
 }
 
-/** A date field as a number; NaN for anything that is not plain digits, so it never matches. */
-function readNumber(field: string | undefined): number {
-  return field !== undefined && /^\s*\d+\s*$/.test(field) ? Number(field) : NaN;
+const ZERO = 48;
+const NINE = 57;
+const COLON = 58;
+
+/**
+ * Whether the piece log[start, end) begins with three fields that read as the target's day,
+ * month and year: plain digits (spaces around them allowed), each ended by ":".
+ */
+function startsWithDate(log: string, start: number, end: number, target: number[]): boolean {
+  let at = start;
+  for (const wanted of target) {
+    while (at < end && isSpace(log.charCodeAt(at))) at++;
+    let value = 0;
+    let digits = 0;
+    for (let c = log.charCodeAt(at); at < end && c >= ZERO && c <= NINE; c = log.charCodeAt(++at)) {
+      value = value * 10 + (c - ZERO);
+      digits++;
+    }
+    while (at < end && isSpace(log.charCodeAt(at))) at++;
+    if (digits === 0 || value !== wanted || at >= end || log.charCodeAt(at) !== COLON) return false;
+    at++;
+  }
+  return true;
+}
+
+function isSpace(code: number): boolean {
+  return code === 32 || (code >= 9 && code <= 13) || code === 160;
 }
