@@ -47,6 +47,8 @@ test('a learner writes decimals as fractions, numerator then denominator', async
   await page.getByRole('button', { name: 'Done!' }).tap();
   await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 9$/);
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  // A tap made while the alert fades out lands on its backdrop, not on the page.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(rows.getByAltText('correct')).toHaveCount(9);
   await expect(rows.nth(9).getByAltText('wrong')).toBeVisible();
 
@@ -79,6 +81,8 @@ test('a learner writes fractions as percentages', async ({ page }) => {
   await page.getByRole('button', { name: 'Done!' }).tap();
   await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 9$/);
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  // A tap made while the alert fades out lands on its backdrop, not on the page.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(rows.nth(1).getByAltText('wrong')).toBeVisible();
   await expect(rows.getByAltText('correct')).toHaveCount(9);
 

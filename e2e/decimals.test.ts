@@ -6,6 +6,8 @@ async function typeOnKeypad(page: Page, text: string) {
 
 async function closeAlert(page: Page) {
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  // A tap made while the alert fades out lands on its backdrop, not on the page.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** Tenths as the app writes them: 103 is "10.3", 70 is "7", 0 is "0". */

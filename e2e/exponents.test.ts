@@ -51,6 +51,8 @@ async function answerAllAndMark(page: Page, rows: Locator) {
   );
   await expect(page.getByAltText('correct')).toHaveCount(count);
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  // A tap made while the alert fades out lands on its backdrop, not on the page.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 test('exp-level2 shows bracketed powers as superscripts and marks answers read from them', async ({

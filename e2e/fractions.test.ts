@@ -40,6 +40,7 @@ async function pressDone(page: Page, score: number) {
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-message')).toHaveText(new RegExp(`Your score is ${score}$`));
   await alert.getByRole('button', { name: 'OK' }).tap();
+  await expect(alert).toHaveCount(0);
 }
 
 test('frac-level1 opens on the first numerator box and marks a fraction in its lowest terms', async ({

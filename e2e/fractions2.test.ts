@@ -143,6 +143,7 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   expect(tick.y).toBeGreaterThanOrEqual(d0.y - 4);
   expect(tick.x).toBeGreaterThan(d0.x + d0.width);
   await alert.getByRole('button', { name: 'OK' }).tap();
+  await expect(alert).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Redo' }).tap();
   for (const key of ['n0', 'd0', 'n2', 'd2', 'n14', 'd14'])
@@ -153,6 +154,7 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   await page.getByRole('button', { name: 'Done!' }).tap();
   await expect(alert.locator('.alert-message')).toHaveText(/Your score is 0$/);
   await alert.getByRole('button', { name: 'OK' }).tap();
+  await expect(alert).toHaveCount(0);
   await page.getByRole('button', { name: 'Answers' }).tap();
   for (const [id, [numerator, denominator]] of answers.entries()) {
     const green = row(id).locator('math').last();

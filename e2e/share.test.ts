@@ -39,6 +39,8 @@ async function markWithOneRight(page: Page) {
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  // A tap made while the alert fades out lands on its backdrop, not on the page.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   return sums;
 }

@@ -11,6 +11,8 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: tru
 
 async function closeAlert(page: Page) {
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
+  // A tap made while the alert fades out lands on its backdrop, not on the page.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 

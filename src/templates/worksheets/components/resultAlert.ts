@@ -9,6 +9,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 export function showResultAlert(title: string, message: string): void {
   defineCustomElement();
   void alertController
-    .create({ header: title, message, buttons: ['OK'] })
+    // The result's texts are English whatever the current language.
+    .create({ header: title, message, buttons: ['OK'], htmlAttributes: { lang: 'en' } })
     .then((alert) => alert.present());
 }

@@ -1,28 +1,39 @@
-import { onIonViewDidEnter, onIonViewWillLeave } from '@ionic/vue';
-import { onBeforeUnmount } from 'vue';
+import { onBeforeUnmount, onMounted } from 'vue';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { type KeypadKind, keypadKeyFor, pressKey } from '../../../controller/keypads';
 
 /**
  * Lets a hardware keyboard press the keys of the layout's own keypad while the worksheet is
- * being answered. Ionic keeps pages of other tabs alive, so it listens only while this page is
- * the one on screen.
+ * being answered. Ionic keeps pages of other tabs alive but hidden, so a key counts only while
+ * this page is on screen. (Ionic's page lifecycle hooks reach only the route's own component,
+ * not a frame inside it, so visibility is read from the page element instead.)
  */
-export function useHardwareKeys(ctrl: AdditionWorksheetCtrl, kind: KeypadKind): void {
+export function useHardwareKeys(
+  ctrl: AdditionWorksheetCtrl,
+  kind: KeypadKind,
+  page: () => HTMLElement | null | undefined,
+): void {
+  const onScreen = () => {
+    const el = page();
+    return !!el && el.isConnected && !el.closest('.ion-page-hidden') && el.checkVisibility();
+  };
   const onKey = (event: KeyboardEvent) => {
-    if (!ctrl.done || event.altKey || event.ctrlKey || event.metaKey) return;
-    // Enter on a focused button or link activates that control, not Next.
-    const target = event.target as HTMLElement | null;
-    if (event.key === 'Enter' && target?.closest('button, a, ion-button, ion-item, ion-tab-button'))
-      return;
+    if (!ctrl.done || event.altKey || event.ctrlKey || event.metaKey || !onScreen()) return;
+    // Enter on a focused button or link activates that control, not Next. The first node of the
+    // path is the control itself, even inside an Ionic component's shadow root.
+    if (event.key === 'Enter' && isControl(event.composedPath()[0])) return;
     const key = keypadKeyFor(kind, event.key);
     if (!key) return;
     event.preventDefault();
     pressKey(ctrl, kind, key);
   };
-  const listen = () => document.addEventListener('keydown', onKey);
-  const stop = () => document.removeEventListener('keydown', onKey);
-  onIonViewDidEnter(listen);
-  onIonViewWillLeave(stop);
-  onBeforeUnmount(stop);
+  onMounted(() => document.addEventListener('keydown', onKey));
+  onBeforeUnmount(() => document.removeEventListener('keydown', onKey));
+}
+
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"]';
+
+function isControl(target: EventTarget | undefined): boolean {
+  return target instanceof Element && target.closest(CONTROLS) !== null;
 }

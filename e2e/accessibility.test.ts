@@ -1,0 +1,382 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type Locator, type Page, expect, test } from '@playwright/test';
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+// Ionic keeps earlier pages in the DOM, hidden; only the screen on show is checked.
+const ON_SCREEN = '.ion-page:not(.ion-page-hidden)';
+
+const HIGHLIGHT = 'rgb(140, 228, 255)';
+
+/** The rules broken on the screen on show, one line each, so a failure says what and where. */
+async function violations(page: Page, within = ON_SCREEN): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include(within).withTags(WCAG_AA).analyze();
+  return results.violations.flatMap((v) =>
+    v.nodes.map((node) => `${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+  );
+}
+
+async function expectAccessible(page: Page, state: string, within?: string) {
+  expect(await violations(page, within), state).toEqual([]);
+}
+
+const visibleBox = (page: Page, key: string) => page.locator(`[data-box="${key}"]:visible`);
+
+/** A tapped button's ripple, a passing flash of light over it, has faded. */
+async function rippleGone(page: Page) {
+  await expect(page.locator('ion-ripple-effect .ripple-effect')).toHaveCount(0);
+}
+
+async function closeAlert(page: Page) {
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: 'OK' }).tap();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Seeds the progress log with a few records of today and of yesterday. */
+async function seedStats(page: Page) {
+  await page.addInitScript(() => {
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return `${d.getDate()}:${d.getMonth() + 1}:${d.getFullYear()}`;
+    };
+    const records = [
+      `${day(0)}:A6:42 s:10`,
+      `${day(0)}:A6:1 min 3 s:17`,
+      `${day(0)}:C2:55 s:20`,
+      `${day(-1)}:C2:2 min:8`,
+    ];
+    localStorage.setItem('Stats', records.map((r) => `${r},`).join(''));
+  });
+}
+
+const screens = [
+  '/tab/dash',
+  '/tab/fractions',
+  '/tab/dec-perc',
+  '/tab/addition',
+  '/tab/exponents',
+  '/tab/subtraction',
+  '/tab/multiplication',
+  '/tab/division',
+  '/tab/number-systems',
+  '/tab/help',
+  '/tab/about',
+  '/tab/language-select',
+];
+
+test.describe('screens other than worksheets', () => {
+  for (const path of screens) {
+    test(`${path} breaks no WCAG 2.2 AA rule`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator(`${ON_SCREEN} ion-content`).last()).toBeVisible();
+      await expectAccessible(page, path);
+    });
+  }
+
+  for (const day of ['today', 'yesterday']) {
+    test(`the stats of ${day}, with records, break no WCAG 2.2 AA rule`, async ({ page }) => {
+      await seedStats(page);
+      await page.goto(`/tab/stats/${day}`);
+      await expect(page.locator('[data-stats-group]:visible').first()).toContainText('Score');
+      await expectAccessible(page, day);
+    });
+  }
+
+  test('the document has a title and a language, and its view stays at scale 1', async ({
+    page,
+  }) => {
+    await page.goto('/tab/dash');
+    const results = await new AxeBuilder({ page })
+      .withRules(['document-title', 'html-has-lang', 'html-lang-valid'])
+      .analyze();
+    expect(results.violations.map((v) => v.id)).toEqual([]);
+    // The app is a fixed phone layout: its view is not zoomable, by design of the app shell.
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      'content',
+      /maximum-scale=1, user-scalable=no/,
+    );
+  });
+});
+
+/** One worksheet of each layout, with the keypad it carries. */
+const layouts: { layout: string; path: string; answers: boolean }[] = [
+  { layout: 'addition-worksheet', path: '/tab/addition/easy', answers: true },
+  {
+    layout: 'horizontal-with-scratch',
+    path: '/tab/addition/column/add-col-level1',
+    answers: true,
+  },
+  { layout: 'horizontal-no-scratch', path: '/tab/horizontal/noscratch/sub-eq-var', answers: true },
+  { layout: 'polynomials', path: '/tab/horizontal/poly/polynomials', answers: true },
+  { layout: 'horizontal-wide-sum', path: '/tab/number-systems/numsys-level1', answers: true },
+  {
+    layout: 'multiplication-worksheet-multilevel',
+    path: '/tab/multiplication/long/mul-level5',
+    answers: false,
+  },
+  {
+    layout: 'horizontal-remainder-no-scratch',
+    path: '/tab/division/long/div-level3',
+    answers: true,
+  },
+  { layout: 'fractions', path: '/tab/fractions/frac-level1', answers: true },
+  { layout: 'fractions-mixed', path: '/tab/fractions/mixed/frac-level7', answers: true },
+  { layout: 'fractions2', path: '/tab/fractions/t2/frac-level2', answers: true },
+  { layout: 'fractions3', path: '/tab/fractions/t3/frac-level6', answers: true },
+  { layout: 'decimal-worksheet', path: '/tab/dec-perc/dec-perc-level1', answers: true },
+  {
+    layout: 'decimal-fraction-conversion',
+    path: '/tab/dec-perc/single-sum/dec-perc-level6',
+    answers: true,
+  },
+  { layout: 'frac-to-perc', path: '/tab/dec-perc/frac-to-dec/dec-perc-level9', answers: true },
+  { layout: 'dec-place-val', path: '/tab/dec-perc/place-val/dec-perc-level10', answers: true },
+  { layout: 'exponents', path: '/tab/exponents/exp-level1', answers: true },
+  { layout: 'exponents2', path: '/tab/exponents/2/exp-level2', answers: true },
+  { layout: 'exponents3', path: '/tab/exponents/3/exp-level4', answers: true },
+  { layout: 'exponents4', path: '/tab/exponents/4/exp-level5', answers: true },
+];
+
+test.describe('worksheets', () => {
+  for (const { layout, path, answers } of layouts) {
+    test(`${layout} breaks no WCAG 2.2 AA rule while answered, marked and with answers`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      // The first answer box, or the first numerator box, holds the focus at the start.
+      const first = page.locator('[data-box="0"]:visible, [data-box="n0"]:visible');
+      await expect(first).toHaveCSS('background-color', HIGHLIGHT);
+      // Text in the highlighted box, so that its contrast is judged too.
+      await page.getByRole('button', { name: '1', exact: true }).tap();
+      await expect(first).toHaveText('1');
+      await expectAccessible(page, 'answering');
+
+      await page.getByRole('button', { name: 'Done!' }).tap();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await expectAccessible(page, 'result alert', 'ion-alert');
+      await closeAlert(page);
+      await expect(page.getByAltText('wrong').first()).toBeVisible();
+      await expectAccessible(page, 'marked');
+
+      if (answers) {
+        await page.getByRole('button', { name: 'Answers' }).tap();
+        await rippleGone(page);
+        await expect(page.locator('[data-sum="0"]:visible')).toContainText('correct answer');
+        await expectAccessible(page, 'answers shown');
+      }
+    });
+  }
+});
+
+/** The contrast ratio of two CSS colours, as WCAG computes it. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = css
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number);
+    const lin = (c: number) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The text colour of an element and the background it stands on: the first opaque one among it
+ * and its ancestors, else the white that Ionic's content paints inside its shadow root.
+ */
+async function colours(element: Locator): Promise<{ text: string; background: string }> {
+  return element.evaluate((e) => {
+    for (let from: Element | null = e; from; from = from.parentElement) {
+      const background = getComputedStyle(from).backgroundColor;
+      if (!/^rgba\(.*, 0\)$|^transparent$/.test(background)) {
+        return { text: getComputedStyle(e).color, background };
+      }
+    }
+    return { text: getComputedStyle(e).color, background: 'rgb(255, 255, 255)' };
+  });
+}
+
+test.describe('colours', () => {
+  test('the fixed colours carry text at 4.5:1 or more', async ({ page }) => {
+    await page.goto('/tab/addition/easy');
+    const first = visibleBox(page, '0');
+    await expect(first).toHaveCSS('background-color', HIGHLIGHT);
+    const highlighted = await colours(first);
+    // The highlight #8CE4FF with black text: 14.7:1.
+    expect(contrast(highlighted.text, highlighted.background)).toBeGreaterThanOrEqual(4.5);
+
+    // The selected tab's blue and the others' grey.
+    for (const label of await page.locator('ion-tab-button ion-label').all()) {
+      const { text, background } = await colours(label);
+      expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+    }
+
+    await page.getByRole('button', { name: 'Done!' }).tap();
+    await closeAlert(page);
+    const plain = await colours(first);
+    expect(plain.background).toBe('rgb(255, 255, 255)');
+    expect(contrast(plain.text, plain.background)).toBeGreaterThanOrEqual(4.5);
+
+    await page.getByRole('button', { name: 'Answers' }).tap();
+    const green = await colours(page.locator('.correct-answer:visible').first());
+    expect(green.text).toBe('rgb(19, 115, 51)');
+    expect(contrast(green.text, green.background)).toBeGreaterThanOrEqual(4.5);
+
+    // The grey stays the fixed "gray"; its label is black (5.3:1), not white (3.9:1).
+    const redo = page.getByRole('button', { name: 'Redo' });
+    await expect(redo).toHaveCSS('--background', 'gray');
+    const grey = await colours(redo);
+    expect(grey.background).toBe('rgb(128, 128, 128)');
+    expect(contrast(grey.text, grey.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the dashboard subtitles are dark enough on white', async ({ page }) => {
+    await page.goto('/tab/dash');
+    const subtitle = page.locator(`${ON_SCREEN} ion-label p`).first();
+    await expect(subtitle).toBeVisible();
+    const { text, background } = await colours(subtitle);
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test.describe('what a screen reader is told', () => {
+  test('the result alert is an alert dialog named by its title that takes the focus', async ({
+    page,
+  }) => {
+    await page.goto('/tab/addition/easy');
+    await expect(visibleBox(page, '0')).toHaveCSS('background-color', HIGHLIGHT);
+    await page.getByRole('button', { name: 'Done!' }).tap();
+    const dialog = page.getByRole('alertdialog', { name: 'Worksheet Complete' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAccessibleDescription(/^You took .+ Your score is 0$/);
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+  });
+
+  test('ticks and crosses are named pictures that differ in shape, not only in colour', async ({
+    page,
+  }) => {
+    await page.goto('/tab/addition/easy');
+    const row = page.locator('[data-sum="0"]:visible');
+    const text = (await row.locator('.sum-text').textContent())!;
+    const [a, b] = text.replace('=', '').split('+').map(Number);
+    for (const digit of String(a + b))
+      await page.getByRole('button', { name: digit, exact: true }).tap();
+    await page.getByRole('button', { name: 'Done!' }).tap();
+    await closeAlert(page);
+
+    const tick = row.getByRole('img', { name: 'correct' });
+    const cross = page.locator('[data-sum="1"]:visible').getByRole('img', { name: 'wrong' });
+    await expect(tick).toBeVisible();
+    await expect(cross).toBeVisible();
+
+    // Drawn in grey, the light strokes of the two pictures still fall on different pixels.
+    const shapeOf = (img: Locator) =>
+      img.evaluate((e: HTMLImageElement) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 24;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(e, 0, 0, 24, 24);
+        const { data } = context.getImageData(0, 0, 24, 24);
+        const light: boolean[] = [];
+        for (let i = 0; i < data.length; i += 4) {
+          const grey = 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
+          light.push(data[i + 3] > 128 && grey > 200);
+        }
+        return light;
+      });
+    const [tickShape, crossShape] = [await shapeOf(tick), await shapeOf(cross)];
+    const differing = tickShape.filter((light, i) => light !== crossShape[i]).length;
+    expect(differing).toBeGreaterThan(40);
+  });
+
+  test('the box being typed into is announced with its name and what it holds', async ({
+    page,
+  }) => {
+    await page.goto('/tab/division/long/div-level3');
+    const live = page.locator(`${ON_SCREEN} .visually-hidden[aria-live]`);
+    await expect(live).toHaveText('Quotient 1');
+    await page.getByRole('button', { name: '4', exact: true }).tap();
+    await page.getByRole('button', { name: '2', exact: true }).tap();
+    await expect(live).toHaveText('Quotient 1, 42');
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    await expect(live).toHaveText('Remainder 1');
+    await expect(visibleBox(page, 'r0')).toHaveAttribute('aria-current', 'true');
+    await expect(visibleBox(page, '0')).not.toHaveAttribute('aria-current');
+
+    await page.getByRole('button', { name: 'Done!' }).tap();
+    await expect(live).toHaveText('');
+    await closeAlert(page);
+    await expect(visibleBox(page, '0')).toHaveAttribute('aria-readonly', 'true');
+  });
+
+  const notation: [string, string, RegExp][] = [
+    ['fractions', '/tab/fractions/frac-level1', /^\d+ over \d+$/],
+    ['fractions2', '/tab/fractions/t2/frac-level2', / over .* (plus|minus|times|divided by) /],
+    ['fractions3', '/tab/fractions/t3/frac-level6', /^\d+ over \d+ of \d+$/],
+    ['frac-to-perc', '/tab/dec-perc/frac-to-dec/dec-perc-level9', /^\d+ over \d+$/],
+    ['exponents', '/tab/exponents/exp-level1', / to the power /],
+    ['exponents2', '/tab/exponents/2/exp-level2', / to the power /],
+    ['exponents3', '/tab/exponents/3/exp-level4', /root/],
+    ['exponents4', '/tab/exponents/4/exp-level5', /root/],
+    ['polynomials', '/tab/horizontal/poly/polynomials', / (plus|minus) /],
+  ];
+  for (const [layout, path, spoken] of notation) {
+    test(`${layout} shows its sums as mathematics and names them in words`, async ({ page }) => {
+      await page.goto(path);
+      const maths = page.locator('[data-sum]:visible').getByRole('math');
+      await expect(maths.first()).toBeVisible();
+      const names = await Promise.all(
+        (await maths.all()).map((math) => math.evaluate((e) => e.getAttribute('aria-label') ?? '')),
+      );
+      expect(names.every((name) => name.trim() !== '')).toBe(true);
+      expect(names.some((name) => spoken.test(name))).toBe(true);
+      await expect(maths.first()).toHaveAccessibleName(names[0]);
+      if (layout !== 'polynomials') {
+        // MathML, laid out by Chromium itself as mathematics.
+        expect(await maths.first().evaluate((e) => getComputedStyle(e).display)).toMatch(/math/);
+      }
+    });
+  }
+});
+
+test.describe('the language of the page', () => {
+  test('follows the current language, and the fixed English texts say they are English', async ({
+    page,
+  }) => {
+    await page.goto('/tab/language-select');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.getByText('Zulu', { exact: true }).tap();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
+    await expectAccessible(page, 'language screen in Zulu');
+
+    const langOf = (element: Locator) =>
+      element.evaluate((e) => e.closest('[lang]')!.getAttribute('lang'));
+    expect(await langOf(page.locator(`${ON_SCREEN} ion-title`).last())).toBe('zu');
+    expect(await langOf(page.getByText('English', { exact: true }))).toBe('en');
+    expect(await langOf(page.locator('#tab-button-stats'))).toBe('en');
+
+    await page.getByRole('tab', { name: 'Help' }).tap();
+    await rippleGone(page);
+    const help = page.locator('[data-layout="tab-help"]:visible');
+    await expect(help.getByRole('heading')).toHaveText('Quillo Kulula ukusebenzisa !');
+    expect(await langOf(help.getByRole('heading'))).toBe('zu');
+    expect(await langOf(help.getByAltText('Three learners'))).toBe('en');
+    await expectAccessible(page, 'help in Zulu');
+
+    await page.goto('/tab/addition/easy');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
+    // "Done!" comes from the Zulu table on this layout; the sums and keys are English.
+    expect(await langOf(page.locator('ion-button:visible', { hasText: 'Done!' }))).toBe('zu');
+    expect(await langOf(page.getByRole('button', { name: 'Next' }))).toBe('en');
+    expect(await langOf(page.locator('[data-sum="0"]:visible'))).toBe('en');
+    await page.getByRole('button', { name: 'Done!' }).tap();
+    await expect(page.getByRole('alertdialog')).toHaveAttribute('lang', 'en');
+  });
+});
