@@ -231,7 +231,7 @@ test.describe('colours', () => {
 
     // The grey stays the fixed "gray"; its label is black (5.3:1), not white (3.9:1).
     const redo = page.getByRole('button', { name: 'Redo' });
-    await expect(redo).toHaveCSS('--background', 'gray');
+    await expect(redo).toHaveCSS('background-color', 'rgb(128, 128, 128)');
     const grey = await colours(redo);
     expect(grey.background).toBe('rgb(128, 128, 128)');
     expect(contrast(grey.text, grey.background)).toBeGreaterThanOrEqual(4.5);
@@ -373,7 +373,7 @@ test.describe('the language of the page', () => {
     await page.goto('/tab/addition/easy');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
     // "Done!" comes from the Zulu table on this layout; the sums and keys are English.
-    expect(await langOf(page.locator('ion-button:visible', { hasText: 'Done!' }))).toBe('zu');
+    expect(await langOf(page.locator('button:visible', { hasText: 'Done!' }))).toBe('zu');
     expect(await langOf(page.getByRole('button', { name: 'Next' }))).toBe('en');
     expect(await langOf(page.locator('[data-sum="0"]:visible'))).toBe('en');
     await page.getByRole('button', { name: 'Done!' }).tap();

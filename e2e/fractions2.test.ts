@@ -162,5 +162,8 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
     await expect(green.locator('mfrac > mn')).toHaveText([String(numerator), String(denominator)]);
     await expect(green).toHaveCSS('color', GREEN);
   }
-  await expect(page.getByRole('button', { name: 'Redo' })).toHaveCSS('--background', 'gray');
+  await expect(page.getByRole('button', { name: 'Redo' })).toHaveCSS(
+    'background-color',
+    'rgb(128, 128, 128)',
+  );
 });

@@ -80,7 +80,7 @@ test('Share hands the report to the share sheet, then Redo is grey and Answers s
   expectReport(shared[0].text!, sums);
 
   const redo = page.getByRole('button', { name: 'Redo' });
-  await expect(redo).toHaveCSS('--background', 'gray');
+  await expect(redo).toHaveCSS('background-color', 'rgb(128, 128, 128)');
   await redo.tap();
   await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
   await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
@@ -105,7 +105,10 @@ test('a cancelled share shows nothing and still greys Redo', async ({ page }) =>
   await markWithOneRight(page);
 
   await page.getByRole('button', { name: 'Share' }).tap();
-  await expect(page.getByRole('button', { name: 'Redo' })).toHaveCSS('--background', 'gray');
+  await expect(page.getByRole('button', { name: 'Redo' })).toHaveCSS(
+    'background-color',
+    'rgb(128, 128, 128)',
+  );
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -129,5 +132,8 @@ test('without a share sheet Share opens a mail draft with the subject and the re
   const [, subject, body] = /^mailto:\?subject=([^&]*)&body=([^&]*)$/.exec(opened[0]) ?? [];
   expect(decodeURIComponent(subject)).toBe('Quillo Results');
   expectReport(decodeURIComponent(body), sums);
-  await expect(page.getByRole('button', { name: 'Redo' })).toHaveCSS('--background', 'gray');
+  await expect(page.getByRole('button', { name: 'Redo' })).toHaveCSS(
+    'background-color',
+    'rgb(128, 128, 128)',
+  );
 });

@@ -90,7 +90,7 @@ test('Redo empties the boxes and Answers shows the answers and greys Redo', asyn
     );
   }
   const redo = page.getByRole('button', { name: 'Redo' });
-  await expect(redo).toHaveCSS('--background', 'gray');
+  await expect(redo).toHaveCSS('background-color', 'rgb(128, 128, 128)');
   await redo.tap();
   await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
 });
