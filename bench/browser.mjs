@@ -1,0 +1,325 @@
+// The browser half of the bench: Chromium on a phone profile, driven through Playwright, with the
+// CPU slowed four times through the DevTools protocol to stand in for a cheap phone.
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import { appOrigin, chromiumPath, median, percentile } from './common.mjs';
+
+const phone = devices['Pixel 7'];
+const CPU_SLOWDOWN = 4;
+const HIGHLIGHT = 'rgb(140, 228, 255)';
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumPath() });
+}
+
+/**
+ * A fresh phone context. Service workers are kept out: each run then loads what a first visit
+ * loads, and the worker's precache downloads are not counted as the page's own.
+ */
+async function openPage(browser, init) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  if (init) await context.addInitScript(init.script, init.arg);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, errors, throttle };
+}
+
+/** Resolves once the network has been quiet and a few frames went by without long work. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        let frames = 0;
+        const step = () => (++frames >= 10 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+/** The in-page test of an element on screen: Ionic keeps left pages in the DOM, hidden. */
+const isVisible = `(el) => el.checkVisibility() && !el.closest('.ion-page-hidden')`;
+
+/** Notes when a finger last went down anywhere on the page. */
+async function watchTaps(page) {
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', (event) => (window.__benchTap = event.timeStamp), {
+      capture: true,
+    });
+  });
+}
+
+/**
+ * Starts waiting, in the page, for the condition `ready` (source of a function of the
+ * visibility test); resolves to the time from the next tap to the first frame that meets it.
+ * The page's content rule forbids eval, so the waiter goes in as source text.
+ */
+function timeFromTapTo(page, ready) {
+  return page.evaluate(`(() => {
+    const ready = ${ready};
+    const isVisible = ${isVisible};
+    window.__benchTap = undefined;
+    return new Promise((done, fail) => {
+      const limit = setTimeout(() => fail(new Error('nothing showed within 30 s')), 30000);
+      const frame = () => {
+        if (window.__benchTap !== undefined && ready(isVisible)) {
+          clearTimeout(limit);
+          done(performance.now() - window.__benchTap);
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  })()`);
+}
+
+/**
+ * Puts a menu entry on the page that, like the app's own entries, asks the app's router for a
+ * path.
+ */
+async function addEntry(page, path) {
+  await watchTaps(page);
+  await page.evaluate((target) => {
+    const entry = document.createElement('button');
+    entry.id = 'bench-entry';
+    entry.textContent = 'bench entry';
+    entry.style.cssText =
+      'position:fixed;left:0;top:40%;width:100%;height:60px;z-index:2147483647;opacity:0.01';
+    entry.addEventListener('click', () => {
+      const router = document.getElementById('app').__vue_app__.config.globalProperties.$router;
+      void router.push(target);
+    });
+    document.body.append(entry);
+  }, path);
+}
+
+async function tapEntry(page) {
+  const box = await page.locator('#bench-entry').boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** JavaScript a first visit downloads until the dashboard is up and the network is quiet. */
+export async function measureJavaScript(browser, url) {
+  const { context, page } = await openPage(browser);
+  const scripts = [];
+  page.on('response', async (response) => {
+    const type = response.headers()['content-type'] ?? '';
+    if (!/javascript/.test(type) && !/\.m?js(\?|$)/.test(response.url())) return;
+    scripts.push(
+      response.body().then((body) => ({
+        url: response.url(),
+        raw: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+      })),
+    );
+  });
+  await page.goto(url);
+  await settle(page);
+  const files = await Promise.all(scripts);
+  await context.close();
+  return {
+    files: files.length,
+    rawKb: files.reduce((s, f) => s + f.raw, 0) / 1000,
+    gzipKb: files.reduce((s, f) => s + f.gzip, 0) / 1000,
+    largest: files
+      .sort((a, b) => b.gzip - a.gzip)
+      .slice(0, 5)
+      .map((f) => ({ file: new URL(f.url).pathname, gzipKb: f.gzip / 1000 })),
+  };
+}
+
+const firstBoxHighlighted = `(isVisible) => [...document.querySelectorAll('[data-box="0"], [data-box="n0"]')].some(
+  (el) => isVisible(el) && getComputedStyle(el).backgroundColor === '${HIGHLIGHT}')`;
+
+/**
+ * From the tap on a menu entry to the first box highlighted, for a 20-sum worksheet. Cold is the
+ * first opening in a fresh page (its code not yet loaded); warm opens it again after going back.
+ */
+export async function measureWorksheetOpening(browser, { runs = 5, warmPerRun = 2 } = {}) {
+  const cold = [];
+  const warm = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle } = await openPage(browser);
+    await page.goto(`${appOrigin}/tab/dash`);
+    await settle(page);
+    await addEntry(page, '/tab/addition/easy');
+    await throttle(CPU_SLOWDOWN);
+    for (let opening = 0; opening <= warmPerRun; opening++) {
+      const shown = timeFromTapTo(page, firstBoxHighlighted);
+      await tapEntry(page);
+      (opening === 0 ? cold : warm).push(await shown);
+      await page.evaluate(() =>
+        document.getElementById('app').__vue_app__.config.globalProperties.$router.back(),
+      );
+      await page.waitForURL('**/tab/dash');
+      // The page leaving by the back transition stays in view until its slide ends.
+      await page.waitForFunction(() => document.querySelector('[data-box]') === null);
+      await settle(page);
+    }
+    await context.close();
+  }
+  return { coldMs: median(cold), warmMs: median(warm), cold, warm };
+}
+
+/** Three digits then three Backs, over and over: every tap changes the text of the first box. */
+const TAPS = Array.from({ length: 30 }, (_, i) => (i % 6 < 3 ? String(1 + (i % 9)) : 'Back'));
+const TAP_INTERVAL = 300;
+
+/**
+ * Taps at a steady pace on 4x CPU: the 75th percentile of the Event Timing interaction durations
+ * and of the time from the finger going down to the frame after the box's text changed.
+ */
+export async function measureKeypad(browser, url, { runs = 3 } = {}) {
+  const perRun = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle, errors } = await openPage(browser);
+    await page.goto(url);
+    await page
+      .locator('[data-box="0"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (colour) =>
+        [...document.querySelectorAll('[data-box="0"]')].some(
+          (el) => el.checkVisibility() && getComputedStyle(el).backgroundColor === colour,
+        ),
+      HIGHLIGHT,
+    );
+    await settle(page);
+
+    const centres = {};
+    for (const label of new Set(TAPS)) {
+      const key = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+      const box = await key.first().boundingBox();
+      centres[label] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+
+    await page.evaluate(() => {
+      const bench = (window.__bench = { events: [], taps: [], shown: [] });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.interactionId)
+            bench.events.push({ id: entry.interactionId, duration: entry.duration });
+        }
+      }).observe({ type: 'event', durationThreshold: 16 });
+      document.addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), true);
+      const box = [...document.querySelectorAll('[data-box="0"]')].find((el) =>
+        el.checkVisibility(),
+      );
+      new MutationObserver(() => {
+        const changed = performance.now();
+        requestAnimationFrame(() => {
+          // The frame's paint follows its animation callbacks; a message lands after it.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => bench.shown.push({ changed, shown: performance.now() });
+          channel.port2.postMessage(0);
+        });
+      }).observe(box, { subtree: true, childList: true, characterData: true });
+    });
+
+    await throttle(CPU_SLOWDOWN);
+    await page.waitForTimeout(500);
+    const start = Date.now();
+    for (const [i, label] of TAPS.entries()) {
+      const wait = start + i * TAP_INTERVAL - Date.now();
+      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+      await page.touchscreen.tap(centres[label].x, centres[label].y);
+    }
+    await page.waitForTimeout(1000);
+    await throttle(1);
+    const data = await page.evaluate(() => ({
+      ...window.__bench,
+      interactions: performance.interactionCount,
+    }));
+    await context.close();
+    if (errors.length) throw new Error(`the page threw: ${errors.join('; ')}`);
+
+    const byInteraction = new Map();
+    for (const e of data.events) {
+      byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
+    }
+    // An interaction with no entry took under 16 ms; it counts as 0 in the ranking.
+    const durations = [...byInteraction.values()];
+    while (durations.length < TAPS.length) durations.push(0);
+    const tapToShown = data.taps.map((tap) => {
+      const first = data.shown.find((s) => s.changed >= tap);
+      return first ? first.shown - tap : NaN;
+    });
+    perRun.push({
+      interactionP75: percentile(durations, 75),
+      tapToShownP75: percentile(
+        tapToShown.filter((t) => Number.isFinite(t)),
+        75,
+      ),
+      taps: data.taps.length,
+      interactions: data.interactions,
+      unmatchedTaps: tapToShown.filter((t) => !Number.isFinite(t)).length,
+    });
+  }
+  return {
+    interactionP75Ms: median(perRun.map((r) => r.interactionP75)),
+    tapToShownP75Ms: median(perRun.map((r) => r.tapToShownP75)),
+    runs: perRun,
+  };
+}
+
+/** A progress log of `count` records, `today` of them dated today and the rest on earlier days. */
+function statsLog({ count, today }) {
+  const codes = ['A1', 'A5', 'B3', 'B6', 'C2', 'D1', 'E4', 'G10'];
+  const now = new Date();
+  const records = [];
+  const older = count - today;
+  const perDay = 100;
+  for (let i = 0; i < older; i++) {
+    const day = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() - 2 - Math.floor(i / perDay),
+    );
+    records.push(
+      `${day.getDate()}:${day.getMonth() + 1}:${day.getFullYear()}:${codes[i % 8]}:1 m  ${i % 60} s:${i % 21}`,
+    );
+  }
+  for (let i = 0; i < today; i++) {
+    records.push(
+      `${now.getDate()}:${now.getMonth() + 1}:${now.getFullYear()}:${codes[i % 8]}:${i % 60} s:${i % 21}`,
+    );
+  }
+  return records.map((r) => `${r},`).join('');
+}
+
+const statsShown = (withGroups) => `(isVisible) => {
+  const heading = [...document.querySelectorAll('ion-label')].some(
+    (el) => isVisible(el) && el.textContent.includes('Worksheet stats for today'));
+  const groups = [...document.querySelectorAll('[data-stats-group]')].some(isVisible);
+  return heading && ${withGroups ? 'groups' : 'true'};
+}`;
+
+/**
+ * From the tap on "View all worksheets done today" to the frame that shows the day's list, on
+ * 4x CPU, with the given log in place before the app starts.
+ */
+export async function measureStatsOpening(browser, log, { runs = 3 } = {}) {
+  const times = [];
+  const text = statsLog(log);
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle } = await openPage(browser, {
+      script: (stored) => localStorage.setItem('Stats', stored),
+      arg: text,
+    });
+    await page.goto(`${appOrigin}/tab/about`);
+    const entry = page.getByText('View all worksheets done today').filter({ visible: true });
+    await entry.waitFor();
+    await settle(page);
+    await watchTaps(page);
+    await throttle(CPU_SLOWDOWN);
+    const shown = timeFromTapTo(page, statsShown(log.today > 0));
+    await entry.tap();
+    times.push(await shown);
+    await context.close();
+  }
+  return { ms: median(times), runs: times, logKb: text.length / 1000 };
+}

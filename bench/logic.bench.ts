@@ -1,0 +1,96 @@
+import { writeFileSync } from 'node:fs';
+import { afterAll, expect, test } from 'vitest';
+import { dispatch, sharedFamilies } from '../src/controller/dispatch';
+import { MemoryStore } from '../src/progress/KeyValueStore';
+import { Utilities } from '../src/progress/Utilities';
+import { TYPE_KEYS } from './typeKeys';
+
+const results: {
+  stats: Record<string, { meanMs: number; samples: number }>;
+  generation: Record<
+    string,
+    {
+      keys: string[];
+      emptyKeys: string[];
+      sumsPerSecond: number;
+      slowestKey: string;
+      slowestKeySumsPerSecond: number;
+    }
+  >;
+} = { stats: {}, generation: {} };
+
+afterAll(() => {
+  const out = process.env.BENCH_LOGIC_OUT;
+  if (out) writeFileSync(out, JSON.stringify(results, null, 2));
+});
+
+const NOW = new Date(2024, 11, 19, 18, 30).getTime();
+
+/** `count` records, `today` of them on the clock's day and the rest 100 a day on earlier days. */
+function log(count: number, today: number): string {
+  const codes = ['A1', 'A5', 'B3', 'B6', 'C2', 'D1', 'E4', 'G10'];
+  const parts: string[] = [];
+  for (let i = 0; i < count - today; i++) {
+    const day = new Date(2024, 11, 17 - Math.floor(i / 100));
+    parts.push(
+      `${day.getDate()}:${day.getMonth() + 1}:${day.getFullYear()}:${codes[i % 8]}:1 m  ${i % 60} s:${i % 21},`,
+    );
+  }
+  for (let i = 0; i < today; i++) parts.push(`19:12:2024:${codes[i % 8]}:${i % 60} s:${i % 21},`);
+  return parts.join('');
+}
+
+test('reading a day from a log of 100 000 records', async ({ bench }) => {
+  const cases = [
+    { name: 'getTodayStats, 100 000 records, 100 today', text: log(100_000, 100), day: 'today' },
+    {
+      name: 'getTodayStats, 100 000 records, all today',
+      text: log(100_000, 100_000),
+      day: 'today',
+    },
+    { name: 'getTodayStats, empty log', text: '', day: 'today' },
+  ];
+  for (const { name, text, day } of cases) {
+    const utilities = new Utilities(new MemoryStore({ Stats: text }), () => NOW);
+    const result = await bench(name, () => utilities.getTodayStats(day)).run({
+      time: 300,
+      iterations: 10,
+      warmupTime: 50,
+    });
+    results.stats[name] = { meanMs: result.latency.mean, samples: result.latency.samplesCount };
+  }
+});
+
+test('every worksheet type key generates, family by family', async ({ bench }) => {
+  const families = sharedFamilies();
+  const byFamily = new Map<string, string[]>();
+  for (const key of TYPE_KEYS) {
+    const route = dispatch(key);
+    expect(route, `dispatch knows ${key}`).toBeDefined();
+    byFamily.set(route!.family, [...(byFamily.get(route!.family) ?? []), key]);
+  }
+  for (const [family, keys] of byFamily) {
+    let sums = 0;
+    let seconds = 0;
+    let slowest = { key: '', rate: Infinity };
+    const emptyKeys: string[] = [];
+    for (const key of keys) {
+      const generator = families[family as keyof typeof families];
+      const count = generator.all(key).length;
+      if (count === 0) emptyKeys.push(key);
+      const result = await bench(key, () => generator.all(key)).run({ time: 40, warmupTime: 10 });
+      const perCall = result.latency.mean / 1000;
+      sums += count;
+      seconds += perCall;
+      const rate = count / perCall;
+      if (count > 0 && rate < slowest.rate) slowest = { key, rate };
+    }
+    results.generation[family] = {
+      keys,
+      emptyKeys,
+      sumsPerSecond: sums / seconds,
+      slowestKey: slowest.key,
+      slowestKeySumsPerSecond: slowest.rate,
+    };
+  }
+});

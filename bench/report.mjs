@@ -1,0 +1,224 @@
+// Turns the latest results of `npm run bench` and `npm run lighthouse` into one table, printed
+// and kept in bench/results/latest.md.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fmt, markdownTable, readJson, resultsDir } from './common.mjs';
+import { targetText, targets, verdict } from './targets.mjs';
+
+const ratio = (value, floor) =>
+  Number.isFinite(value) && Number.isFinite(floor) && floor > 0
+    ? `${fmt(value / floor, '', 1)}×`
+    : '';
+
+function row(label, value, unit, digits, floor, target) {
+  return [
+    label,
+    fmt(value, unit, digits),
+    floor === undefined ? '' : fmt(floor, unit, digits),
+    ratio(value, floor),
+    targetText(target, unit),
+    verdict(value, target, floor),
+  ];
+}
+
+const HEADER = ['figure', 'app', 'lower bound', 'ratio', 'target', 'met'];
+
+export function lighthouseRows(lh) {
+  if (!lh) return [];
+  const { app, floor } = lh;
+  return [
+    row('Lighthouse performance', app.performance, '', 0, floor.performance, targets.performance),
+    row(
+      'Lighthouse accessibility',
+      app.accessibility,
+      '',
+      0,
+      floor.accessibility,
+      targets.accessibility,
+    ),
+    row(
+      'Lighthouse best practices',
+      app.bestPractices,
+      '',
+      0,
+      floor.bestPractices,
+      targets.bestPractices,
+    ),
+    row('First contentful paint', app.fcpMs, 'ms', 0, floor.fcpMs, targets.fcpMs),
+    row('Largest contentful paint', app.lcpMs, 'ms', 0, floor.lcpMs, targets.lcpMs),
+    row('Total blocking time', app.tbtMs, 'ms', 0, floor.tbtMs, targets.tbtMs),
+  ];
+}
+
+export function benchRows(b) {
+  if (!b) return [];
+  const rows = [];
+  if (b.javascript) {
+    rows.push(
+      row(
+        'JavaScript before the dashboard is interactive (gzip)',
+        b.javascript.app.gzipKb,
+        'kB',
+        1,
+        b.javascript.floor.gzipKb,
+        targets.jsGzipKb,
+      ),
+    );
+  }
+  if (b.worksheet) {
+    rows.push(
+      row(
+        'Worksheet opening, cold (tap to first box, 4× CPU)',
+        b.worksheet.coldMs,
+        'ms',
+        0,
+        undefined,
+        targets.worksheetColdMs,
+      ),
+      row(
+        'Worksheet opening, warm (tap to first box, 4× CPU)',
+        b.worksheet.warmMs,
+        'ms',
+        0,
+        undefined,
+        targets.worksheetWarmMs,
+      ),
+    );
+  }
+  if (b.keypad) {
+    rows.push(
+      row(
+        'Keypad interaction duration p75 (4× CPU)',
+        b.keypad.app.interactionP75Ms,
+        'ms',
+        0,
+        b.keypad.floor.interactionP75Ms,
+        targets.keypadInteractionP75Ms,
+      ),
+      row(
+        'Keypad tap to character shown p75 (4× CPU)',
+        b.keypad.app.tapToShownP75Ms,
+        'ms',
+        0,
+        b.keypad.floor.tapToShownP75Ms,
+        targets.keypadTapToShownP75Ms,
+      ),
+    );
+  }
+  if (b.stats) {
+    rows.push(
+      row(
+        'Stats screen, 100 000 records (100 today), tap to list (4× CPU)',
+        b.stats.realistic.ms,
+        'ms',
+        0,
+        b.stats.empty.ms,
+        targets.statsOpenMs,
+      ),
+      row(
+        'Stats screen, 100 000 records (1 000 today), tap to list (4× CPU)',
+        b.stats.heavyDay?.ms,
+        'ms',
+        0,
+        b.stats.empty.ms,
+        targets.statsOpenMs,
+      ),
+    );
+  }
+  if (b.logic) {
+    const s = b.logic.stats;
+    rows.push(
+      row(
+        'getTodayStats in Node, 100 000 records (100 today)',
+        s['getTodayStats, 100 000 records, 100 today']?.meanMs,
+        'ms',
+        1,
+        undefined,
+        targets.todayStatsNodeMs,
+      ),
+      row(
+        'getTodayStats in Node, 100 000 records all today',
+        s['getTodayStats, 100 000 records, all today']?.meanMs,
+        'ms',
+        1,
+        undefined,
+        undefined,
+      ),
+    );
+    for (const [family, g] of Object.entries(b.logic.generation)) {
+      rows.push(
+        row(
+          `Generation, ${family} (${g.keys.length} keys)`,
+          g.sumsPerSecond,
+          'sums/s',
+          0,
+          undefined,
+          targets.sumsPerSecond,
+        ),
+      );
+    }
+  }
+  return rows;
+}
+
+function notes(b, lh) {
+  const lines = [
+    'Targets (bench/targets.mjs): Lighthouse scores of 100, first paint within 1.5× the ' +
+      'static page, largest paint under 1.5 s, blocking under 50 ms, at most 100 kB of script ' +
+      'before the dashboard works, a worksheet ready 100 ms after its 50 ms deferred start, ' +
+      'keypad figures within 1.5× the plain page, the stats screen in 100 ms and ' +
+      'getTodayStats in 20 ms over 100 000 records.',
+  ];
+  if (lh) {
+    lines.push(
+      `Lighthouse ${lh.version}, mobile preset (simulated slow 4G, 4× CPU), median of ${lh.runs} runs; ` +
+        `app ${lh.appUrl}, lower bound ${lh.floorUrl}; load ${lh.machine.load?.join(' / ') ?? 'n/a'}; ` +
+        `taken ${lh.machine.date}.`,
+    );
+  }
+  if (b) {
+    lines.push(
+      `Bench: Chromium ${b.machine.chromium} (Pixel 7 profile, touch), Node ${b.machine.node}, ` +
+        `${b.machine.cpus} cores, load ${b.machine.load?.join(' / ') ?? 'n/a'} (1 / 5 / 15 min); ` +
+        `taken ${b.machine.date}. Medians of the runs shown in the JSON.`,
+    );
+    if (b.javascript) {
+      lines.push(
+        `JavaScript lower bound: ${b.javascript.floorUrl} (no script). The app loaded ` +
+          `${b.javascript.app.files} scripts, ${fmt(b.javascript.app.rawKb, 'kB', 1)} raw; largest: ` +
+          b.javascript.app.largest.map((f) => `${f.file} ${fmt(f.gzipKb, 'kB', 1)}`).join(', ') +
+          '.',
+      );
+    }
+    if (b.entryChunk) {
+      lines.push(
+        `Entry chunk ${b.entryChunk.file}, share of its code by origin: ` +
+          b.entryChunk.owners.map((o) => `${o.owner} ${o.percent} %`).join(', ') +
+          '.',
+      );
+    }
+    if (b.keypad)
+      lines.push(
+        'Keypad lower bound: bench/plain-keypad.html (same keys and boxes, no framework).',
+      );
+    if (b.stats) lines.push('Stats lower bound: the same screen over an empty log.');
+    if (b.logic) {
+      const empty = Object.entries(b.logic.generation)
+        .flatMap(([, g]) => g.emptyKeys)
+        .join(', ');
+      if (empty) lines.push(`Type keys that dispatch but give an empty worksheet: ${empty}.`);
+    }
+  }
+  return lines.map((l) => `- ${l}`).join('\n');
+}
+
+/** Prints the combined table and writes it to bench/results/latest.md. */
+export function writeReport() {
+  const b = readJson('bench-latest.json');
+  const lh = readJson('lighthouse-latest.json');
+  const table = markdownTable(HEADER, [...lighthouseRows(lh), ...benchRows(b)]);
+  const text = `# Quillo bench results\n\n${table}\n\n${notes(b, lh)}\n`;
+  writeFileSync(join(resultsDir, 'latest.md'), text);
+  console.log(`\n${text}`);
+  return text;
+}
