@@ -22,7 +22,8 @@ export default defineConfig({
       // A new version waits until every Quillo page is closed: a worksheet in progress is never
       // swapped for new code under the learner's fingers.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // Registered after the page has parsed, so it never delays the first paint.
+      injectRegister: 'script-defer',
       includeAssets: ['favicon.svg', 'robots.txt', 'icons/apple-touch-icon.png'],
       manifest: {
         name: 'Quillo',

@@ -2,6 +2,8 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { type Component, reactive } from 'vue';
 import type { RouteRecordRaw } from 'vue-router';
 import { type Layout, START_PATH, type TabName, routeTable, tabRoots } from './shell/routeTable';
+import TabDash from './templates/tab-dash.vue';
+import Tabs from './templates/tabs.vue';
 
 type Lazy = () => Promise<{ default: Component }>;
 
@@ -16,9 +18,13 @@ declare module 'vue-router' {
 const screens = import.meta.glob<{ default: Component }>([
   './templates/**/*.vue',
   '!./templates/**/components/**',
+  '!./templates/tab-dash.vue',
+  '!./templates/tabs.vue',
 ]);
 
-function screenOf(layout: Layout): Lazy {
+function screenOf(layout: Layout): Lazy | Component {
+  // The first screen comes with the entry chunk rather than after it, a round trip sooner.
+  if (layout === 'tab-dash') return TabDash;
   // The remainder layout opens under a second name as well.
   const file =
     layout === 'horizontal-remainder-with-scratch' ? 'horizontal-remainder-no-scratch' : layout;
@@ -32,7 +38,7 @@ const routes: RouteRecordRaw[] = [
   { path: '/', redirect: START_PATH },
   {
     path: '/tab',
-    component: () => import('./templates/tabs.vue'),
+    component: Tabs,
     children: [
       { path: '', redirect: START_PATH },
       ...routeTable.map((r): RouteRecordRaw => ({
