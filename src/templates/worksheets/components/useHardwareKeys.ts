@@ -15,7 +15,9 @@ export function useHardwareKeys(
 ): void {
   const onScreen = () => {
     const el = page();
-    return !!el && el.isConnected && !el.closest('.ion-page-hidden') && el.checkVisibility();
+    return (
+      !!el && el.isConnected && !el.closest('.ion-page-hidden') && (el.checkVisibility?.() ?? true)
+    );
   };
   const onKey = (event: KeyboardEvent) => {
     if (!ctrl.done || event.altKey || event.ctrlKey || event.metaKey || !onScreen()) return;
