@@ -1,9 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
-import { dispatch, sharedFamilies } from '../src/controller/dispatch';
+import { dispatch, dispatchedTypeKeys, sharedFamilies } from '../src/controller/dispatch';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';
-import { TYPE_KEYS } from './typeKeys';
 
 const results: {
   stats: Record<string, { meanMs: number; samples: number }>;
@@ -64,7 +63,7 @@ test('reading a day from a log of 100 000 records', async ({ bench }) => {
 test('every worksheet type key generates, family by family', async ({ bench }) => {
   const families = sharedFamilies();
   const byFamily = new Map<string, string[]>();
-  for (const key of TYPE_KEYS) {
+  for (const key of dispatchedTypeKeys) {
     const route = dispatch(key);
     expect(route, `dispatch knows ${key}`).toBeDefined();
     byFamily.set(route!.family, [...(byFamily.get(route!.family) ?? []), key]);

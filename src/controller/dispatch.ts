@@ -76,6 +76,9 @@ const byKey = new Map<string, { family: keyof Families; mode: EntryMode }>(
   table.flatMap(([family, mode, keys]) => keys.map((key) => [key, { family, mode }] as const)),
 );
 
+/** Every worksheet type key the table routes to a family, in the table's order. */
+export const dispatchedTypeKeys: readonly string[] = [...byKey.keys()];
+
 /** The family and entry mode of a worksheet type key, compared as a whole text. */
 export function dispatch(type: string): { family: keyof Families; mode: EntryMode } | undefined {
   return byKey.get(type);
