@@ -1,12 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { closeAlert, HIGHLIGHT } from './support';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 // Ionic keeps earlier pages in the DOM, hidden; only the screen on show is checked.
 const ON_SCREEN = '.ion-page:not(.ion-page-hidden)';
-
-const HIGHLIGHT = 'rgb(140, 228, 255)';
 
 /** The rules broken on the screen on show, one line each, so a failure says what and where. */
 async function violations(page: Page, within = ON_SCREEN): Promise<string[]> {
@@ -25,12 +24,6 @@ const visibleBox = (page: Page, key: string) => page.locator(`[data-box="${key}"
 /** A tapped button's ripple, a passing flash of light over it, has faded. */
 async function rippleGone(page: Page) {
   await expect(page.locator('ion-ripple-effect .ripple-effect')).toHaveCount(0);
-}
-
-async function closeAlert(page: Page) {
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('button', { name: 'OK' }).tap();
-  await expect(alert).toHaveCount(0);
 }
 
 /** Seeds the progress log with a few records of today and of yesterday. */

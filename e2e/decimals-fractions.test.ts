@@ -1,10 +1,5 @@
-import { type Page, expect, test } from '@playwright/test';
-
-async function typeOnKeypad(page: Page, text: string) {
-  for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
-}
-
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).tap();
+import { expect, test } from '@playwright/test';
+import { closeAlert, next, typeOnKeypad } from './support';
 
 /**
  * The unreduced fraction of a decimal, over 10, 100 or 1000 by its number of decimals:
@@ -46,9 +41,7 @@ test('a learner writes decimals as fractions, numerator then denominator', async
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
   await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 9$/);
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
-  // A tap made while the alert fades out lands on its backdrop, not on the page.
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await closeAlert(page);
   await expect(rows.getByAltText('correct')).toHaveCount(9);
   await expect(rows.nth(9).getByAltText('wrong')).toBeVisible();
 
@@ -80,9 +73,7 @@ test('a learner writes fractions as percentages', async ({ page }) => {
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
   await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 9$/);
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
-  // A tap made while the alert fades out lands on its backdrop, not on the page.
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await closeAlert(page);
   await expect(rows.nth(1).getByAltText('wrong')).toBeVisible();
   await expect(rows.getByAltText('correct')).toHaveCount(9);
 

@@ -1,14 +1,5 @@
-import { type Page, expect, test } from '@playwright/test';
-
-async function typeOnKeypad(page: Page, text: string) {
-  for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
-}
-
-async function closeAlert(page: Page) {
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
-  // A tap made while the alert fades out lands on its backdrop, not on the page.
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+import { expect, test } from '@playwright/test';
+import { closeAlert, typeOnKeypad } from './support';
 
 /** Tenths as the app writes them: 103 is "10.3", 70 is "7", 0 is "0". */
 function tenthsText(tenths: number): string {

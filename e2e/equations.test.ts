@@ -1,10 +1,5 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
-
-const HIGHLIGHT = 'rgb(140, 228, 255)';
-
-async function typeOnKeypad(page: Page, text: string) {
-  for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
-}
+import { type Locator, expect, test } from '@playwright/test';
+import { HIGHLIGHT, typeOnKeypad } from './support';
 
 /** Solves "x + 23 = 57", "80 - m = 23", "k - 12 = 30" and the like for the letter. */
 function solveForLetter(equation: string): number {

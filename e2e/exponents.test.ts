@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { closeAlert, typeOnKeypad } from './support';
 
 /**
  * Writes a row's MathML back as arithmetic: "(3" with superscript 2, then ")" with superscript 2
@@ -33,10 +34,6 @@ function evaluate(notation: string): number {
   return new Function('root', `return ${js};`)(root) as number;
 }
 
-async function typeOnKeypad(page: Page, text: string) {
-  for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
-}
-
 /** Answers every row from its notation, presses Done and expects a full score. */
 async function answerAllAndMark(page: Page, rows: Locator) {
   const count = await rows.count();
@@ -50,9 +47,7 @@ async function answerAllAndMark(page: Page, rows: Locator) {
     new RegExp(`Your score is ${count}$`),
   );
   await expect(page.getByAltText('correct')).toHaveCount(count);
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
-  // A tap made while the alert fades out lands on its backdrop, not on the page.
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await closeAlert(page);
 }
 
 test('exp-level2 shows bracketed powers as superscripts and marks answers read from them', async ({

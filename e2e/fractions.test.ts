@@ -1,6 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-
-const HIGHLIGHT = 'rgb(140, 228, 255)';
+import { box, HIGHLIGHT, typeOnKeypad } from './support';
 
 /** The numerator and denominator of the question fraction in a row. */
 async function readFraction(row: Locator): Promise<[number, number]> {
@@ -16,12 +15,6 @@ function lowestTerms([numerator, denominator]: [number, number]): [number, numbe
   const g = gcd(numerator, denominator);
   return [numerator / g, denominator / g];
 }
-
-async function typeOnKeypad(page: Page, text: string | number) {
-  for (const key of String(text)) await page.getByRole('button', { name: key, exact: true }).tap();
-}
-
-const box = (page: Page, key: string) => page.locator(`[data-box="${key}"]:visible`);
 
 async function expectInsidePhone(rows: Locator) {
   for (const row of await rows.all()) {

@@ -1,6 +1,6 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
+import { type Locator, expect, test } from '@playwright/test';
+import { box, HIGHLIGHT, next, typeOnKeypad } from './support';
 
-const HIGHLIGHT = 'rgb(140, 228, 255)';
 const GREEN = 'rgb(19, 115, 51)';
 
 interface Operand {
@@ -49,13 +49,6 @@ function additionAnswer(id: number, a: Operand, b: Operand): [number, number] {
   const g = gcd(numerator, common);
   return [numerator / g, common / g];
 }
-
-async function typeOnKeypad(page: Page, text: string | number) {
-  for (const key of String(text)) await page.getByRole('button', { name: key, exact: true }).tap();
-}
-
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).tap();
-const box = (page: Page, key: string) => page.locator(`[data-box="${key}"]:visible`);
 
 test('a learner walks a fraction addition worksheet with Next, redoes it and sees the answers', async ({
   page,

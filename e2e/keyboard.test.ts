@@ -1,9 +1,8 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { box, HIGHLIGHT } from './support';
 
-const HIGHLIGHT = 'rgb(140, 228, 255)';
 const PLAIN = 'rgb(255, 255, 255)';
 
-const box = (page: Page, key: string) => page.locator(`[data-box="${key}"]:visible`);
 const key = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 /** Opens a worksheet and waits for its first box to take the focus. */

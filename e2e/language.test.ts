@@ -1,6 +1,5 @@
-import { type Page, expect, test } from '@playwright/test';
-
-const screen = (page: Page, layout: string) => page.locator(`[data-layout="${layout}"]:visible`);
+import { expect, test } from '@playwright/test';
+import { screen } from './support';
 
 const englishHelp = [
   'Choose a worksheet',

@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
+import { screen } from './support';
 
 /** The screen of a layout that is on show (Ionic keeps hidden earlier screens in the page). */
-const screen = (page: Page, layout: string) => page.locator(`[data-layout="${layout}"]:visible`);
 
 const tab = (page: Page, name: 'Home' | 'Help' | 'Stats') => page.getByRole('tab', { name });
 

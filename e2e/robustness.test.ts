@@ -1,8 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { keypads } from '../src/controller/keypads';
 import { routeTable } from '../src/shell/routeTable';
-
-const HIGHLIGHT = 'rgb(140, 228, 255)';
+import { closeAlert, HIGHLIGHT, screen } from './support';
 
 /** A worksheet type key that each worksheet route's own menu leads to, or one of its family. */
 const SAMPLE_KEYS: Record<string, string> = {
@@ -55,8 +54,6 @@ function watch(page: Page) {
   });
   return problems;
 }
-
-const screen = (page: Page, layout: string) => page.locator(`[data-layout="${layout}"]:visible`);
 
 interface AppRouter {
   push(path: string): Promise<unknown>;
@@ -394,12 +391,6 @@ async function stubShareSheet(page: Page) {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { value: async () => undefined });
   });
-}
-
-async function closeAlert(page: Page) {
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('button', { name: 'OK' }).tap();
-  await expect(alert).toHaveCount(0);
 }
 
 /**

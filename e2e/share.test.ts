@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { closeAlert } from './support';
 
 declare global {
   interface Window {
@@ -38,9 +39,7 @@ async function markWithOneRight(page: Page) {
     await key('Next').tap();
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
-  // A tap made while the alert fades out lands on its backdrop, not on the page.
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await closeAlert(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   return sums;
 }

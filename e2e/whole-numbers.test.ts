@@ -1,20 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-
-const HIGHLIGHT = 'rgb(140, 228, 255)';
-
-async function typeOnKeypad(page: Page, text: string) {
-  for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
-}
-
-const box = (page: Page, key: string) => page.locator(`[data-box="${key}"]:visible`);
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).tap();
-
-async function closeAlert(page: Page) {
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).tap();
-  // A tap made while the alert fades out lands on its backdrop, not on the page.
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+import { box, closeAlert, HIGHLIGHT, next, typeOnKeypad } from './support';
 
 /** Each row's quotient and remainder, worked out from its text "N ÷ D = ". */
 async function readDivisions(page: Page, count: number) {

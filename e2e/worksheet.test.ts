@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { closeAlert, typeOnKeypad } from './support';
 
 /** The sums on screen with the answers worked out from their texts. */
 async function readAdditions(page: Page): Promise<{ id: string; answer: number }[]> {
@@ -12,17 +13,6 @@ async function readAdditions(page: Page): Promise<{ id: string; answer: number }
     sums.push({ id, answer: a + b });
   }
   return sums;
-}
-
-/** Closes the result alert and waits until it has gone, so the next tap reaches the page. */
-async function closeAlert(page: Page) {
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('button', { name: 'OK' }).tap();
-  await expect(alert).toHaveCount(0);
-}
-
-async function typeOnKeypad(page: Page, text: string) {
-  for (const key of text) await page.getByRole('button', { name: key, exact: true }).tap();
 }
 
 test('a learner does a mental-addition worksheet and finds it in Stats', async ({ page }) => {
