@@ -37,9 +37,7 @@ const shapes = new Map<string, (sum: Sum) => string>(
   }),
 );
 
-function f(v: Field | Sum['value1']): string {
-  return Array.isArray(v) ? v.join('') : displayField(v);
-}
+const f = displayField;
 
 function fraction(numerator: Field, denominator: Field): string {
   return `${f(numerator)}/${f(denominator)}`;

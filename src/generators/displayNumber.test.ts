@@ -25,7 +25,9 @@ describe('displayField', () => {
     ['', ''],
     ['(3', '(3'],
     [0.999, '0.999'],
-  ])('shows %s as «%s»', (v, text) => {
+    [0.07, '0.07'],
+    [[1, 2, 3], '123'],
+  ])('shows %j as «%s»', (v, text) => {
     expect(displayField(v)).toBe(text);
   });
 });

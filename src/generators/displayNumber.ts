@@ -15,8 +15,12 @@ export function displayNumber(n: number): string {
   return n.toFixed(20).replace(/\.?0+$/, '');
 }
 
-/** A display field: numbers in display form, texts as they stand, absent as "". */
-export function displayField(v: string | number | undefined | null): string {
+/**
+ * A display field: numbers in display form, texts as they stand, absent as "", and a list of
+ * digits (a place-value sum) as its digits side by side.
+ */
+export function displayField(v: string | number | readonly number[] | undefined | null): string {
   if (v === undefined || v === null) return '';
-  return typeof v === 'number' ? displayNumber(v) : v;
+  if (typeof v === 'number') return displayNumber(v);
+  return typeof v === 'string' ? v : v.map(displayNumber).join('');
 }

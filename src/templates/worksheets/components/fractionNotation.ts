@@ -1,15 +1,8 @@
 import { displayField } from '../../../generators/displayNumber';
 import type { Sum } from '../../../generators/Sum';
+import { operatorWord } from './mathNotation';
 
 type Field = string | number | undefined;
-
-const OPERATOR_WORDS: Readonly<Record<string, string>> = {
-  '+': 'plus',
-  '-': 'minus',
-  x: 'times',
-  '÷': 'divided by',
-  of: 'of',
-};
 
 /** "3 over 4", or "2 and 1 over 3" with a whole-number part; an empty part says nothing. */
 export function spokenFraction(numerator: Field, denominator: Field, whole: Field = ''): string {
@@ -19,8 +12,7 @@ export function spokenFraction(numerator: Field, denominator: Field, whole: Fiel
 }
 
 export function spokenOperator(operator: Field): string {
-  const text = displayField(operator).trim();
-  return OPERATOR_WORDS[text] ?? text;
+  return operatorWord(displayField(operator).trim());
 }
 
 /** `fractions2`: two fractions or mixed numbers joined by the operator. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ExponentsSumsList } from '../../../generators/ExponentsSumsList';
 import type { Sum } from '../../../generators/Sum';
 import {
-  fieldText,
   mathTokens,
   spokenBracketPowers,
   spokenFirstRoot,
@@ -103,12 +102,6 @@ describe('spoken forms', () => {
       worksheetType: 'E5',
     };
     expect(spokenRootTerms(sum)).toBe('square root of 36 times 5 to the power 3');
-  });
-
-  it('shows the digit list of a place-value sum as its digits', () => {
-    expect(fieldText([1, 2, 3])).toBe('123');
-    expect(fieldText(undefined)).toBe('');
-    expect(fieldText(0.07)).toBe('0.07');
   });
 });
 

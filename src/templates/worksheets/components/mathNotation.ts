@@ -39,11 +39,6 @@ export function mathTokens(text: string): MathToken[] {
   return tokens;
 }
 
-/** A display field as shown in a cell; the digit list of a place-value sum reads as its digits. */
-export function fieldText(value: string | number | readonly number[] | undefined): string {
-  return Array.isArray(value) ? value.join('') : displayField(value as string | number | undefined);
-}
-
 const WORDS: Readonly<Record<string, string>> = {
   '+': 'plus',
   '-': 'minus',
@@ -52,6 +47,11 @@ const WORDS: Readonly<Record<string, string>> = {
   '(': 'open bracket',
   ')': 'close bracket',
 };
+
+/** An operator in words ("divided by"); a word such as "of" stands for itself. */
+export function operatorWord(operator: string): string {
+  return WORDS[operator] ?? operator;
+}
 
 /** A piece of a sum's text in words: "(3 x 4)" is "open bracket 3 times 4 close bracket". */
 export function spokenText(text: string): string {
@@ -86,40 +86,40 @@ export function spoken(...pieces: string[]): string {
 /** `exponents`: three powers joined by the two operators. */
 export function spokenPowers(sum: Sum): string {
   return spoken(
-    spokenPower(fieldText(sum.value1), fieldText(sum.value2)),
-    spokenText(fieldText(sum.operator)),
-    spokenPower(fieldText(sum.value3), fieldText(sum.value4)),
-    spokenText(fieldText(sum.operator2)),
-    spokenPower(fieldText(sum.value5), fieldText(sum.value6)),
+    spokenPower(displayField(sum.value1), displayField(sum.value2)),
+    spokenText(displayField(sum.operator)),
+    spokenPower(displayField(sum.value3), displayField(sum.value4)),
+    spokenText(displayField(sum.operator2)),
+    spokenPower(displayField(sum.value5), displayField(sum.value6)),
   );
 }
 
 /** `exponents2`: "(3" to a power, then ")" to the power that raises the whole bracket. */
 export function spokenBracketPowers(sum: Sum): string {
   return spoken(
-    spokenPower(fieldText(sum.value1), fieldText(sum.value2)),
-    spokenPower(fieldText(sum.value3), fieldText(sum.value4)),
-    spokenText(fieldText(sum.operator)),
-    spokenPower(fieldText(sum.value5), fieldText(sum.value6)),
+    spokenPower(displayField(sum.value1), displayField(sum.value2)),
+    spokenPower(displayField(sum.value3), displayField(sum.value4)),
+    spokenText(displayField(sum.operator)),
+    spokenPower(displayField(sum.value5), displayField(sum.value6)),
   );
 }
 
 /** `exponents3`, and the first term of `exponents4`: one root. */
 export function spokenFirstRoot(sum: Sum): string {
-  return spokenRoot(fieldText(sum.value1), fieldText(sum.value2), fieldText(sum.value3));
+  return spokenRoot(displayField(sum.value1), displayField(sum.value2), displayField(sum.value3));
 }
 
 /** `exponents4`: a root, then a second root (`term2`) or a plain power (`term3`). */
 export function spokenRootTerms(sum: Sum): string {
   // Under a plain power the sum still carries the second root's index, which is not shown.
   const second = sum.term2
-    ? spokenRoot(fieldText(sum.value4), fieldText(sum.value5), fieldText(sum.value6))
+    ? spokenRoot(displayField(sum.value4), displayField(sum.value5), displayField(sum.value6))
     : sum.term3
-      ? spokenPower(fieldText(sum.value5), fieldText(sum.value6))
+      ? spokenPower(displayField(sum.value5), displayField(sum.value6))
       : '';
   return spoken(
     spokenFirstRoot(sum),
-    second === '' ? '' : spokenText(fieldText(sum.operator)),
+    second === '' ? '' : spokenText(displayField(sum.operator)),
     second,
   );
 }

@@ -1,5 +1,5 @@
 import type { Sum } from '../../../generators/Sum';
-import { fieldText } from './mathNotation';
+import { displayField } from '../../../generators/displayNumber';
 
 const POWER_WORDS: Readonly<Record<string, string>> = { '2': 'squared', '3': 'cubed' };
 
@@ -15,7 +15,7 @@ function spokenLetter(letter: string, power: string): string {
  * y cubed". Read out as written, the raised exponents would run into their letters ("x2").
  */
 export function spokenPolynomial(sum: Sum): string {
-  const f = fieldText;
+  const f = displayField;
   const coefficient = f(sum.value1);
   return [
     coefficient === '-' ? 'minus' : coefficient,
