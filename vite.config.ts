@@ -1,29 +1,24 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
-import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite';
-
-// Ionic's component modules declare side effects, so without this every component lands in the
-// entry chunk whether a screen uses it or not.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+import { prerenderDashboard } from './build/prerender.ts';
 
 export default defineConfig({
+  // Every component is written with <script setup>: the options API's support is left out.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   plugins: [
     vue(),
-    // The texts hold no placeholders, plurals or links, so the runtime needs no message
-    // compiler: it is left out of the bundle, and nothing is compiled from text at run time.
-    VueI18nPlugin({
-      runtimeOnly: true,
-      compositionOnly: true,
-      fullInstall: false,
-      dropMessageCompiler: true,
-    }),
+    prerenderDashboard(),
     VitePWA({
       // A new version waits until every Quillo page is closed: a worksheet in progress is never
       // swapped for new code under the learner's fingers.
       registerType: 'prompt',
-      // Registered after the page has parsed, so it never delays the first paint.
-      injectRegister: 'script-defer',
+      // Registered by the app itself once it has started, so it never delays the first paint.
+      injectRegister: false,
       includeAssets: ['favicon.svg', 'robots.txt', 'icons/apple-touch-icon.png'],
       manifest: {
         name: 'Quillo',
@@ -56,9 +51,6 @@ export default defineConfig({
   ],
   build: {
     target: 'es2020',
-    rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
-    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

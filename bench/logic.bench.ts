@@ -23,6 +23,20 @@ afterAll(() => {
   if (out) writeFileSync(out, JSON.stringify(results, null, 2));
 });
 
+/** Runs `work` for about `time` ms after a warm-up; gives its mean time per call, in ms. */
+function measure(work: () => unknown, { time = 300, warmupTime = 50, iterations = 10 } = {}) {
+  const until = (ms: number) => performance.now() + ms;
+  for (const end = until(warmupTime); performance.now() < end;) work();
+  let samples = 0;
+  const start = performance.now();
+  const end = start + time;
+  while (samples < iterations || performance.now() < end) {
+    work();
+    samples++;
+  }
+  return { mean: (performance.now() - start) / samples, samplesCount: samples };
+}
+
 const NOW = new Date(2024, 11, 19, 18, 30).getTime();
 
 /** `count` records, `today` of them on the clock's day and the rest 100 a day on earlier days. */
@@ -39,7 +53,7 @@ function log(count: number, today: number): string {
   return parts.join('');
 }
 
-test('reading a day from a log of 100 000 records', async ({ bench }) => {
+test('reading a day from a log of 100 000 records', () => {
   const cases = [
     { name: 'getTodayStats, 100 000 records, 100 today', text: log(100_000, 100), day: 'today' },
     {
@@ -51,16 +65,12 @@ test('reading a day from a log of 100 000 records', async ({ bench }) => {
   ];
   for (const { name, text, day } of cases) {
     const utilities = new Utilities(new MemoryStore({ Stats: text }), () => NOW);
-    const result = await bench(name, () => utilities.getTodayStats(day)).run({
-      time: 300,
-      iterations: 10,
-      warmupTime: 50,
-    });
-    results.stats[name] = { meanMs: result.latency.mean, samples: result.latency.samplesCount };
+    const latency = measure(() => utilities.getTodayStats(day));
+    results.stats[name] = { meanMs: latency.mean, samples: latency.samplesCount };
   }
 });
 
-test('every worksheet type key generates, family by family', async ({ bench }) => {
+test('every worksheet type key generates, family by family', () => {
   const families = sharedFamilies();
   const byFamily = new Map<string, string[]>();
   for (const key of dispatchedTypeKeys) {
@@ -77,8 +87,7 @@ test('every worksheet type key generates, family by family', async ({ bench }) =
       const generator = families[family as keyof typeof families];
       const count = generator.all(key).length;
       if (count === 0) emptyKeys.push(key);
-      const result = await bench(key, () => generator.all(key)).run({ time: 40, warmupTime: 10 });
-      const perCall = result.latency.mean / 1000;
+      const perCall = measure(() => generator.all(key), { time: 40, warmupTime: 10 }).mean / 1000;
       sums += count;
       seconds += perCall;
       const rate = count / perCall;

@@ -56,7 +56,7 @@ if (runs('logic')) {
   const out = join(resultsDir, '.logic.json');
   const vitest = spawnSync(
     join(rootDir, 'node_modules/.bin/vitest'),
-    ['bench', '--run', '--config', 'bench/vitest.bench.config.ts', '--reporter', 'dot'],
+    ['run', '--config', 'bench/vitest.bench.config.ts', '--reporter', 'dot'],
     {
       cwd: rootDir,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
-    include: [],
-    benchmark: { include: ['bench/**/*.bench.ts'] },
+    include: ['bench/**/*.bench.ts'],
+    testTimeout: 120_000,
   },
 });

@@ -1,30 +1,27 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { closeAlert, HIGHLIGHT } from './support';
+import { animationsDone, closeAlert, HIGHLIGHT, resultAlert } from './support';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-// Ionic keeps earlier pages in the DOM, hidden; only the screen on show is checked.
-const ON_SCREEN = '.ion-page:not(.ion-page-hidden)';
-
-/** The rules broken on the screen on show, one line each, so a failure says what and where. */
-async function violations(page: Page, within = ON_SCREEN): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(within).withTags(WCAG_AA).analyze();
+/**
+ * The rules broken on the page as it shows now, one line each, so a failure says what and
+ * where. Earlier screens stay in the page hidden, which the checks pass over. Checked only once
+ * every slide and fade has ended: a colour caught half-way through fading in is no finding.
+ */
+async function violations(page: Page): Promise<string[]> {
+  await animationsDone(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
   return results.violations.flatMap((v) =>
     v.nodes.map((node) => `${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
   );
 }
 
-async function expectAccessible(page: Page, state: string, within?: string) {
-  expect(await violations(page, within), state).toEqual([]);
+async function expectAccessible(page: Page, state: string) {
+  expect(await violations(page), state).toEqual([]);
 }
 
 const visibleBox = (page: Page, key: string) => page.locator(`[data-box="${key}"]:visible`);
-
-/** A tapped button's ripple, a passing flash of light over it, has faded. */
-async function rippleGone(page: Page) {
-  await expect(page.locator('ion-ripple-effect .ripple-effect')).toHaveCount(0);
-}
 
 /** Seeds the progress log with a few records of today and of yesterday. */
 async function seedStats(page: Page) {
@@ -63,7 +60,7 @@ test.describe('screens other than worksheets', () => {
   for (const path of screens) {
     test(`${path} breaks no WCAG 2.2 AA rule`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.locator(`${ON_SCREEN} ion-content`).last()).toBeVisible();
+      await expect(page.locator('[data-layout]:visible')).toHaveCount(1);
       await expectAccessible(page, path);
     });
   }
@@ -77,19 +74,23 @@ test.describe('screens other than worksheets', () => {
     });
   }
 
-  test('the document has a title and a language, and its view stays at scale 1', async ({
-    page,
-  }) => {
+  test('the document has a title and a language, and its view may be zoomed', async ({ page }) => {
     await page.goto('/tab/dash');
     const results = await new AxeBuilder({ page })
       .withRules(['document-title', 'html-has-lang', 'html-lang-valid'])
       .analyze();
     expect(results.violations.map((v) => v.id)).toEqual([]);
-    // The app is a fixed phone layout: its view is not zoomable, by design of the app shell.
-    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
-      'content',
-      /maximum-scale=1, user-scalable=no/,
-    );
+    // A learner who needs larger text may pinch; fast taps on keys and boxes never zoom.
+    const viewport = page.locator('meta[name="viewport"]');
+    await expect(viewport).toHaveAttribute('content', /width=device-width, initial-scale=1/);
+    await expect(viewport).not.toHaveAttribute('content', /maximum-scale|user-scalable/);
+    await page.goto('/tab/addition/easy');
+    for (const tappable of [
+      page.getByRole('button', { name: '7', exact: true }),
+      page.locator('[data-box="0"]:visible'),
+    ]) {
+      await expect(tappable).toHaveCSS('touch-action', 'manipulation');
+    }
   });
 });
 
@@ -147,15 +148,14 @@ test.describe('worksheets', () => {
       await expectAccessible(page, 'answering');
 
       await page.getByRole('button', { name: 'Done!' }).tap();
-      await expect(page.locator('ion-alert')).toBeVisible();
-      await expectAccessible(page, 'result alert', 'ion-alert');
+      await expect(resultAlert(page)).toBeVisible();
+      await expectAccessible(page, 'result alert');
       await closeAlert(page);
       await expect(page.getByAltText('wrong').first()).toBeVisible();
       await expectAccessible(page, 'marked');
 
       if (answers) {
         await page.getByRole('button', { name: 'Answers' }).tap();
-        await rippleGone(page);
         await expect(page.locator('[data-sum="0"]:visible')).toContainText('correct answer');
         await expectAccessible(page, 'answers shown');
       }
@@ -182,7 +182,7 @@ function contrast(a: string, b: string): number {
 
 /**
  * The text colour of an element and the background it stands on: the first opaque one among it
- * and its ancestors, else the white that Ionic's content paints inside its shadow root.
+ * and its ancestors, else the page's white.
  */
 async function colours(element: Locator): Promise<{ text: string; background: string }> {
   return element.evaluate((e) => {
@@ -206,7 +206,7 @@ test.describe('colours', () => {
     expect(contrast(highlighted.text, highlighted.background)).toBeGreaterThanOrEqual(4.5);
 
     // The selected tab's blue and the others' grey.
-    for (const label of await page.locator('ion-tab-button ion-label').all()) {
+    for (const label of await page.getByRole('tab').all()) {
       const { text, background } = await colours(label);
       expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
     }
@@ -232,7 +232,7 @@ test.describe('colours', () => {
 
   test('the dashboard subtitles are dark enough on white', async ({ page }) => {
     await page.goto('/tab/dash');
-    const subtitle = page.locator(`${ON_SCREEN} ion-label p`).first();
+    const subtitle = page.locator('[data-layout="tab-dash"] .subtitle').first();
     await expect(subtitle).toBeVisible();
     const { text, background } = await colours(subtitle);
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
@@ -293,7 +293,7 @@ test.describe('what a screen reader is told', () => {
     page,
   }) => {
     await page.goto('/tab/division/long/div-level3');
-    const live = page.locator(`${ON_SCREEN} .visually-hidden[aria-live]`);
+    const live = page.locator(`[data-layout="horizontal-remainder-no-scratch"] [aria-live]`);
     await expect(live).toHaveText('Quotient 1');
     await page.getByRole('button', { name: '4', exact: true }).tap();
     await page.getByRole('button', { name: '2', exact: true }).tap();
@@ -351,12 +351,11 @@ test.describe('the language of the page', () => {
 
     const langOf = (element: Locator) =>
       element.evaluate((e) => e.closest('[lang]')!.getAttribute('lang'));
-    expect(await langOf(page.locator(`${ON_SCREEN} ion-title`).last())).toBe('zu');
+    expect(await langOf(page.getByRole('heading', { name: 'Khetha Ulimi' }))).toBe('zu');
     expect(await langOf(page.getByText('English', { exact: true }))).toBe('en');
-    expect(await langOf(page.locator('#tab-button-stats'))).toBe('en');
+    expect(await langOf(page.getByRole('tab', { name: 'Stats' }))).toBe('en');
 
     await page.getByRole('tab', { name: 'Help' }).tap();
-    await rippleGone(page);
     const help = page.locator('[data-layout="tab-help"]:visible');
     await expect(help.getByRole('heading')).toHaveText('Quillo Kulula ukusebenzisa !');
     expect(await langOf(help.getByRole('heading'))).toBe('zu');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { closeAlert, next, typeOnKeypad } from './support';
+import { closeAlert, next, resultMessage, typeOnKeypad } from './support';
 
 /**
  * The unreduced fraction of a decimal, over 10, 100 or 1000 by its number of decimals:
@@ -40,7 +40,7 @@ test('a learner writes decimals as fractions, numerator then denominator', async
     await next(page);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 9$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 9$/);
   await closeAlert(page);
   await expect(rows.getByAltText('correct')).toHaveCount(9);
   await expect(rows.nth(9).getByAltText('wrong')).toBeVisible();
@@ -72,7 +72,7 @@ test('a learner writes fractions as percentages', async ({ page }) => {
     await next(page);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 9$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 9$/);
   await closeAlert(page);
   await expect(rows.nth(1).getByAltText('wrong')).toBeVisible();
   await expect(rows.getByAltText('correct')).toHaveCount(9);

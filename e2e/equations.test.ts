@@ -1,5 +1,5 @@
 import { type Locator, expect, test } from '@playwright/test';
-import { HIGHLIGHT, typeOnKeypad } from './support';
+import { HIGHLIGHT, resultMessage, typeOnKeypad } from './support';
 
 /** Solves "x + 23 = 57", "80 - m = 23", "k - 12 = 30" and the like for the letter. */
 function solveForLetter(equation: string): number {
@@ -57,7 +57,7 @@ test('a sub-eq-var worksheet is answered on the signed keypad, moving by taps', 
     await expect(box).toHaveText(typed);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 19$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 19$/);
   await expect(rows.getByAltText('correct')).toHaveCount(19);
   await expect(rows.nth(3).getByAltText('wrong')).toBeVisible();
 });
@@ -106,6 +106,6 @@ test('a polynomials worksheet raises its exponents and marks negative answers ty
     await expect(box).toHaveText(String(answer));
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 10$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 10$/);
   await expect(rows.getByAltText('correct')).toHaveCount(10);
 });

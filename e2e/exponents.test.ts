@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { closeAlert, typeOnKeypad } from './support';
+import { closeAlert, resultMessage, typeOnKeypad } from './support';
 
 /**
  * Writes a row's MathML back as arithmetic: "(3" with superscript 2, then ")" with superscript 2
@@ -43,9 +43,7 @@ async function answerAllAndMark(page: Page, rows: Locator) {
     await typeOnKeypad(page, String(evaluate(await readNotation(row))));
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(
-    new RegExp(`Your score is ${count}$`),
-  );
+  await expect(resultMessage(page)).toHaveText(new RegExp(`Your score is ${count}$`));
   await expect(page.getByAltText('correct')).toHaveCount(count);
   await closeAlert(page);
 }

@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { box, HIGHLIGHT, typeOnKeypad } from './support';
+import { box, HIGHLIGHT, resultAlert, typeOnKeypad } from './support';
 
 /** The numerator and denominator of the question fraction in a row. */
 async function readFraction(row: Locator): Promise<[number, number]> {
@@ -30,8 +30,8 @@ async function expectInsidePhone(rows: Locator) {
 
 async function pressDone(page: Page, score: number) {
   await page.getByRole('button', { name: 'Done!' }).tap();
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(new RegExp(`Your score is ${score}$`));
+  const alert = resultAlert(page);
+  await expect(alert.locator('p')).toHaveText(new RegExp(`Your score is ${score}$`));
   await alert.getByRole('button', { name: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import { type Locator, expect, test } from '@playwright/test';
-import { box, HIGHLIGHT, next, typeOnKeypad } from './support';
+import { box, HIGHLIGHT, next, resultAlert, typeOnKeypad } from './support';
 
 const GREEN = 'rgb(19, 115, 51)';
 
@@ -123,8 +123,8 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   await expect(box(page, 'n14')).toHaveText(String(answers[14][0]));
 
   await page.getByRole('button', { name: 'Done!' }).tap();
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(/Your score is 4$/);
+  const alert = resultAlert(page);
+  await expect(alert.locator('p')).toHaveText(/Your score is 4$/);
   const row = (id: number) => page.locator(`[data-sum="${id}"]:visible`);
   for (const id of [0, 1, 6, 14]) await expect(row(id).getByAltText('correct')).toBeVisible();
   for (const id of [2, 3, 13]) await expect(row(id).getByAltText('wrong')).toBeVisible();
@@ -145,7 +145,7 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   await expect(page.getByAltText('wrong')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(alert.locator('.alert-message')).toHaveText(/Your score is 0$/);
+  await expect(alert.locator('p')).toHaveText(/Your score is 0$/);
   await alert.getByRole('button', { name: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
   await page.getByRole('button', { name: 'Answers' }).tap();

@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { box, HIGHLIGHT } from './support';
+import { box, HIGHLIGHT, resultAlert } from './support';
 
 const PLAIN = 'rgb(255, 255, 255)';
 
@@ -199,7 +199,7 @@ test.describe('hardware keys on a worksheet', () => {
     await expect(start).toHaveText('6');
 
     await page.getByRole('button', { name: 'Done!' }).tap();
-    const alert = page.locator('ion-alert');
+    const alert = resultAlert(page);
     await alert.getByRole('button', { name: 'OK' }).tap();
     await expect(alert).toHaveCount(0);
     for (const k of ['1', 'Backspace', 'Enter']) await page.keyboard.press(k);
@@ -209,7 +209,7 @@ test.describe('hardware keys on a worksheet', () => {
 
   test('the box moved to, by Enter or by Tab, shows above the keypad', async ({ page }) => {
     const keypad = page.locator('.keypad:visible');
-    const header = page.locator('[data-layout] ion-header:visible');
+    const header = page.locator('[data-layout] header:visible');
     const expectAboveKeypad = async (target: Locator) => {
       const [boxRect, keypadRect, headerRect] = [
         (await target.boundingBox())!,

@@ -25,7 +25,7 @@ test('Zulu shows at once, survives a restart, and leaves the fixed texts in Engl
   page,
 }) => {
   await page.goto('/tab/language-select');
-  const title = screen(page, 'language-select').locator('ion-title');
+  const title = screen(page, 'language-select').getByRole('heading', { level: 1 });
   await expect(title).toHaveText('Select a Language');
   await screen(page, 'language-select').getByText('Zulu', { exact: true }).tap();
   await expect(title).toHaveText('Khetha Ulimi');
@@ -48,7 +48,7 @@ test('Zulu shows at once, survives a restart, and leaves the fixed texts in Engl
     '',
     'Ilokho kuphela!',
   ]);
-  await expect(lines.nth(5).locator('ion-icon')).toBeVisible();
+  await expect(lines.nth(5).locator('[aria-hidden="true"]')).toBeVisible();
 
   // The tab role sits on the button inside Ionic's shadow root; its name comes from the label.
   const tabs = page.getByRole('tab');
@@ -70,7 +70,7 @@ test('choosing English again brings the help page back', async ({ page }) => {
   const choices = screen(page, 'language-select');
   await choices.getByText('Zulu', { exact: true }).tap();
   await choices.getByText('English', { exact: true }).tap();
-  await expect(choices.locator('ion-title')).toHaveText('Select a Language');
+  await expect(choices.getByRole('heading', { level: 1 })).toHaveText('Select a Language');
   await page.reload();
   await page.getByRole('tab', { name: 'Help' }).tap();
   await expect(screen(page, 'tab-help').locator('[data-help-line]')).toHaveText(englishHelp);

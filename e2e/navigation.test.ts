@@ -1,7 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { screen } from './support';
-
-/** The screen of a layout that is on show (Ionic keeps hidden earlier screens in the page). */
+import { backButton, screen } from './support';
 
 const tab = (page: Page, name: 'Home' | 'Help' | 'Stats') => page.getByRole('tab', { name });
 
@@ -11,7 +9,7 @@ async function open(page: Page, from: string, text: string, layout: string) {
 }
 
 async function back(page: Page, from: string, to: string) {
-  await screen(page, from).locator('ion-back-button').tap();
+  await backButton(page, from).tap();
   await expect(screen(page, to)).toBeVisible();
   await expect(screen(page, from)).toHaveCount(0);
 }
@@ -22,24 +20,23 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
   const dash = screen(page, 'tab-dash');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(dash.getByAltText('Quillo')).toBeVisible();
-  await expect(dash.locator('ion-back-button')).toBeHidden();
-  await expect(dash.locator('ion-item h2')).toHaveText([
+  await expect(backButton(page, 'tab-dash')).toBeHidden();
+  await expect(dash.locator('.topic')).toHaveText([
     'Fractions',
     'Decimals and Percentage',
     'Equations',
     'Exponents',
   ]);
-  await expect(dash.locator('ion-item p')).toHaveText([
+  await expect(dash.locator('.subtitle')).toHaveText([
     'Simplification, Addition, Subtraction, Multiplication and Division',
     'Addition, Subtraction, Multiplication, Division and Conversion',
     'Addition and Subtraction equations',
     'Factors and Placeholders',
   ]);
-  for (const picture of await dash.locator('ion-thumbnail img').all()) {
+  for (const picture of await dash.locator('li img').all()) {
     await expect(picture).toHaveAttribute('alt', /\w/);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   }
-  // The tab role sits on the button inside Ionic's shadow root; its name comes from the label.
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(3);
   for (const [i, name] of ['Home', 'Help', 'Stats'].entries()) {
@@ -232,7 +229,7 @@ const unlinked: [string, string, [string, string, string, boolean][]][] = [
 for (const [menuPath, menu, entries] of unlinked) {
   test(`the menu at ${menuPath} opens its worksheets`, async ({ page }) => {
     await page.goto(menuPath);
-    await expect(screen(page, menu).locator('ion-back-button')).toBeHidden();
+    await expect(backButton(page, menu)).toBeHidden();
     for (const [text, path, layout, drawn] of entries) {
       await open(page, menu, text, layout);
       await expect(page).toHaveURL(path);
@@ -257,9 +254,9 @@ test('each tab keeps its own history, and a half-done worksheet waits in Home', 
 
   await tab(page, 'Stats').tap();
   await expect(screen(page, 'tab-about')).toBeVisible();
-  await expect(screen(page, 'tab-about').locator('ion-back-button')).toBeHidden();
+  await expect(backButton(page, 'tab-about')).toBeHidden();
   await open(page, 'tab-about', 'View all worksheets done today', 'stats/view-stats');
-  await expect(screen(page, 'stats/view-stats').locator('ion-back-button')).toBeVisible();
+  await expect(backButton(page, 'stats/view-stats')).toBeVisible();
 
   await tab(page, 'Home').tap();
   await expect(page).toHaveURL('/tab/number-systems/numsys-level1');
@@ -270,18 +267,18 @@ test('each tab keeps its own history, and a half-done worksheet waits in Home', 
 
   await tab(page, 'Help').tap();
   await expect(screen(page, 'tab-help')).toBeVisible();
-  await expect(screen(page, 'tab-help').locator('ion-back-button')).toBeHidden();
+  await expect(backButton(page, 'tab-help')).toBeHidden();
 
   await tab(page, 'Stats').tap();
   await expect(page).toHaveURL('/tab/stats/today');
   await back(page, 'stats/view-stats', 'tab-about');
-  await expect(screen(page, 'tab-about').locator('ion-back-button')).toBeHidden();
+  await expect(backButton(page, 'tab-about')).toBeHidden();
 
   await tab(page, 'Home').tap();
   await expect(firstBox).toHaveText('73');
   await back(page, worksheet, 'fractions/set-level');
   await back(page, 'fractions/set-level', 'tab-dash');
-  await expect(screen(page, 'tab-dash').locator('ion-back-button')).toBeHidden();
+  await expect(backButton(page, 'tab-dash')).toBeHidden();
 
   await tab(page, 'Stats').tap();
   await expect(screen(page, 'tab-about')).toBeVisible();
@@ -292,7 +289,7 @@ test('each tab keeps its own history, and a half-done worksheet waits in Home', 
 test('a screen reached by its path alone has no back button', async ({ page }) => {
   await page.goto('/tab/fractions/t2/frac-level2');
   await expect(screen(page, 'fractions2')).toBeVisible();
-  await expect(screen(page, 'fractions2').locator('ion-back-button')).toBeHidden();
+  await expect(backButton(page, 'fractions2')).toBeHidden();
 });
 
 test('long entry texts wrap instead of being cut', async ({ page }) => {

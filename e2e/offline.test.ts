@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { resultAlert } from './support';
 
 test('the app keeps every request on its own origin and breaks no content rule', async ({
   page,
@@ -26,7 +27,7 @@ test('the app keeps every request on its own origin and breaks no content rule',
     'rgb(140, 228, 255)',
   );
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert')).toContainText('Worksheet Complete');
+  await expect(resultAlert(page)).toContainText('Worksheet Complete');
   await page.goto('/tab/help');
   await page.goto('/tab/stats/today');
   await expect(page.getByText('Worksheet stats for today')).toBeVisible();
@@ -52,7 +53,7 @@ test('after one visit the app works with the network off', async ({ page, contex
   await expect(box).toHaveCSS('background-color', 'rgb(140, 228, 255)');
   await page.getByRole('button', { name: '4', exact: true }).tap();
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert')).toContainText('Worksheet Complete');
+  await expect(resultAlert(page)).toContainText('Worksheet Complete');
   await page.goto('/tab/stats/today');
   await expect(page.locator('[data-stats-group]:visible')).toContainText(
     'Add 6 and 7-digit numbers (4 addends)',

@@ -1,48 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { keypads } from '../src/controller/keypads';
-import { routeTable } from '../src/shell/routeTable';
-import { closeAlert, HIGHLIGHT, screen } from './support';
-
-/** A worksheet type key that each worksheet route's own menu leads to, or one of its family. */
-const SAMPLE_KEYS: Record<string, string> = {
-  'addition-worksheet': 'easy',
-  'addition-worksheet-columns': 'add-col-level1',
-  'sums-horizontal-scratch': 'add-col-level3',
-  'sums-horizontal-no-scratch': 'sub-eq-var',
-  'sums-horizontal-poly': 'polynomials',
-  'subtraction-worksheet': 'sub-level4',
-  'subtraction-worksheet-columns': 'sub-level4',
-  'multiplication-worksheet-columns': 'mul-level1',
-  'multiplication-worksheet-long': 'mul-level5',
-  'multiplication-worksheet': 'mul-level7',
-  'division-worksheet': 'div-level1',
-  'division-long-worksheet': 'div-level3',
-  'division-long-scratch-worksheet': 'div-level5',
-  'division-long-remainder-worksheet': 'div-level6',
-  'number-systems-worksheet': 'numsys-level1',
-  'fractions-worksheet': 'frac-level1',
-  'fractions-mixed-worksheet': 'frac-level7',
-  'fractions-worksheet-t2': 'frac-level2',
-  'fractions-worksheet-t3': 'frac-level6',
-  'dec-perc-worksheet': 'dec-perc-level1',
-  'dec-perc-worksheet-single-sum': 'dec-perc-level6',
-  'dec-perc-worksheet-frac-to-dec': 'dec-perc-level9',
-  'dec-perc-worksheet-place-val': 'dec-perc-level10',
-  'exponents-worksheet': 'exp-level1',
-  'exponents-worksheet-2': 'exp-level2',
-  'exponents-worksheet-3': 'exp-level4',
-  'exponents-worksheet-4': 'exp-level5',
-  'stats-today': 'today',
-};
-
-const withParameter = routeTable.filter((r) => r.path.includes(':type'));
-const fullPath = (path: string, segment: string) => `/tab${path.replace(':type', segment)}`;
-
-/** Every screen of the app with a path that opens it. */
-const EVERY_SCREEN = routeTable.map((r) => ({
-  layout: r.layout,
-  path: fullPath(r.path, SAMPLE_KEYS[r.name] ?? ''),
-}));
+import { seeded } from '../src/testing/random';
+import { closeAlert, HIGHLIGHT, resultAlert, screen } from './support';
 
 /** Page errors and dialogs, which no fault may cause. */
 function watch(page: Page) {
@@ -55,35 +14,11 @@ function watch(page: Page) {
   return problems;
 }
 
-interface AppRouter {
-  push(path: string): Promise<unknown>;
-  currentRoute: { value: { name?: unknown } };
-}
-
-/**
- * Moves inside the app the way its own links do, without loading the page again; resolves to
- * the name of the route it landed on.
- */
-async function navigate(page: Page, path: string): Promise<string> {
-  return page.evaluate(async (to) => {
-    const host = document.getElementById('app') as unknown as {
-      __vue_app__: { config: { globalProperties: { $router: AppRouter } } };
-    };
-    const router = host.__vue_app__.config.globalProperties.$router;
-    await router.push(to);
-    return String(router.currentRoute.value.name);
-  }, path);
-}
-
-async function openEveryScreen(page: Page) {
-  for (const { layout, path } of EVERY_SCREEN) {
-    await navigate(page, path);
-    // Two screens of one layout can follow each other: the one that comes in is the last.
-    const entered = page
-      .locator(`[data-layout="${layout}"]:not(.ion-page-hidden):not(.ion-page-invisible)`)
-      .last();
-    await expect(entered, path).toBeVisible();
-  }
+/** Opens a screen the way a learner does: by the tab and the entries that lead to it. */
+async function openStatsOfToday(page: Page) {
+  await page.getByRole('tab', { name: 'Stats' }).tap();
+  await screen(page, 'tab-about').getByText('View all worksheets done today').tap();
+  await expect(screen(page, 'stats/view-stats')).toBeVisible();
 }
 
 /** Answers the first sum right and the second wrong, presses Done and closes the alert. */
@@ -98,25 +33,13 @@ async function doWorksheet(page: Page) {
     await key('Next').tap();
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  const alert = page.locator('ion-alert');
+  const alert = resultAlert(page);
   await expect(alert).toContainText('Worksheet Complete');
-  await expect(alert.locator('.alert-message')).toHaveText(/Your score is 1$/);
+  await expect(alert.locator('p')).toHaveText(/Your score is 1$/);
   await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
   await expect(page.locator('[data-sum="1"]:visible').getByAltText('wrong')).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
-}
-
-/** A seeded generator (mulberry32), so a failing run can be replayed. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** Random UTF-16 units, lone surrogates included, with the log's own separators mixed in. */
@@ -252,8 +175,11 @@ test.describe('storage faults', () => {
     },
   ];
 
+  // Each kind of fault once, along a learner's road: a worksheet, its record in Stats, the help
+  // page and a language choice. Which screens a broken store can open is checked in the logic
+  // tests of the stores; here the whole app runs on it.
   for (const fault of faults) {
-    test(`with ${fault.name} the app starts, every screen opens, Done marks and alerts, and Stats lists what could be read`, async ({
+    test(`with ${fault.name} the app starts, Done marks and alerts, and Stats lists what could be read`, async ({
       page,
     }) => {
       const problems = watch(page);
@@ -261,24 +187,22 @@ test.describe('storage faults', () => {
 
       await page.goto('/tab/dash');
       await expect(screen(page, 'tab-dash')).toBeVisible();
-      await openEveryScreen(page);
-
       await doWorksheet(page);
-      await navigate(page, '/tab/stats/today');
+      await openStatsOfToday(page);
       const stats = screen(page, 'stats/view-stats');
       await expect(stats.getByText('Worksheet stats for today')).toBeVisible();
       for (const text of fault.listed) await expect(stats).toContainText(text);
 
-      await navigate(page, '/tab/help');
+      await page.getByRole('tab', { name: 'Help' }).tap();
       await expect(screen(page, 'tab-help').getByRole('heading')).toHaveText(
         'Quillo is easy to use!',
       );
-      await navigate(page, '/tab/language-select');
+      await page.goto('/tab/language-select');
       const language = screen(page, 'language-select');
       await language.getByText('Zulu').tap();
-      await expect(language.locator('ion-title')).toHaveText('Khetha Ulimi');
+      await expect(language.getByRole('heading', { level: 1 })).toHaveText('Khetha Ulimi');
       await language.getByText('English').tap();
-      await expect(language.locator('ion-title')).toHaveText('Select a Language');
+      await expect(language.getByRole('heading', { level: 1 })).toHaveText('Select a Language');
 
       expect(problems).toEqual([]);
     });
@@ -293,29 +217,16 @@ test('a Done after a log whose last record lost its comma is listed in Stats', a
     undefined,
   );
   await doWorksheet(page);
-  await navigate(page, '/tab/stats/today');
+  await openStatsOfToday(page);
   const stats = screen(page, 'stats/view-stats');
   await expect(stats).toContainText('Decimal Place Values');
   await expect(stats).toContainText('Add 6 and 7-digit numbers (4 addends)');
 });
 
 test.describe('hostile route parameters', () => {
-  test.describe.configure({ timeout: 120_000 });
-
-  type Hostile = {
-    name: string;
-    /** As it stands in the address: escaped once, twice, or not at all. */
-    segment: string;
-    /**
-     * Not a valid escape: the preview server answers such an address with 404 before the app
-     * can see it, so the app meets it through its own router.
-     */
-    malformed?: boolean;
-    /** Climbs out of its segment: it may land on any screen, as long as that shows no sums. */
-    climbs?: boolean;
-  };
-
-  const HOSTILE: Hostile[] = [
+  // What the router and the controller make of any parameter on any route is checked in their
+  // logic tests; here each kind of hostile text goes through a real address bar and page.
+  const HOSTILE: { name: string; segment: string }[] = [
     {
       name: 'markup with an error handler',
       segment: encodeURIComponent('<img src=x onerror=alert(1)>'),
@@ -328,16 +239,11 @@ test.describe('hostile route parameters', () => {
       name: 'a template expression',
       segment: encodeURIComponent("{{constructor.constructor('alert(1)')()}}"),
     },
-    { name: 'a script address', segment: encodeURIComponent('javascript:alert(1)') },
     { name: 'very long text', segment: 'x'.repeat(6_000) },
     {
       name: 'escaped markup escaped again',
       segment: encodeURIComponent(encodeURIComponent('<b id=pwned>x</b>')),
     },
-    { name: 'an escaped path climb', segment: '..%2F..%2Fsw.js', climbs: true },
-    { name: 'escaped dots', segment: '%2e%2e', climbs: true },
-    { name: 'a broken escape', segment: '%E0%A4%A', malformed: true },
-    { name: 'a lone percent sign', segment: '%', malformed: true },
     { name: 'an object key', segment: '__proto__' },
     {
       name: 'control and direction characters',
@@ -347,35 +253,24 @@ test.describe('hostile route parameters', () => {
 
   /** What a hostile text must never leave in the page. */
   const INJECTED =
-    'img[src="x"], svg[onload], [onerror], [onload], #pwned, script:not([src]), iframe';
+    'img[src="x"], svg[onload], [onerror], [onload], #pwned, script:not([src], #app-loader), iframe';
 
-  /** The one screen on show once the page has settled. */
-  const settled = (page: Page) =>
-    page.locator('[data-layout]:not(.ion-page-hidden):not(.ion-page-invisible)');
-
-  for (const hostile of HOSTILE) {
-    test(`${hostile.name} in any route parameter opens the dashboard or an empty screen and renders no markup`, async ({
+  for (const [path, layout] of [
+    ['/tab/addition/', 'addition-worksheet'],
+    ['/tab/stats/', 'stats/view-stats'],
+  ] as const) {
+    test(`hostile texts after ${path} open an empty screen and render no markup`, async ({
       page,
     }) => {
       const problems = watch(page);
-      for (const route of withParameter) {
-        const path = fullPath(route.path, hostile.segment);
-        if (hostile.malformed) {
-          await page.goto('/tab/dash');
-          await expect(screen(page, 'tab-dash')).toBeVisible();
-          const landed = await navigate(page, path);
-          if (landed !== 'dash') await expect(screen(page, route.layout), path).toHaveCount(1);
-        } else {
-          await page.goto(path);
-        }
-        const shown = settled(page);
-        await expect(shown, path).toHaveCount(1);
-        await expect(shown, path).toBeVisible();
-        const layout = await shown.getAttribute('data-layout');
-        if (!hostile.climbs) expect([route.layout, 'tab-dash'], path).toContain(layout);
-        if (layout !== 'stats/view-stats')
-          await expect(shown.locator('[data-sum]'), path).toHaveCount(0);
-        expect(await page.locator(INJECTED).count(), path).toBe(0);
+      for (const hostile of HOSTILE) {
+        await page.goto(path + hostile.segment);
+        const shown = page.locator('[data-layout]:visible');
+        await expect(shown, hostile.name).toHaveCount(1);
+        await expect(shown, hostile.name).toHaveAttribute('data-layout', layout);
+        await expect(shown.locator('[data-sum]'), hostile.name).toHaveCount(0);
+        await expect(shown.locator('[data-stats-group]'), hostile.name).toHaveCount(0);
+        expect(await page.locator(INJECTED).count(), hostile.name).toBe(0);
       }
       expect(problems).toEqual([]);
     });
@@ -404,14 +299,8 @@ async function tapIfReachable(page: Page, target: Locator, taps = 1): Promise<bo
     const box = el.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    // The point is tested against the element's host in the page: a toolkit button draws its
-    // native button inside its own shadow tree.
-    let host: Element = el;
-    for (let root = host.getRootNode(); root instanceof ShadowRoot; root = host.getRootNode()) {
-      host = root.host;
-    }
     const hit = document.elementFromPoint(x, y);
-    return hit && host.contains(hit) ? { x, y } : null;
+    return hit && el.contains(hit) ? { x, y } : null;
   });
   if (centre) {
     // A second tap that follows at once, as an impatient finger gives.
@@ -436,6 +325,7 @@ test.describe('random taps', () => {
     ['Share', 1],
   ];
 
+  // One run for each entry mode; the same taps in the controller's logic tests go much further.
   for (const [seed, path] of [
     [1, '/tab/addition/easy'],
     [2, '/tab/division/long/div-level3'],
@@ -454,8 +344,12 @@ test.describe('random taps', () => {
       const random = seeded(seed);
       const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
+      // Every Done must add exactly one record: a second one would show by the next step at the
+      // latest, so each step starts by checking the count still holds.
+      let records = (await storedRecords(page)).length;
       for (let step = 0; step < 150; step++) {
-        if ((await page.locator('ion-alert').count()) > 0) {
+        expect((await storedRecords(page)).length, `step ${step}`).toBe(records);
+        if ((await resultAlert(page).count()) > 0) {
           await closeAlert(page);
           continue;
         }
@@ -480,13 +374,11 @@ test.describe('random taps', () => {
           if (!(await tapIfReachable(page, button.first(), taps))) continue;
           if (name === 'Done!') {
             // The second tap may land on whatever took the button's place, or close the alert.
-            if (taps === 1)
-              await expect(page.locator('ion-alert')).toContainText('Worksheet Complete');
+            if (taps === 1) await expect(resultAlert(page)).toContainText('Worksheet Complete');
             await expect
               .poll(async () => (await storedRecords(page)).length, `step ${step}`)
               .toBe(before + 1);
-            await page.waitForTimeout(300);
-            expect((await storedRecords(page)).length, `step ${step}`).toBe(before + 1);
+            records = before + 1;
           } else {
             expect((await storedRecords(page)).length, `step ${step}`).toBe(before);
           }
@@ -513,7 +405,7 @@ test.describe('durability', () => {
       if (n > 0) await key('Redo').tap();
       await key(String(n % 10)).tap();
       await key('Done!').tap();
-      await expect(page.locator('ion-alert')).toContainText('Worksheet Complete');
+      await expect(resultAlert(page)).toContainText('Worksheet Complete');
       await closeAlert(page);
     }
 

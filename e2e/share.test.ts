@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { closeAlert } from './support';
+import { closeAlert, resultAlert } from './support';
 
 declare global {
   interface Window {
@@ -40,7 +40,7 @@ async function markWithOneRight(page: Page) {
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
   await closeAlert(page);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(resultAlert(page)).toHaveCount(0);
   return sums;
 }
 
@@ -108,7 +108,7 @@ test('a cancelled share shows nothing and still greys Redo', async ({ page }) =>
     'background-color',
     'rgb(128, 128, 128)',
   );
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(resultAlert(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { box, closeAlert, HIGHLIGHT, next, typeOnKeypad } from './support';
+import { box, closeAlert, HIGHLIGHT, next, resultMessage, typeOnKeypad } from './support';
 
 /** Each row's quotient and remainder, worked out from its text "N ÷ D = ". */
 async function readDivisions(page: Page, count: number) {
@@ -61,9 +61,7 @@ test('a div-level3 worksheet is walked with Next through quotients and remainder
 
   await page.getByRole('button', { name: 'Done!' }).tap();
   const score = plan.filter((p) => p.right).length;
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(
-    new RegExp(`Your score is ${score}$`),
-  );
+  await expect(resultMessage(page)).toHaveText(new RegExp(`Your score is ${score}$`));
   for (const [id, { right }] of plan.entries()) {
     await expect(rows.nth(id).getByAltText(right ? 'correct' : 'wrong')).toBeVisible();
   }
@@ -97,7 +95,7 @@ test('div-level6 opens on the same remainder layout under its second route', asy
   await expect(box(page, 'r0')).toHaveCSS('background-color', HIGHLIGHT);
   await typeOnKeypad(page, String(first.remainder));
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 1$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 1$/);
   await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
 });
 
@@ -130,7 +128,7 @@ test('a long multiplication is worked on partial-product lines that Redo empties
   await expect(box(page, 'l10')).not.toHaveText('');
 
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(/Your score is 2$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 2$/);
   await closeAlert(page);
   await expect(cards.nth(0).getByAltText('correct')).toBeVisible();
   await expect(cards.nth(1).getByAltText('correct')).toBeVisible();

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { closeAlert, typeOnKeypad } from './support';
+import { closeAlert, resultAlert, typeOnKeypad } from './support';
 
 /** The sums on screen with the answers worked out from their texts. */
 async function readAdditions(page: Page): Promise<{ id: string; answer: number }[]> {
@@ -33,11 +33,9 @@ test('a learner does a mental-addition worksheet and finds it in Stats', async (
   );
 
   await page.getByRole('button', { name: 'Done!' }).tap();
-  const alert = page.locator('ion-alert');
+  const alert = resultAlert(page);
   await expect(alert).toContainText('Worksheet Complete');
-  await expect(alert.locator('.alert-message')).toHaveText(
-    /^You took \d+ seconds \nYour score is 3$/,
-  );
+  await expect(alert.locator('p')).toHaveText(/^You took \d+ seconds \nYour score is 3$/);
   const row = (id: string) => page.locator(`[data-sum="${id}"]:visible`);
   for (const id of ['0', '1', '2']) await expect(row(id).getByAltText('correct')).toBeVisible();
   await expect(row('3').getByAltText('wrong')).toBeVisible();

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore } from './progress/KeyValueStore';
+import { DayListCache } from './progress/dayListCache';
 import { Utilities } from './progress/Utilities';
 import { openBrowserStore } from './shell/browserStore';
 import { MirroredStore } from './shell/mirroredStore';
@@ -23,3 +24,6 @@ export const appUtilities = new Utilities(store);
 export const storeReady: Promise<void> = mirrored
   ? mirrored.restoreMirror().catch(() => undefined)
   : Promise.resolve();
+
+/** The stats screens' day lists, read ahead while the Stats tab waits for a tap. */
+export const dayLists = new DayListCache(appUtilities, store);

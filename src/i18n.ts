@@ -1,19 +1,18 @@
-import { createI18n } from 'vue-i18n';
-import type { Language } from './shell/translations';
-import { translations } from './shell/translations';
+import { readonly, ref } from 'vue';
+import { type Language, type TranslationKey, translations } from './shell/translations';
 
-/** The translation facility; the current language is set at start-up from the stored choice. */
-export const i18n = createI18n({
-  legacy: false,
-  locale: 'en',
-  fallbackLocale: false,
-  missingWarn: false,
-  fallbackWarn: false,
-  messages: translations,
-});
+const current = ref<Language>('en');
+
+/** The language every translated text on screen follows; set at start-up from the stored choice. */
+export const currentLanguage = readonly(current);
+
+/** The current table's text for a key; a screen that reads it follows every language change. */
+export function t(key: TranslationKey): string {
+  return translations[current.value][key];
+}
 
 /** Every translated text on screen follows at once; so does the page's language for readers. */
 export function setCurrentLanguage(lang: Language): void {
-  i18n.global.locale.value = lang;
-  document.documentElement.lang = lang;
+  current.value = lang;
+  if (typeof document !== 'undefined') document.documentElement.lang = lang;
 }

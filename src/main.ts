@@ -1,33 +1,41 @@
 import { Capacitor } from '@capacitor/core';
-import { IonicVue, iosTransitionAnimation } from '@ionic/vue';
-import { createApp } from 'vue';
+import { createApp, createSSRApp } from 'vue';
+import { createWebHistory } from 'vue-router';
 import App from './App.vue';
 import { store, storeReady } from './appServices';
-import { i18n, setCurrentLanguage } from './i18n';
-import { router } from './router';
+import { setCurrentLanguage } from './i18n';
+import { goBack } from './navigation';
+import { createAppRouter } from './router';
 import { askPersistentStorage } from './shell/browserStore';
 import { startLanguage } from './shell/LanguageCtrl';
 import { setUpPlatformBars } from './shell/platformBars';
-
-import '@ionic/vue/css/core.css';
-import '@ionic/vue/css/normalize.css';
-import '@ionic/vue/css/structure.css';
-import '@ionic/vue/css/typography.css';
+import { resultDialog } from './templates/components/resultDialog';
+import { whenIdle } from './templates/components/whenIdle';
 import './theme.css';
 
-// Screens slide sideways on every phone, not only where the platform's own style does so.
-const app = createApp(App)
-  .use(IonicVue, { navAnimation: iosTransitionAnimation })
-  .use(i18n)
-  .use(router);
-
-askPersistentStorage(navigator.storage);
+const container = document.getElementById('app')!;
+// The dashboard comes prerendered in the page: on its own path the app takes that markup over;
+// on any other path it draws its screen afresh.
+const onDashboard = /^\/(tab\/dash)?$/.test(location.pathname);
+const app = (onDashboard && container.firstElementChild ? createSSRApp : createApp)(App);
+const router = createAppRouter(createWebHistory(import.meta.env.BASE_URL));
+app.use(router);
 
 async function start(): Promise<void> {
   await storeReady;
   setCurrentLanguage(startLanguage(store));
   await router.isReady();
-  app.mount('#app');
+  app.mount(container);
+
+  // Work that no screen waits for comes after the first screen is up.
+  whenIdle(() => {
+    askPersistentStorage(navigator.storage);
+    if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+      navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+    }
+  });
+
+  if (Capacitor.isNativePlatform()) await listenToBackKey();
 
   // The plugins are loaded only on a phone that has them; a browser never fetches them.
   await setUpPlatformBars({
@@ -40,6 +48,15 @@ async function start(): Promise<void> {
       const { StatusBar, Style } = await import('@capacitor/status-bar');
       await StatusBar.setStyle({ style: Style.Default });
     },
+  });
+}
+
+/** The phone's back key closes the result alert, walks the tab's history, then leaves the app. */
+async function listenToBackKey(): Promise<void> {
+  const { App: NativeApp } = await import('@capacitor/app');
+  await NativeApp.addListener('backButton', () => {
+    if (resultDialog.open) resultDialog.open = false;
+    else if (!goBack(router, window.history)) void NativeApp.exitApp();
   });
 }
 

@@ -1,18 +1,9 @@
-import { createRouter, createWebHistory } from '@ionic/vue-router';
-import { type Component, reactive } from 'vue';
-import type { RouteRecordRaw } from 'vue-router';
-import { type Layout, START_PATH, type TabName, routeTable, tabRoots } from './shell/routeTable';
+import { type Component } from 'vue';
+import { type RouterHistory, createRouter } from 'vue-router';
+import { type ScreenSource, routerOptions } from './routes';
+import type { Layout } from './shell/routeTable';
 import TabDash from './templates/tab-dash.vue';
 import Tabs from './templates/tabs.vue';
-
-type Lazy = () => Promise<{ default: Component }>;
-
-declare module 'vue-router' {
-  interface RouteMeta {
-    tab?: TabName;
-    layout?: Layout;
-  }
-}
 
 // Each screen is its own chunk, so the dashboard's first paint does not wait for worksheets.
 const screens = import.meta.glob<{ default: Component }>([
@@ -22,7 +13,7 @@ const screens = import.meta.glob<{ default: Component }>([
   '!./templates/tabs.vue',
 ]);
 
-function screenOf(layout: Layout): Lazy | Component {
+function screenOf(layout: Layout): ScreenSource {
   // The first screen comes with the entry chunk rather than after it, a round trip sooner.
   if (layout === 'tab-dash') return TabDash;
   // The remainder layout opens under a second name as well.
@@ -34,40 +25,20 @@ function screenOf(layout: Layout): Lazy | Component {
   return screens[found];
 }
 
-const routes: RouteRecordRaw[] = [
-  { path: '/', redirect: START_PATH },
-  {
-    path: '/tab',
-    component: Tabs,
-    children: [
-      { path: '', redirect: START_PATH },
-      ...routeTable.map((r): RouteRecordRaw => ({
-        name: r.name,
-        path: r.path.slice(1),
-        component: screenOf(r.layout),
-        // The layout's name rides on the screen's page element, where a test can find it.
-        props: (route) => ({ ...route.params, 'data-layout': r.layout }),
-        meta: { tab: r.tab, layout: r.layout },
-      })),
-    ],
-  },
-  { path: '/:pathMatch(.*)*', redirect: START_PATH },
-];
+/** The app's router over a history: the page's own in the browser, a memory one when prerendering. */
+export function createAppRouter(history: RouterHistory) {
+  return createRouter(routerOptions(history, Tabs, screenOf));
+}
 
-export const router = createRouter({
-  history: createWebHistory(import.meta.env.BASE_URL),
-  routes,
-  // Segments compare as written: "/tab/dash/" and "/tab/Dash" are unknown paths like any other.
-  strict: true,
-  sensitive: true,
-});
-
-/**
- * The screen each tab shows now. Home's screens do not sit under its root path, so the tab a
- * screen belongs to comes from its route, and each tab button leads back to that screen.
- */
-export const tabScreens = reactive<Record<TabName, string>>({ ...tabRoots });
-
-router.afterEach((to, _from, failure) => {
-  if (!failure && to.meta.tab) tabScreens[to.meta.tab] = to.path;
-});
+/** Starts fetching the code of the screens at these paths, so that opening one is quick. */
+export function prefetchScreens(
+  router: { resolve(path: string): { matched: { components?: Record<string, unknown> | null }[] } },
+  paths: readonly string[],
+): void {
+  for (const path of paths) {
+    const matched = router.resolve(path).matched;
+    const source = matched[matched.length - 1]?.components?.default;
+    if (typeof source === 'function')
+      void (source as () => Promise<unknown>)().catch(() => undefined);
+  }
+}

@@ -6,7 +6,7 @@ export class StatsCtrl {
 
   constructor(
     readonly type: string,
-    utilities: Utilities,
+    utilities: Pick<Utilities, 'getTodayStats'>,
   ) {
     this.stats = utilities.getTodayStats(type);
   }

@@ -1,0 +1,86 @@
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import vue from '@vitejs/plugin-vue';
+import { type Plugin, build } from 'vite';
+
+/**
+ * Makes the built page paint the dashboard before any script has run:
+ * - the dashboard is rendered at build time into the app's container, and the app takes it over;
+ * - the page's own style sheet is inlined, so nothing blocks the first paint;
+ * - the app's script is loaded by a small inline loader once the page has painted (on any other
+ *   path the loader first clears the prerendered dashboard, so it never flashes there);
+ * - the page's Content-Security-Policy allows that one inline script by its hash, nothing more.
+ */
+export function prerenderDashboard(): Plugin {
+  let root = process.cwd();
+  let isSsrBuild = false;
+  return {
+    name: 'quillo:prerender-dashboard',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      isSsrBuild = !!config.build.ssr;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (isSsrBuild || !ctx.bundle) return html;
+        const markup = await renderDashboard(root);
+        let page = html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`);
+        if (page === html) throw new Error('index.html has no empty <div id="app"></div>');
+
+        page = page.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const sheet = ctx.bundle?.[file];
+            return sheet && sheet.type === 'asset' ? `<style>${String(sheet.source)}</style>` : tag;
+          },
+        );
+
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page);
+        if (!entry) throw new Error('the built page has no module script to load');
+        const loader = loaderScript(entry[1]);
+        page = page.replace(entry[0], '');
+        page = page.replace('</body>', `<script id="app-loader">${loader}</script>\n  </body>`);
+        const hash = createHash('sha256').update(loader).digest('base64');
+        const withHash = page.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+        if (withHash === page) throw new Error("the page's policy has no script-src 'self'");
+        return withHash;
+      },
+    },
+  };
+}
+
+/** Clears the dashboard on other paths at once; loads the app after the first paint. */
+function loaderScript(src: string): string {
+  return [
+    `if(!/^\\/(tab\\/dash)?$/.test(location.pathname))document.getElementById("app").textContent="";`,
+    `requestAnimationFrame(function(){setTimeout(function(){`,
+    `var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=${JSON.stringify(src)};`,
+    `document.head.appendChild(s)},0)});`,
+  ].join('');
+}
+
+async function renderDashboard(root: string): Promise<string> {
+  // Inside the project, so the rendered bundle finds Vue and the router in node_modules.
+  const cache = join(root, 'node_modules', '.cache');
+  await mkdir(cache, { recursive: true });
+  const outDir = await mkdtemp(join(cache, 'quillo-prerender-'));
+  try {
+    await build({
+      configFile: false,
+      root,
+      logLevel: 'warn',
+      plugins: [vue()],
+      build: { ssr: 'src/entry-server.ts', outDir, emptyOutDir: true, minify: false },
+    });
+    const { render } = (await import(pathToFileURL(join(outDir, 'entry-server.js')).href)) as {
+      render(path: string): Promise<string>;
+    };
+    return await render('/tab/dash');
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}

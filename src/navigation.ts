@@ -1,0 +1,44 @@
+import { type Component, markRaw, reactive } from 'vue';
+import type { RouteLocationNormalizedLoaded, Router } from 'vue-router';
+import { type TabName, tabRoots } from './shell/routeTable';
+import { type ScreenEntry, TabStacks } from './shell/tabStacks';
+
+/** What the shell needs to draw an opened screen: its component and the props of its route. */
+export interface Screen {
+  component: Component;
+  props: Record<string, unknown>;
+}
+
+export type OpenedScreen = ScreenEntry<Screen>;
+
+/** The screens of every tab, for the app's life. */
+export const stacks = reactive(new TabStacks<Screen>()) as TabStacks<Screen>;
+
+/** Takes the route the router has just shown into the history of its tab. */
+export function visitRoute(route: RouteLocationNormalizedLoaded): void {
+  const record = route.matched[route.matched.length - 1];
+  const tab = route.meta.tab;
+  const component = record?.components?.default;
+  if (!record || !tab || !component || typeof component === 'function') return;
+  const propsOf = record.props.default;
+  const props = typeof propsOf === 'function' ? propsOf(route) : {};
+  stacks.visit(route.path, tab, { component: markRaw(component as Component), props });
+}
+
+/** Where a tab's button leads: the screen that tab shows now, or its root. */
+export function tabLink(tab: TabName): string {
+  return stacks.top(tab)?.path ?? tabRoots[tab];
+}
+
+/**
+ * Returns to the earlier screen of the tab on show. Through the browser's own history when that
+ * is where it leads, so the browser's back and forward keep working; else by replacing the path.
+ */
+export function goBack(router: Router, history: { state: unknown } | undefined): boolean {
+  const previous = stacks.previous();
+  if (!previous) return false;
+  const state = history?.state as { back?: unknown } | null | undefined;
+  if (state?.back === previous.path) router.back();
+  else void router.replace(previous.path);
+  return true;
+}
