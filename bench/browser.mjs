@@ -6,7 +6,6 @@ import { appOrigin, chromiumPath, median, percentile } from './common.mjs';
 
 const phone = devices['Pixel 7'];
 const CPU_SLOWDOWN = 4;
-const HIGHLIGHT = 'rgb(140, 228, 255)';
 
 export async function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath() });
@@ -40,8 +39,8 @@ async function settle(page) {
   );
 }
 
-/** The in-page test of an element on screen: Ionic keeps left pages in the DOM, hidden. */
-const isVisible = `(el) => el.checkVisibility() && !el.closest('.ion-page-hidden')`;
+/** The in-page test of an element on screen: earlier screens stay in the page, hidden. */
+const isVisible = `(el) => el.checkVisibility()`;
 
 /** Notes when a finger last went down anywhere on the page. */
 async function watchTaps(page) {
@@ -75,28 +74,9 @@ function timeFromTapTo(page, ready) {
   })()`);
 }
 
-/**
- * Puts a menu entry on the page that, like the app's own entries, asks the app's router for a
- * path.
- */
-async function addEntry(page, path) {
-  await watchTaps(page);
-  await page.evaluate((target) => {
-    const entry = document.createElement('button');
-    entry.id = 'bench-entry';
-    entry.textContent = 'bench entry';
-    entry.style.cssText =
-      'position:fixed;left:0;top:40%;width:100%;height:60px;z-index:2147483647;opacity:0.01';
-    entry.addEventListener('click', () => {
-      const router = document.getElementById('app').__vue_app__.config.globalProperties.$router;
-      void router.push(target);
-    });
-    document.body.append(entry);
-  }, path);
-}
-
-async function tapEntry(page) {
-  const box = await page.locator('#bench-entry').boundingBox();
+/** Taps the middle of an element, as a finger does. */
+async function tapCentre(page, locator) {
+  const box = await locator.boundingBox();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -130,31 +110,34 @@ export async function measureJavaScript(browser, url) {
   };
 }
 
-const firstBoxHighlighted = `(isVisible) => [...document.querySelectorAll('[data-box="0"], [data-box="n0"]')].some(
-  (el) => isVisible(el) && getComputedStyle(el).backgroundColor === '${HIGHLIGHT}')`;
+const firstBoxHighlighted = `(isVisible) => [...document.querySelectorAll('[data-box="0"][aria-current="true"], [data-box="n0"][aria-current="true"]')].some(isVisible)`;
 
 /**
- * From the tap on a menu entry to the first box highlighted, for a 20-sum worksheet. Cold is the
- * first opening in a fresh page (its code not yet loaded); warm opens it again after going back.
+ * From the tap on a menu entry to the first box highlighted, for a 20-sum worksheet (the times
+ * tables of the multiplication menu). Cold is the first opening in a fresh page, whose menu has
+ * had its idle moment to fetch the worksheet's code; warm opens it again after going back.
  */
 export async function measureWorksheetOpening(browser, { runs = 5, warmPerRun = 2 } = {}) {
   const cold = [];
   const warm = [];
   for (let run = 0; run < runs; run++) {
     const { context, page, throttle } = await openPage(browser);
-    await page.goto(`${appOrigin}/tab/dash`);
+    await page.goto(`${appOrigin}/tab/multiplication`);
+    const entry = page.getByRole('link', { name: 'Multiplication tables 2-12' });
+    await entry.waitFor();
     await settle(page);
-    await addEntry(page, '/tab/addition/easy');
+    await watchTaps(page);
     await throttle(CPU_SLOWDOWN);
     for (let opening = 0; opening <= warmPerRun; opening++) {
       const shown = timeFromTapTo(page, firstBoxHighlighted);
-      await tapEntry(page);
+      await tapCentre(page, entry);
       (opening === 0 ? cold : warm).push(await shown);
-      await page.evaluate(() =>
-        document.getElementById('app').__vue_app__.config.globalProperties.$router.back(),
+      await tapCentre(
+        page,
+        page.locator('[data-layout="addition-worksheet"] header button[aria-label="Back"]'),
       );
-      await page.waitForURL('**/tab/dash');
-      // The page leaving by the back transition stays in view until its slide ends.
+      await page.waitForURL('**/tab/multiplication');
+      // The screen leaving by the back slide stays in the page until its slide ends.
       await page.waitForFunction(() => document.querySelector('[data-box]') === null);
       await settle(page);
     }
@@ -181,12 +164,10 @@ export async function measureKeypad(browser, url, { runs = 3 } = {}) {
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible' });
-    await page.waitForFunction(
-      (colour) =>
-        [...document.querySelectorAll('[data-box="0"]')].some(
-          (el) => el.checkVisibility() && getComputedStyle(el).backgroundColor === colour,
-        ),
-      HIGHLIGHT,
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-box="0"][aria-current="true"]')].some((el) =>
+        el.checkVisibility(),
+      ),
     );
     await settle(page);
 
@@ -292,7 +273,7 @@ function statsLog({ count, today }) {
 }
 
 const statsShown = (withGroups) => `(isVisible) => {
-  const heading = [...document.querySelectorAll('ion-label')].some(
+  const heading = [...document.querySelectorAll('[data-layout="stats/view-stats"] li')].some(
     (el) => isVisible(el) && el.textContent.includes('Worksheet stats for today'));
   const groups = [...document.querySelectorAll('[data-stats-group]')].some(isVisible);
   return heading && ${withGroups ? 'groups' : 'true'};

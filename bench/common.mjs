@@ -17,19 +17,7 @@ export const pagesPort = Number(process.env.BENCH_PAGES_PORT ?? appPort + 1);
 export const appOrigin = `http://127.0.0.1:${appPort}`;
 export const pagesOrigin = `http://127.0.0.1:${pagesPort}`;
 
-/** Debian's Chromium, or the one named by CHROMIUM_PATH: Playwright's own download is not used. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+export { chromiumPath } from '../tools/chromium.mjs';
 
 /** Where a module's code comes from: its npm package, or the app's own folder. */
 function moduleOwner(id) {
@@ -37,11 +25,6 @@ function moduleOwner(id) {
   const pkg = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/](.*)$/.exec(clean);
   if (pkg) {
     const name = pkg[1].replace(/\\/g, '/');
-    // Ionic core is one package but three very different parts; keep them apart.
-    if (name === '@ionic/core') {
-      const part = /^(?:dist[\\/])?(components|dist[\\/]esm|[^\\/]+)/.exec(pkg[2]);
-      return `@ionic/core/${part ? part[1].replace(/\\/g, '/') : ''}`;
-    }
     return name;
   }
   if (clean.startsWith(rootDir)) {

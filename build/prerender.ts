@@ -23,6 +23,17 @@ export function prerenderDashboard(): Plugin {
       root = config.root;
       isSsrBuild = !!config.build.ssr;
     },
+    // The manifest is linked by the app once it has started (an install prompt can wait; the
+    // first paint should not). Its link is added to the page after every transform, so it is
+    // taken out of the written page, before the offline cache records the page's revision.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const html = bundle['index.html'];
+        if (isSsrBuild || !html || html.type !== 'asset') return;
+        html.source = String(html.source).replace(/\s*<link rel="manifest"[^>]*>/, '');
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
@@ -53,13 +64,20 @@ export function prerenderDashboard(): Plugin {
   };
 }
 
-/** Clears the dashboard on other paths at once; loads the app after the first paint. */
+/**
+ * Clears the dashboard on other paths at once, and loads the app once the first paint has been
+ * reported, so that nothing of the app competes with it (where paints are not reported, two
+ * frames later). A page opened behind another tab paints nothing: a timer loads it there.
+ */
 function loaderScript(src: string): string {
   return [
     `if(!/^\\/(tab\\/dash)?$/.test(location.pathname))document.getElementById("app").textContent="";`,
-    `requestAnimationFrame(function(){setTimeout(function(){`,
+    `(function(){var loaded=false;function load(){if(loaded)return;loaded=true;`,
     `var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=${JSON.stringify(src)};`,
-    `document.head.appendChild(s)},0)});`,
+    `document.head.appendChild(s)}`,
+    `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}`,
+    `catch(e){requestAnimationFrame(function(){requestAnimationFrame(load)})}`,
+    `setTimeout(load,1000)})();`,
   ].join('');
 }
 

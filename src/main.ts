@@ -29,6 +29,7 @@ async function start(): Promise<void> {
 
   // Work that no screen waits for comes after the first screen is up.
   whenIdle(() => {
+    linkManifest();
     askPersistentStorage(navigator.storage);
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
@@ -49,6 +50,15 @@ async function start(): Promise<void> {
       await StatusBar.setStyle({ style: Style.Default });
     },
   });
+}
+
+/** Makes the app installable: its manifest is linked once the first screen is up. */
+function linkManifest(): void {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = '/manifest.webmanifest';
+  document.head.append(link);
 }
 
 /** The phone's back key closes the result alert, walks the tab's history, then leaves the app. */
