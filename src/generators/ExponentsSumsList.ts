@@ -76,8 +76,8 @@ export class ExponentsSumsList {
     let b = this.randBetween(2, 5);
     let m = this.randBetween(1, 3);
     let n = this.randBetween(1, 3);
-    const sum = operator === '  +  ';
-    if (!sum && b ** n > a ** m) [a, m, b, n] = [b, n, a, m];
+    const adding = operator === '  +  ';
+    if (!adding && b ** n > a ** m) [a, m, b, n] = [b, n, a, m];
     return {
       id,
       value1: a,
@@ -85,7 +85,7 @@ export class ExponentsSumsList {
       operator,
       value3: b,
       value4: exponent(n),
-      answer: sum ? a ** m + b ** n : a ** m - b ** n,
+      answer: adding ? a ** m + b ** n : a ** m - b ** n,
       worksheetType: 'E1',
     };
   }
