@@ -1,13 +1,9 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AdditionSumsColumnsList } from './AdditionSumsColumnsList';
-import { forcing, scripted } from './scripted';
+import { everySum, within } from './everySum';
+import { forcingIn, repeated, scripted } from './scripted';
 
-/** The real that makes randBetween(lower, upper) give `value`: this family's span is upper - lower. */
-const pick = (value: number, lower: number, upper: number) => forcing(value, lower, upper - lower);
-const repeat = (n: number, draws: number[]) => Array.from({ length: n }, () => draws).flat();
-
-const unitReals = fc.infiniteStream(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }));
+const pick = forcingIn('AdditionSumsColumnsList');
 
 describe('AdditionSumsColumnsList', () => {
   it.each([
@@ -15,7 +11,7 @@ describe('AdditionSumsColumnsList', () => {
     ['add-col-level2', 'A2', 999999, 999999999, [999999, 123456789, 999999998, 50000000]],
   ])('writes "%s" as four addends in draw order under %s', (key, code, lower, upper, addends) => {
     const random = scripted(
-      ...repeat(
+      ...repeated(
         10,
         addends.map((a) => pick(a, lower, upper)),
       ),
@@ -42,7 +38,7 @@ describe('AdditionSumsColumnsList', () => {
     [99, '99 + 99 = ', 198],
     [9998, '9998 + 9998 = ', 19996],
   ])('doubles one "add-col-level3" draw of %i', (a, text, answer) => {
-    const random = scripted(...repeat(10, [pick(a, 99, 9999)]));
+    const random = scripted(...repeated(10, [pick(a, 99, 9999)]));
     const sums = new AdditionSumsColumnsList(random).all('add-col-level3');
     expect(random.remaining()).toBe(0);
     expect(sums[9]).toEqual({ id: 9, value: text, answer, worksheetType: 'A3' });
@@ -59,36 +55,25 @@ describe('AdditionSumsColumnsList', () => {
     ['add-col-level1', 99999, 9999998],
     ['add-col-level2', 999999, 999999998],
   ])('keeps every "%s" addend from %i to %i and adds them up', (key, lower, upper) => {
-    fc.assert(
-      fc.property(unitReals, (reals) => {
-        const sums = new AdditionSumsColumnsList(() => reals.next().value).all(key);
-        expect(sums.map((s) => s.id)).toEqual([...Array(10).keys()]);
-        for (const sum of sums) {
-          const m = /^(\d+) \+ (\d+) \+ (\d+) \+ (\d+) = $/.exec(String(sum.value));
-          expect(m, String(sum.value)).not.toBeNull();
-          const addends = m!.slice(1).map(Number);
-          expect(addends.every((a) => a >= lower && a <= upper)).toBe(true);
-          expect(sum.answer).toBe(addends.reduce((t, a) => t + a, 0));
-        }
-      }),
-      { numRuns: 300 },
-    );
+    everySum(AdditionSumsColumnsList, key, (sum) => {
+      const addends = (/^(\d+) \+ (\d+) \+ (\d+) \+ (\d+) = $/.exec(String(sum.value)) ?? [])
+        .slice(1)
+        .map(Number);
+      return {
+        'four addends in range':
+          addends.length === 4 && addends.every((a) => within(a, lower, upper)),
+        'their total as its answer': sum.answer === addends.reduce((t, a) => t + a, 0),
+      };
+    });
   });
 
   it('keeps every "add-col-level3" number from 99 to 9998 and doubles it', () => {
-    fc.assert(
-      fc.property(unitReals, (reals) => {
-        for (const sum of new AdditionSumsColumnsList(() => reals.next().value).all(
-          'add-col-level3',
-        )) {
-          const m = /^(\d+) \+ \1 = $/.exec(String(sum.value));
-          expect(m, String(sum.value)).not.toBeNull();
-          const a = Number(m![1]);
-          expect(a >= 99 && a <= 9998).toBe(true);
-          expect(sum.answer).toBe(2 * a);
-        }
-      }),
-      { numRuns: 300 },
-    );
+    everySum(AdditionSumsColumnsList, 'add-col-level3', (sum) => {
+      const a = Number(/^(\d+) \+ \1 = $/.exec(String(sum.value))?.[1]);
+      return {
+        'one number 99 to 9998, twice': within(a, 99, 9998),
+        'its double as its answer': sum.answer === 2 * a,
+      };
+    });
   });
 });

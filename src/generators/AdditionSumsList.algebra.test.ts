@@ -1,15 +1,11 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AdditionSumsList } from './AdditionSumsList';
+import { everySum, within } from './everySum';
 import type { Sum } from './Sum';
-import { forcing, scripted } from './scripted';
+import { forcingIn, repeated, scripted } from './scripted';
 
-/** The real that makes randBetween(lower, upper) give `value`: this family's span is `upper`. */
-const pick = (value: number, lower: number, upper: number) => forcing(value, lower, upper);
-const repeat = (n: number, draws: number[]) => Array.from({ length: n }, () => draws).flat();
+const pick = forcingIn('AdditionSumsList');
 const TOP = 1 - 2 ** -53;
-
-const unitReals = fc.infiniteStream(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }));
 
 describe('AdditionSumsList "substitution"', () => {
   it.each([
@@ -19,7 +15,7 @@ describe('AdditionSumsList "substitution"', () => {
     [10, -1, -1, 'y = -1x   -1 Where x = 10', -11],
     [1, -4, -40, 'y = -4x   -40 Where x = 1', -44],
   ])('draws x = %i, K = %i, C = %i as «%s» with answer %i', (x, k, c, text, answer) => {
-    const random = scripted(...repeat(10, [pick(x, 1, 10), pick(k, -4, 4), pick(c, -40, 40)]));
+    const random = scripted(...repeated(10, [pick(x, 1, 10), pick(k, -4, 4), pick(c, -40, 40)]));
     const sums = new AdditionSumsList(random).all('substitution');
     expect(random.remaining()).toBe(0);
     expect(sums).toEqual(
@@ -45,7 +41,7 @@ describe('AdditionSumsList "solve"', () => {
     [10, 3, -1, '3x + -1 = 29'],
     [10, -4, -40, '-4x   -40 = -80'],
   ])('draws x = %i, K = %i, C = %i as «%s»', (x, k, c, text) => {
-    const random = scripted(...repeat(10, [pick(x, 1, 10), pick(k, -4, 8), pick(c, -40, 40)]));
+    const random = scripted(...repeated(10, [pick(x, 1, 10), pick(k, -4, 8), pick(c, -40, 40)]));
     const sums = new AdditionSumsList(random).all('solve');
     expect(random.remaining()).toBe(0);
     expect(sums).toEqual(
@@ -55,14 +51,14 @@ describe('AdditionSumsList "solve"', () => {
 
   it('gives the coefficient 1 from two of its eight equally likely slots and never 0', () => {
     const shown = [-4, -3, -2, -1, 0, 1, 2, 3].map((k) => {
-      const random = scripted(...repeat(10, [0, pick(k, -4, 8), 0]));
+      const random = scripted(...repeated(10, [0, pick(k, -4, 8), 0]));
       return String(new AdditionSumsList(random).all('solve')[0].value).split('x')[0];
     });
     expect(shown).toEqual(['-4', '-3', '-2', '-', '', '', '2', '3']);
   });
 
   it('replaces a drawn coefficient of 0 by 1', () => {
-    const random = scripted(...repeat(10, [pick(3, 1, 10), pick(0, -4, 8), pick(-20, -40, 40)]));
+    const random = scripted(...repeated(10, [pick(3, 1, 10), pick(0, -4, 8), pick(-20, -40, 40)]));
     expect(new AdditionSumsList(random).all('solve')[0]).toMatchObject({
       value: 'x + -20 = -17',
       answer: 3,
@@ -81,7 +77,7 @@ describe('AdditionSumsList "polynomials"', () => {
   };
 
   it('lays out the worked example -3x² - 1y³ for x = 2, y = 1 with answer -13', () => {
-    const random = scripted(...repeat(10, draws(2, 1, -3, -1, [2, 0, 0, 3])));
+    const random = scripted(...repeated(10, draws(2, 1, -3, -1, [2, 0, 0, 3])));
     const sums = new AdditionSumsList(random).all('polynomials');
     expect(random.remaining()).toBe(0);
     expect(sums.map((s) => s.id)).toEqual([...Array(10).keys()]);
@@ -106,7 +102,7 @@ describe('AdditionSumsList "polynomials"', () => {
   });
 
   it('turns coefficients drawn as 0 into 1 and writes no unit coefficient or power', () => {
-    const random = scripted(...repeat(10, draws(3, 4, 0, 0, [1, 1, 1, 1])));
+    const random = scripted(...repeated(10, draws(3, 4, 0, 0, [1, 1, 1, 1])));
     expect(new AdditionSumsList(random).all('polynomials')[0]).toMatchObject({
       value1: '',
       value2: 'x',
@@ -125,7 +121,7 @@ describe('AdditionSumsList "polynomials"', () => {
   });
 
   it('draws the exponents in the order a1, a2, b1, b2', () => {
-    const random = scripted(...repeat(10, draws(2, 3, 0, -2, [3, 1, 0, 2])));
+    const random = scripted(...repeated(10, draws(2, 3, 0, -2, [3, 1, 0, 2])));
     expect(new AdditionSumsList(random).all('polynomials')[0]).toMatchObject({
       value1: '',
       value3: '3',
@@ -141,7 +137,7 @@ describe('AdditionSumsList "polynomials"', () => {
   });
 
   it('reaches the lowest answer -25000 with both coefficients -4', () => {
-    const random = scripted(...repeat(10, draws(5, 5, -4, -4, [3, 2, 2, 3])));
+    const random = scripted(...repeated(10, draws(5, 5, -4, -4, [3, 2, 2, 3])));
     expect(new AdditionSumsList(random).all('polynomials')[0]).toMatchObject({
       value1: '-4',
       value6: '4',
@@ -173,70 +169,65 @@ function readPolynomial(sum: Sum) {
   };
 }
 
-const within = (lower: number, upper: number, ...vs: number[]) =>
-  vs.every((v) => Number.isInteger(v) && v >= lower && v <= upper);
-
 describe('AdditionSumsList algebra read back', () => {
-  const property = (key: string, check: (sum: Sum) => void) =>
-    fc.assert(
-      fc.property(unitReals, (reals) => {
-        const sums = new AdditionSumsList(() => reals.next().value).all(key);
-        expect(sums.map((s) => s.id)).toEqual([...Array(10).keys()]);
-        sums.forEach(check);
-      }),
-      { numRuns: 300 },
-    );
-
   it('"substitution" texts give their answers, K and C stay negative', () => {
-    property('substitution', (sum) => {
+    everySum(AdditionSumsList, 'substitution', (sum) => {
       const m = /^y = (-\d+)x {3}(-\d+) Where x = (\d+)$/.exec(String(sum.value));
-      expect(m, String(sum.value)).not.toBeNull();
-      const [k, c, x] = m!.slice(1).map(Number);
-      expect(within(-4, -1, k) && within(-40, -1, c) && within(1, 10, x)).toBe(true);
-      expect(sum.answer).toBe(k * x + c);
-      expect(sum.worksheetType).toBe('G10');
+      const [k, c, x] = (m ?? []).slice(1).map(Number);
+      return {
+        'the text y = Kx   C Where x = X': m !== null,
+        'K -4 to -1, C -40 to -1, x 1 to 10':
+          within(k, -4, -1) && within(c, -40, -1) && within(x, 1, 10),
+        'the value of y as its answer': sum.answer === k * x + c,
+        'its stats code': sum.worksheetType === 'G10',
+      };
     });
   });
 
   it('"solve" texts hold for the answer, with the sign text following the coefficient', () => {
-    property('solve', (sum) => {
+    everySum(AdditionSumsList, 'solve', (sum) => {
       const m = /^(-?\d*)x (\+| ) (-\d+) = (-?\d+)$/.exec(String(sum.value));
-      expect(m, String(sum.value)).not.toBeNull();
-      const [, shown, sign, c, t] = m!;
+      const [shown, sign, c, t] = (m ?? []).slice(1);
       const k = shown === '' ? 1 : shown === '-' ? -1 : Number(shown);
-      expect(shown === '1' || shown === '-1', 'unit coefficient written out').toBe(false);
-      expect([-4, -3, -2, -1, 1, 2, 3]).toContain(k);
-      expect(sign).toBe(k < 0 ? ' ' : '+');
-      expect(within(-40, -1, Number(c)) && within(1, 10, Number(sum.answer))).toBe(true);
-      expect(k * Number(sum.answer) + Number(c)).toBe(Number(t));
-      expect(sum.worksheetType).toBe('G11');
+      return {
+        'the text Kx G C = T': m !== null,
+        'no unit coefficient written out': shown !== '1' && shown !== '-1',
+        'a coefficient -4 to 3, never 0': [-4, -3, -2, -1, 1, 2, 3].includes(k),
+        'a sign text that follows the coefficient': sign === (k < 0 ? ' ' : '+'),
+        'C -40 to -1, x 1 to 10': within(Number(c), -40, -1) && within(sum.answer, 1, 10),
+        'the equation holds for the answer': k * Number(sum.answer) + Number(c) === Number(t),
+        'its stats code': sum.worksheetType === 'G11',
+      };
     });
   });
 
   it('"polynomials" rows give their answers and keep every draw in range', () => {
-    property('polynomials', (sum) => {
+    const coefficients = [-4, -3, -2, -1, 1];
+    everySum(AdditionSumsList, 'polynomials', (sum) => {
       const { x, y, k1, k2, a1, b1, a2, b2 } = readPolynomial(sum);
-      expect(within(1, 5, x, y) && within(1, 3, a1, b2) && within(0, 2, a2, b1)).toBe(true);
-      expect([-4, -3, -2, -1, 1]).toContain(k1);
-      expect([-4, -3, -2, -1, 1]).toContain(k2);
-      expect(sum.value2).toBe('x');
-      expect(sum.value9).toBe('y');
-      const pairs = [
+      const terms = [
         [sum.value2, sum.value3],
         [sum.value4, sum.value5],
         [sum.value7, sum.value8],
         [sum.value9, sum.value10],
       ];
-      for (const [letter, power] of pairs) {
-        expect(['0', '1']).not.toContain(power);
-        if (letter === '') expect(power).toBe('');
-      }
-      expect(['1', '-1']).not.toContain(sum.value1);
-      // +1 shows no size at all; only after a minus sign is the 1 written
-      if (sum.sign === '+') expect(sum.value6).not.toBe('1');
-      expect(sum.answer).toBe(k1 * x ** a1 * y ** b1 + k2 * x ** a2 * y ** b2);
-      expect(Object.keys(sum)).not.toContain('value');
-      expect(sum.worksheetType).toBe('G12');
+      return {
+        'x and y 1 to 5': within(x, 1, 5) && within(y, 1, 5),
+        'exponents 1 to 3 on the first x and the second y, 0 to 2 on the others':
+          within(a1, 1, 3) && within(b2, 1, 3) && within(a2, 0, 2) && within(b1, 0, 2),
+        'coefficients -4 to -1 or 1': coefficients.includes(k1) && coefficients.includes(k2),
+        'x in the first term, y in the second': sum.value2 === 'x' && sum.value9 === 'y',
+        'no power 0 or 1 written, no power without its letter': terms.every(
+          ([letter, power]) => power !== '0' && power !== '1' && (letter !== '' || power === ''),
+        ),
+        'no unit first coefficient written out': sum.value1 !== '1' && sum.value1 !== '-1',
+        // +1 shows no size at all; only after a minus sign is the 1 written
+        'a size 1 only after a minus sign': sum.sign === '-' || sum.value6 !== '1',
+        'the value of the polynomial as its answer':
+          sum.answer === k1 * x ** a1 * y ** b1 + k2 * x ** a2 * y ** b2,
+        'no one-line text': !('value' in sum),
+        'its stats code': sum.worksheetType === 'G12',
+      };
     });
   });
 });

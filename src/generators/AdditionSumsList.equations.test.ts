@@ -1,22 +1,18 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AdditionSumsList } from './AdditionSumsList';
+import { everySum, within } from './everySum';
 import type { Sum } from './Sum';
-import { forcing, scripted } from './scripted';
+import { forcingIn, repeated, scripted } from './scripted';
 
 /** Five no-break spaces alternating with four ordinary ones. */
 const S = '\u00a0 \u00a0 \u00a0 \u00a0 \u00a0';
 
-/** The real that makes randBetween(lower, upper) give `value`: this family's span is `upper`. */
-const pick = (value: number, lower: number, upper: number) => forcing(value, lower, upper);
+const pick = forcingIn('AdditionSumsList');
 const letter = (l: string) => pick('abcmnz'.indexOf(l), 0, 5);
-const repeat = (n: number, draws: number[]) => Array.from({ length: n }, () => draws).flat();
-
-const unitReals = fc.infiniteStream(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }));
 
 describe('AdditionSumsList missing-number equations', () => {
   it('writes each "add-eq" group with its blank in the place of one addend', () => {
-    const random = scripted(...repeat(20, [pick(12, 1, 99), pick(7, 1, 99), pick(30, 1, 99)]));
+    const random = scripted(...repeated(20, [pick(12, 1, 99), pick(7, 1, 99), pick(30, 1, 99)]));
     const sums = new AdditionSumsList(random).all('add-eq');
     expect(random.remaining()).toBe(0);
     expect(sums.map((s) => s.id)).toEqual([...Array(20).keys()]);
@@ -55,7 +51,7 @@ describe('AdditionSumsList missing-number equations', () => {
       ],
     },
   ])('writes the four "$key" groups of three under $code', ({ key, code, draws, rows }) => {
-    const random = scripted(...repeat(12, draws));
+    const random = scripted(...repeated(12, draws));
     const sums = new AdditionSumsList(random).all(key);
     expect(random.remaining()).toBe(0);
     expect(sums).toEqual(
@@ -69,7 +65,7 @@ describe('AdditionSumsList missing-number equations', () => {
     ['sub-eq-var', 'D1', 99, 12, 7, 19],
     ['sub-eq-4-digit-var', 'G5', 999, 999, 999, 1998],
   ])('writes "%s" with the letter at both places and code %s', (key, code, level, a, b, t) => {
-    const random = scripted(...repeat(20, [pick(a, 1, level), pick(b, 1, level), letter('m')]));
+    const random = scripted(...repeated(20, [pick(a, 1, level), pick(b, 1, level), letter('m')]));
     const sums = new AdditionSumsList(random).all(key);
     expect(random.remaining()).toBe(0);
     expect([0, 5, 10, 15].map((id) => sums[id])).toEqual([
@@ -84,7 +80,7 @@ describe('AdditionSumsList missing-number equations', () => {
     const random = scripted(
       ...[pick(3, 1, 99), pick(4, 1, 99), letter('b')],
       ...[pick(5, 1, 99), pick(6, 1, 99), letter('n')],
-      ...repeat(18, [0, 0, 0]),
+      ...repeated(18, [0, 0, 0]),
     );
     const [first, second] = new AdditionSumsList(random).all('sub-eq-var');
     expect(first.value).toBe(`b + 4 = 7${S}b = `);
@@ -93,7 +89,7 @@ describe('AdditionSumsList missing-number equations', () => {
 
   it('draws each of a, b, c, m, n from one fifth of the range', () => {
     const shown = [0.1, 0.3, 0.5, 0.7, 0.9].map((r) => {
-      const random = scripted(...repeat(20, [0, 0, r]));
+      const random = scripted(...repeated(20, [0, 0, r]));
       return String(new AdditionSumsList(random).all('sub-eq-var')[0].value)[0];
     });
     expect(shown).toEqual(['a', 'b', 'c', 'm', 'n']);
@@ -108,14 +104,14 @@ describe('AdditionSumsList missing-number equations', () => {
     const d99 = (v: number) => pick(v, 1, 99);
     const d12 = (v: number) => pick(v, 1, 12);
     const random = scripted(
-      ...repeat(3, [d99(12), d99(7), letter('m')]),
-      ...repeat(3, [d99(12), d99(7), letter('a')]),
-      ...repeat(2, [pick(13, 1, 13), letter('c')]),
-      ...repeat(3, [d12(3), d12(4), d12(5), letter('b')]),
-      ...repeat(3, [d12(1), d12(1), d12(12), letter('n')]),
-      ...repeat(3, [d12(3), d12(4), d12(5), letter('m')]),
+      ...repeated(3, [d99(12), d99(7), letter('m')]),
+      ...repeated(3, [d99(12), d99(7), letter('a')]),
+      ...repeated(2, [pick(13, 1, 13), letter('c')]),
+      ...repeated(3, [d12(3), d12(4), d12(5), letter('b')]),
+      ...repeated(3, [d12(1), d12(1), d12(12), letter('n')]),
+      ...repeated(3, [d12(3), d12(4), d12(5), letter('m')]),
       // C is drawn from 1 to A = 6, so its span is 6, not 12.
-      ...repeat(3, [d12(6), d12(4), pick(2, 1, 6), letter('a')]),
+      ...repeated(3, [d12(6), d12(4), pick(2, 1, 6), letter('a')]),
     );
     const sums = new AdditionSumsList(random).all('mixed-equations');
     expect(random.remaining()).toBe(0);
@@ -168,8 +164,9 @@ type Group = [
 ];
 type Values = Record<string, number>;
 
-const within = (lower: number, upper: number, ...vs: number[]) =>
-  vs.every((v) => Number.isInteger(v) && v >= lower && v <= upper);
+/** Whole numbers from lower to upper, all of them. */
+const allWithin = (lower: number, upper: number, ...vs: number[]) =>
+  vs.every((v) => within(v, lower, upper));
 
 /** A template as a pattern: capitals are numbers, L the letter (the same at each place), S the gap. */
 function pattern(template: string): RegExp {
@@ -197,7 +194,7 @@ function readBack(sum: Sum, groups: Group[]): { letter?: string; holds: boolean 
   return { letter: L, holds: holds(values) };
 }
 
-const plusEq = (level: number) => (v: Values) => within(1, level, v.A, v.B) && v.T === v.A + v.B;
+const plusEq = (level: number) => (v: Values) => allWithin(1, level, v.A, v.B) && v.T === v.A + v.B;
 const subEq = (level: number): Group[] => [
   [0, 2, 'A = _____ - B', 'T', plusEq(level)],
   [3, 5, 'A = T -  _____ ', 'B', plusEq(level)],
@@ -210,7 +207,7 @@ const subEqVar = (level: number): Group[] => [
   [10, 14, 'B + L = TSL = ', 'A', plusEq(level)],
   [15, 19, 'L - A = BSL = ', 'T', plusEq(level)],
 ];
-const addEq = (v: Values) => within(1, 99, v.A, v.B, v.C) && v.T === v.A + v.B + v.C;
+const addEq = (v: Values) => allWithin(1, 99, v.A, v.B, v.C) && v.T === v.A + v.B + v.C;
 
 const worksheets: [key: string, code: string, groups: Group[]][] = [
   [
@@ -232,21 +229,27 @@ const worksheets: [key: string, code: string, groups: Group[]][] = [
     [
       [0, 2, 'L + B = TSL = ', 'A', plusEq(99)],
       [3, 5, 'T - L = BSL = ', 'A', plusEq(99)],
-      [6, 7, 'L x L = T', 'A', (v) => within(1, 13, v.A) && v.T === v.A * v.A],
-      [8, 10, 'A x L + C = T', 'B', (v) => within(1, 12, v.A, v.B, v.C) && v.T === v.A * v.B + v.C],
+      [6, 7, 'L x L = T', 'A', (v) => allWithin(1, 13, v.A) && v.T === v.A * v.A],
+      [
+        8,
+        10,
+        'A x L + C = T',
+        'B',
+        (v) => allWithin(1, 12, v.A, v.B, v.C) && v.T === v.A * v.B + v.C,
+      ],
       [
         11,
         13,
         'A x L - C = T',
         'B',
-        (v) => within(1, 12, v.A, v.B, v.C) && v.T === v.A * v.B - v.C,
+        (v) => allWithin(1, 12, v.A, v.B, v.C) && v.T === v.A * v.B - v.C,
       ],
       [
         14,
         16,
         'L / B + C = T',
         'N',
-        (v) => within(1, 12, v.N / v.B, v.B, v.C) && v.T === v.N / v.B + v.C,
+        (v) => allWithin(1, 12, v.N / v.B, v.B, v.C) && v.T === v.N / v.B + v.C,
       ],
       [
         17,
@@ -254,7 +257,9 @@ const worksheets: [key: string, code: string, groups: Group[]][] = [
         'L / B - C = T',
         'N',
         (v) =>
-          within(1, 12, v.N / v.B, v.B) && within(1, v.N / v.B, v.C) && v.T === v.N / v.B - v.C,
+          allWithin(1, 12, v.N / v.B, v.B) &&
+          allWithin(1, v.N / v.B, v.C) &&
+          v.T === v.N / v.B - v.C,
       ],
     ],
   ],
@@ -281,40 +286,34 @@ describe('AdditionSumsList equations read back', () => {
   it.each(worksheets)(
     '"%s" texts give their answers and keep every draw in range',
     (key, code, groups) => {
-      fc.assert(
-        fc.property(unitReals, (reals) => {
-          const sums = new AdditionSumsList(() => reals.next().value).all(key);
-          expect(sums.map((s) => s.id)).toEqual([...Array(groups.at(-1)![1] + 1).keys()]);
-          for (const sum of sums) {
-            expect(Object.keys(sum).sort()).toEqual(['answer', 'id', 'value', 'worksheetType']);
-            expect(sum.worksheetType).toBe(code);
-            const { letter, holds } = readBack(sum, groups);
-            expect(holds, `«${sum.value}» = ${sum.answer}`).toBe(true);
-            if (letter !== undefined) expect('abcmn').toContain(letter);
-          }
-        }),
-        { numRuns: 300 },
-      );
+      everySum(AdditionSumsList, key, (sum) => {
+        const { letter, holds } = readBack(sum, groups);
+        return {
+          'only its own fields': Object.keys(sum).sort().join() === 'answer,id,value,worksheetType',
+          'its stats code': sum.worksheetType === code,
+          'the text of its group, with numbers in range and its answer': holds,
+          'a letter a, b, c, m or n': letter === undefined || 'abcmn'.includes(letter),
+        };
+      });
     },
   );
 
   it.each(worksheets.map(([key]) => key))(
     '"%s" equations hold with the answer in the unknown\'s place',
     (key) => {
-      for (let run = 0; run < 200; run++) {
-        for (const sum of new AdditionSumsList().all(key)) {
-          const tokens = String(sum.value)
-            .split(S)[0]
-            .trim()
-            .split(/ +/)
-            .map((t) => (t === '_____' || /^[abcmn]$/.test(t) ? String(sum.answer) : t));
-          const equals = tokens.indexOf('=');
-          expect(evaluate(tokens.slice(0, equals)), `«${sum.value}» = ${sum.answer}`).toBe(
-            evaluate(tokens.slice(equals + 1)),
-          );
-          expect(Number.isInteger(sum.answer) && Number(sum.answer) > 0).toBe(true);
-        }
-      }
+      everySum(AdditionSumsList, key, (sum) => {
+        const tokens = String(sum.value)
+          .split(S)[0]
+          .trim()
+          .split(/ +/)
+          .map((t) => (t === '_____' || /^[abcmn]$/.test(t) ? String(sum.answer) : t));
+        const equals = tokens.indexOf('=');
+        return {
+          'the equation holds':
+            evaluate(tokens.slice(0, equals)) === evaluate(tokens.slice(equals + 1)),
+          'a whole answer above 0': within(sum.answer, 1, Infinity),
+        };
+      });
     },
   );
 });

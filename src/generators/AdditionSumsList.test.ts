@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AdditionSumsList } from './AdditionSumsList';
-import { scripted } from './scripted';
+import { everySum } from './everySum';
+import { forcingIn, repeated, scripted, zeros } from './scripted';
 
-/** r that makes floor(r × span) equal k. */
-const slot = (k: number, span: number) => (k + 0.5) / span;
+const pick = forcingIn('AdditionSumsList');
 
 describe('AdditionSumsList mental addition', () => {
   it('draws "easy" as two addends of 1 to 99 and sums them', () => {
-    // randBetween(1, 99) = 1 + floor(r × 99): slots 11 and 6 give 12 and 7.
-    const draws = [slot(11, 99), slot(6, 99)];
-    const random = scripted(...Array.from({ length: 20 }, () => draws).flat());
+    // randBetween(1, 99) = 1 + floor(r × 99)
+    const random = scripted(...repeated(20, [pick(12, 1, 99), pick(7, 1, 99)]));
     const sums = new AdditionSumsList(random).all('easy');
     expect(sums).toHaveLength(20);
     expect(sums[0]).toEqual({ id: 0, value: '12 + 7 = ', answer: 19, worksheetType: 'A1' });
@@ -26,12 +25,7 @@ describe('AdditionSumsList mental addition', () => {
   });
 
   it('writes "threeaddends" with three addends in draw order', () => {
-    const random = scripted(
-      slot(0, 99),
-      slot(49, 99),
-      slot(98, 99),
-      ...Array.from({ length: 57 }, () => 0),
-    );
+    const random = scripted(pick(1, 1, 99), pick(50, 1, 99), pick(99, 1, 99), ...zeros(57));
     const [first, second] = new AdditionSumsList(random).all('threeaddends');
     expect(first).toEqual({ id: 0, value: '1 + 50 + 99 = ', answer: 150, worksheetType: 'A2' });
     expect(second).toMatchObject({ id: 1, value: '1 + 1 + 1 = ', answer: 3 });
@@ -40,13 +34,9 @@ describe('AdditionSumsList mental addition', () => {
   it('draws the three "ten-multiples" digits before their three places', () => {
     // digits 3, 8, 1; places 10, 1000, 100
     const random = scripted(
-      slot(2, 8),
-      slot(7, 8),
-      slot(0, 8),
-      slot(0, 3),
-      slot(2, 3),
-      slot(1, 3),
-      ...Array.from({ length: 114 }, () => 0.99),
+      ...[3, 8, 1].map((digit) => pick(digit, 1, 8)),
+      ...[0, 2, 1].map((place) => pick(place, 0, 3)),
+      ...repeated(114, [0.99]),
     );
     const sums = new AdditionSumsList(random).all('ten-multiples');
     expect(sums[0]).toEqual({
@@ -60,25 +50,26 @@ describe('AdditionSumsList mental addition', () => {
 
   it('never draws a ten-multiple addend outside 10..8000 or with the digit 9', () => {
     const allowed = new Set([1, 2, 3, 4, 5, 6, 7, 8].flatMap((k) => [k * 10, k * 100, k * 1000]));
-    for (let run = 0; run < 200; run++) {
-      for (const sum of new AdditionSumsList().all('ten-multiples')) {
-        const addends = String(sum.value)
-          .split(' + ')
-          .map((t) => Number(t.replace(' = ', '')));
-        expect(addends.every((a) => allowed.has(a))).toBe(true);
-        expect(sum.answer).toBe(addends[0] + addends[1] + addends[2]);
-      }
-    }
+    everySum(AdditionSumsList, 'ten-multiples', (sum) => {
+      const addends = (/^(\d+) \+ (\d+) \+ (\d+) = $/.exec(String(sum.value)) ?? [])
+        .slice(1)
+        .map(Number);
+      return {
+        'three addends, each a digit 1 to 8 times 10, 100 or 1000':
+          addends.length === 3 && addends.every((a) => allowed.has(a)),
+        'their total as its answer': sum.answer === addends[0] + addends[1] + addends[2],
+      };
+    });
   });
 
   it('puts the smaller "missing-addends" number first and asks for the difference', () => {
-    const random = scripted(slot(20, 99), slot(64, 99), ...Array.from({ length: 38 }, () => 0));
+    const random = scripted(pick(21, 1, 99), pick(65, 1, 99), ...zeros(38));
     const sums = new AdditionSumsList(random).all('missing-addends');
     expect(sums[0]).toEqual({ id: 0, value: '21 + _____ = 65', answer: 44, worksheetType: 'A4' });
   });
 
   it('asks for 0 when both "missing-addends" draws are equal', () => {
-    const sums = new AdditionSumsList(() => slot(41, 99)).all('missing-addends');
+    const sums = new AdditionSumsList(() => pick(42, 1, 99)).all('missing-addends');
     expect(sums[0]).toMatchObject({ value: '42 + _____ = 42', answer: 0 });
   });
 

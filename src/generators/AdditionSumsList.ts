@@ -34,44 +34,74 @@ function letter(name: string, e: number): string {
   return e === 0 ? '' : name;
 }
 
-/** The bounds of one call of `all`; every call starts afresh, so calls cannot affect each other. */
-interface CallState {
-  level: number;
-  multiplesOfTen: readonly number[];
+/** The draw bound of the mental sums and equations; the four-digit types draw up to 999. */
+const LEVEL = 99;
+
+const MULTIPLES_OF_TEN = [10, 100, 1000] as const;
+
+/** A question written on one line, and the number that answers it. */
+type Line = [value: string, answer: number];
+
+/** n sums from id `first` on, each written on one line by `line`, all under one stats code. */
+function lines(n: number, worksheetType: string, line: () => Line, first = 0): Sum[] {
+  return times(
+    n,
+    (id) => {
+      const [value, answer] = line();
+      return { id, value, answer, worksheetType };
+    },
+    first,
+  );
 }
+
+/** A letter stands for the missing number, and the question after the gap asks for it. */
+type LetterEquation = (a: number, b: number, letter: string) => Line;
+
+const letterPlusB: LetterEquation = (a, b, l) => [
+  `${l} + ${d(b)} = ${d(a + b)}${SPACES}${l} = `,
+  a,
+];
+const totalMinusLetter: LetterEquation = (a, b, l) => [
+  `${d(a + b)} - ${l} = ${d(b)}${SPACES}${l} = `,
+  a,
+];
+const bPlusLetter: LetterEquation = (a, b, l) => [
+  `${d(b)} + ${l} = ${d(a + b)}${SPACES}${l} = `,
+  a,
+];
+const letterMinusA: LetterEquation = (a, b, l) => [
+  `${l} - ${d(a)} = ${d(b)}${SPACES}${l} = `,
+  a + b,
+];
 
 /** Mental addition, missing-number equations and simple algebra. */
 export class AdditionSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
   all(type: string): Sum[] {
-    const state: CallState = { level: 99, multiplesOfTen: [10, 100, 1000] };
     switch (type) {
       case 'easy':
-        return this.easy(state);
+        return this.easy();
       case 'threeaddends':
         return this.threeAddends();
       case 'ten-multiples':
-        return this.tenMultiples(state);
+        return this.tenMultiples();
       case 'missing-addends':
         return this.missingAddends();
       case 'add-eq':
-        return this.addEq(state);
+        return this.addEq();
       case 'sub-eq':
-        return this.subEq(state, 'G2');
+        return this.subEq(LEVEL, 'G2');
       case 'sub-eq-4-digit':
-        state.level = 999;
-        return this.subEq(state, 'G3');
+        return this.subEq(999, 'G3');
       case 'sub-eq-var':
-        return this.subEqVar(state, 'D1');
+        return this.subEqVar(LEVEL, 'D1');
       case 'sub-eq-4-digit-var':
-        state.level = 999;
-        return this.subEqVar(state, 'G5');
+        return this.subEqVar(999, 'G5');
       case 'mixed-equations':
-        return this.mixedEquations(state);
+        return this.mixedEquations();
       case 'substitution':
-        state.level = 4;
-        return this.substitution(state);
+        return this.substitution();
       case 'solve':
         return this.solve();
       case 'polynomials':
@@ -86,53 +116,38 @@ export class AdditionSumsList {
     return lower + Math.floor(this.random() * upper);
   }
 
-  /** floor(r × k) + c, the direct draws that bypass `randBetween`. */
-  private draw(k: number, c: number): number {
-    return Math.floor(this.random() * k) + c;
-  }
-
-  private easy(state: CallState): Sum[] {
-    return times(20, (id) => {
-      const a = this.randBetween(1, state.level);
-      const b = this.randBetween(1, state.level);
-      return { id, value: `${d(a)} + ${d(b)} = `, answer: a + b, worksheetType: 'A1' };
+  private easy(): Sum[] {
+    return lines(20, 'A1', () => {
+      const a = this.randBetween(1, LEVEL);
+      const b = this.randBetween(1, LEVEL);
+      return [`${d(a)} + ${d(b)} = `, a + b];
     });
   }
 
   private threeAddends(): Sum[] {
-    return times(20, (id) => {
-      const a = this.draw(99, 1);
-      const b = this.draw(99, 1);
-      const c = this.draw(99, 1);
-      return {
-        id,
-        value: `${d(a)} + ${d(b)} + ${d(c)} = `,
-        answer: a + b + c,
-        worksheetType: 'A2',
-      };
+    return lines(20, 'A2', () => {
+      const a = this.randBetween(1, 99);
+      const b = this.randBetween(1, 99);
+      const c = this.randBetween(1, 99);
+      return [`${d(a)} + ${d(b)} + ${d(c)} = `, a + b + c];
     });
   }
 
-  private tenMultiples(state: CallState): Sum[] {
-    return times(20, (id) => {
-      // All three digits are drawn before any of the three places.
-      const digits = [this.draw(8, 1), this.draw(8, 1), this.draw(8, 1)];
-      const [a, b, c] = digits.map((digit) => digit * state.multiplesOfTen[this.draw(3, 0)]);
-      return {
-        id,
-        value: `${d(a)} + ${d(b)} + ${d(c)} = `,
-        answer: a + b + c,
-        worksheetType: 'A3',
-      };
+  private tenMultiples(): Sum[] {
+    return lines(20, 'A3', () => {
+      // All three digits (1 to 8) are drawn before any of the three places.
+      const digits = [this.randBetween(1, 8), this.randBetween(1, 8), this.randBetween(1, 8)];
+      const [a, b, c] = digits.map((digit) => digit * MULTIPLES_OF_TEN[this.randBetween(0, 3)]);
+      return [`${d(a)} + ${d(b)} + ${d(c)} = `, a + b + c];
     });
   }
 
   private missingAddends(): Sum[] {
-    return times(20, (id) => {
-      let p = this.draw(99, 1);
-      let q = this.draw(99, 1);
+    return lines(20, 'A4', () => {
+      let p = this.randBetween(1, 99);
+      let q = this.randBetween(1, 99);
       if (q > p) [p, q] = [q, p];
-      return { id, value: `${d(q)} + _____ = ${d(p)}`, answer: p - q, worksheetType: 'A4' };
+      return [`${d(q)} + _____ = ${d(p)}`, p - q];
     });
   }
 
@@ -142,39 +157,35 @@ export class AdditionSumsList {
     return PLACEHOLDERS[this.randBetween(0, 5)];
   }
 
-  private addEq(state: CallState): Sum[] {
-    const group = (
-      n: number,
-      first: number,
-      build: (a: number, b: number, c: number, t: string) => [string, number],
-    ) =>
-      times(
+  private addEq(): Sum[] {
+    const group = (n: number, first: number, line: (a: number, b: number, c: number) => Line) =>
+      lines(
         n,
-        (id) => {
-          const a = this.randBetween(1, state.level);
-          const b = this.randBetween(1, state.level);
-          const c = this.randBetween(1, state.level);
-          const [value, answer] = build(a, b, c, d(a + b + c));
-          return { id, value, answer, worksheetType: 'G1' };
+        'G1',
+        () => {
+          const a = this.randBetween(1, LEVEL);
+          const b = this.randBetween(1, LEVEL);
+          const c = this.randBetween(1, LEVEL);
+          return line(a, b, c);
         },
         first,
       );
     return [
-      ...group(7, 0, (a, b, c, t) => [`_____ + ${d(b)} + ${d(c)} = ${t}`, a]),
-      ...group(7, 7, (a, b, c, t) => [`${d(a)} + _____ + ${d(c)} = ${t}`, b]),
-      ...group(6, 14, (a, b, c, t) => [`${d(a)} + ${d(b)} + _____  = ${t}`, c]),
+      ...group(7, 0, (a, b, c) => [`_____ + ${d(b)} + ${d(c)} = ${d(a + b + c)}`, a]),
+      ...group(7, 7, (a, b, c) => [`${d(a)} + _____ + ${d(c)} = ${d(a + b + c)}`, b]),
+      ...group(6, 14, (a, b, c) => [`${d(a)} + ${d(b)} + _____  = ${d(a + b + c)}`, c]),
     ];
   }
 
-  private subEq(state: CallState, worksheetType: string): Sum[] {
-    const group = (first: number, build: (a: number, b: number) => [string, number]) =>
-      times(
+  private subEq(level: number, worksheetType: string): Sum[] {
+    const group = (first: number, line: (a: number, b: number) => Line) =>
+      lines(
         3,
-        (id) => {
-          const a = this.randBetween(1, state.level);
-          const b = this.randBetween(1, state.level);
-          const [value, answer] = build(a, b);
-          return { id, value, answer, worksheetType };
+        worksheetType,
+        () => {
+          const a = this.randBetween(1, level);
+          const b = this.randBetween(1, level);
+          return line(a, b);
         },
         first,
       );
@@ -186,133 +197,110 @@ export class AdditionSumsList {
     ];
   }
 
-  private subEqVar(state: CallState, worksheetType: string): Sum[] {
-    const group = (first: number, build: (a: number, b: number, l: string) => [string, number]) =>
-      times(
-        5,
-        (id) => {
-          const a = this.randBetween(1, state.level);
-          const b = this.randBetween(1, state.level);
-          const [value, answer] = build(a, b, this.placeholder());
-          return { id, value, answer, worksheetType };
-        },
-        first,
-      );
-    return [
-      ...group(0, (a, b, l) => [`${l} + ${d(b)} = ${d(a + b)}${SPACES}${l} = `, a]),
-      ...group(5, (a, b, l) => [`${d(a + b)} - ${l} = ${d(b)}${SPACES}${l} = `, a]),
-      ...group(10, (a, b, l) => [`${d(b)} + ${l} = ${d(a + b)}${SPACES}${l} = `, a]),
-      ...group(15, (a, b, l) => [`${l} - ${d(a)} = ${d(b)}${SPACES}${l} = `, a + b]),
-    ];
+  /** n letter equations from id `first` on: A and B from 1 to `level`, then the letter. */
+  private letterEquations(
+    n: number,
+    first: number,
+    level: number,
+    worksheetType: string,
+    equation: LetterEquation,
+  ): Sum[] {
+    return lines(
+      n,
+      worksheetType,
+      () => {
+        const a = this.randBetween(1, level);
+        const b = this.randBetween(1, level);
+        return equation(a, b, this.placeholder());
+      },
+      first,
+    );
   }
 
-  private mixedEquations(state: CallState): Sum[] {
-    const sum = (id: number, value: string, answer: number): Sum => ({
-      id,
-      value,
-      answer,
-      worksheetType: 'D2',
-    });
-    const draw = () => this.randBetween(1, state.level);
-    const letterEquations = [
-      ...times(3, (id) => {
-        const a = draw();
-        const b = draw();
-        const l = this.placeholder();
-        return sum(id, `${l} + ${d(b)} = ${d(a + b)}${SPACES}${l} = `, a);
-      }),
-      ...times(
-        3,
-        (id) => {
-          const a = draw();
-          const b = draw();
-          const l = this.placeholder();
-          return sum(id, `${d(a + b)} - ${l} = ${d(b)}${SPACES}${l} = `, a);
-        },
-        3,
-      ),
-      ...times(
+  private subEqVar(level: number, worksheetType: string): Sum[] {
+    return [letterPlusB, totalMinusLetter, bPlusLetter, letterMinusA].flatMap((equation, group) =>
+      this.letterEquations(5, 5 * group, level, worksheetType, equation),
+    );
+  }
+
+  private mixedEquations(): Sum[] {
+    return [
+      ...this.letterEquations(3, 0, LEVEL, 'D2', letterPlusB),
+      ...this.letterEquations(3, 3, LEVEL, 'D2', totalMinusLetter),
+      ...lines(
         2,
-        (id) => {
+        'D2',
+        () => {
           const a = this.randBetween(1, 13);
           const l = this.placeholder();
-          return sum(id, `${l} x ${l} = ${d(a * a)}`, a);
+          return [`${l} x ${l} = ${d(a * a)}`, a];
         },
         6,
       ),
-    ];
-    // The products and quotients stay within the times tables.
-    state.level = 12;
-    return [
-      ...letterEquations,
-      ...times(
+      // From id 8 on the numbers stay within the times tables.
+      ...this.timesTableEquations(8, (a, b, c, l) => [
+        `${d(a)} x ${l} + ${d(c)} = ${d(a * b + c)}`,
+        b,
+      ]),
+      ...this.timesTableEquations(11, (a, b, c, l) => [
+        `${d(a)} x ${l} - ${d(c)} = ${d(a * b - c)}`,
+        b,
+      ]),
+      ...this.timesTableEquations(14, (a, b, c, l) => {
+        const n = a * b;
+        return [`${l} / ${d(b)} + ${d(c)} = ${d(n / b + c)}`, n];
+      }),
+      ...lines(
         3,
-        (id) => {
-          const [a, b, c] = [draw(), draw(), draw()];
-          const l = this.placeholder();
-          return sum(id, `${d(a)} x ${l} + ${d(c)} = ${d(a * b + c)}`, b);
-        },
-        8,
-      ),
-      ...times(
-        3,
-        (id) => {
-          const [a, b, c] = [draw(), draw(), draw()];
-          const l = this.placeholder();
-          return sum(id, `${d(a)} x ${l} - ${d(c)} = ${d(a * b - c)}`, b);
-        },
-        11,
-      ),
-      ...times(
-        3,
-        (id) => {
-          const [a, b, c] = [draw(), draw(), draw()];
-          const n = a * b;
-          const l = this.placeholder();
-          return sum(id, `${l} / ${d(b)} + ${d(c)} = ${d(n / b + c)}`, n);
-        },
-        14,
-      ),
-      ...times(
-        3,
-        (id) => {
-          const [a, b] = [draw(), draw()];
+        'D2',
+        () => {
+          const a = this.randBetween(1, 12);
+          const b = this.randBetween(1, 12);
           const n = a * b;
           // At most the quotient, so the total never drops below 0.
           const c = this.randBetween(1, n / b);
           const l = this.placeholder();
-          return sum(id, `${l} / ${d(b)} - ${d(c)} = ${d(n / b - c)}`, n);
+          return [`${l} / ${d(b)} - ${d(c)} = ${d(n / b - c)}`, n];
         },
         17,
       ),
     ];
   }
 
-  private substitution(state: CallState): Sum[] {
-    return times(10, (id) => {
+  /** Three "mixed-equations" sums from id `first` on: A, B and C from 1 to 12, then the letter. */
+  private timesTableEquations(
+    first: number,
+    equation: (a: number, b: number, c: number, letter: string) => Line,
+  ): Sum[] {
+    return lines(
+      3,
+      'D2',
+      () => {
+        const a = this.randBetween(1, 12);
+        const b = this.randBetween(1, 12);
+        const c = this.randBetween(1, 12);
+        return equation(a, b, c, this.placeholder());
+      },
+      first,
+    );
+  }
+
+  private substitution(): Sum[] {
+    return lines(10, 'G10', () => {
       const x = this.randBetween(1, 10);
-      const k = this.randBetween(-4, state.level);
+      // The upper bound 4 is this type's own: under this family's span K runs -4 to -1.
+      const k = this.randBetween(-4, 4);
       const c = this.randBetween(-40, 40);
-      return {
-        id,
-        value: `y = ${d(k)}x ${signBefore(k)} ${d(c)} Where x = ${d(x)}`,
-        answer: k * x + c,
-        worksheetType: 'G10',
-      };
+      return [`y = ${d(k)}x ${signBefore(k)} ${d(c)} Where x = ${d(x)}`, k * x + c];
     });
   }
 
   private solve(): Sum[] {
-    return times(10, (id) => {
+    return lines(10, 'G11', () => {
       const x = this.randBetween(1, 10);
       const k = zeroToOne(this.randBetween(-4, 8));
       const c = this.randBetween(-40, 40);
-      return {
-        id,
-        value: `${coefficient(k)}x ${signBefore(k)} ${d(c)} = ${d(k * x + c)}`,
-        answer: x,
-        worksheetType: 'G11',
-      };
+      return [`${coefficient(k)}x ${signBefore(k)} ${d(c)} = ${d(k * x + c)}`, x];
     });
   }
 

@@ -1,25 +1,19 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { cycling, unitReals } from '../testing/random';
 import { DecimalSumsList } from './DecimalSumsList';
 import { displayNumber } from './displayNumber';
-import { forcing, scripted } from './scripted';
+import { everySum, within } from './everySum';
+import { forcedWorksheet, forcingIn, zeros } from './scripted';
 import type { Sum } from './Sum';
 
-/** The real that makes this family's `randBetween(lower, upper)` give `value`. */
-const draw = (value: number, lower: number, upper: number) => forcing(value, lower, upper - lower);
-const scale = (s: 10 | 100 | 1000) => draw([10, 100, 1000].indexOf(s), 0, 3);
-const zeros = (n: number) => Array<number>(n).fill(0);
+const draw = forcingIn('DecimalSumsList');
+/** The real that picks the scale s from 10, 100 and 1000. */
+const scale = (s: number) => draw([10, 100, 1000].indexOf(s), 0, 3);
 
-/**
- * Builds a worksheet from `draws` followed by zeros up to `total`, and checks that the worksheet
- * took exactly `total` draws.
- */
-function worksheet(type: string, total: number, ...draws: number[]): Sum[] {
-  const random = scripted(...draws, ...zeros(total - draws.length));
-  const sums = new DecimalSumsList(random).all(type);
-  expect(random.remaining()).toBe(0);
-  return sums;
-}
+/** Builds a worksheet from `draws` followed by zeros up to `total`, all of them used. */
+const worksheet = (type: string, total: number, ...draws: number[]) =>
+  forcedWorksheet(DecimalSumsList, type, total, ...draws);
 
 /**
  * A decimal text in display form with at most three places, as a whole number of thousandths.
@@ -31,11 +25,11 @@ function thousandths(text: string): number {
   return Number(match[1]) * 1000 + Number((match[2] ?? '').padEnd(3, '0'));
 }
 
-const answerThousandths = (sum: Sum) => thousandths(displayNumber(sum.answer as number));
+const answerThousandths = (sum: Sum) => thousandths(displayNumber(Number(sum.answer)));
 
 /** The two numbers of «A op B = », with op one of "+", "-", "x". */
 function operands(sum: Sum, op: string): [string, string] {
-  const match = new RegExp(`^(\\S+) \\${op} (\\S+) = $`).exec(sum.value as string);
+  const match = new RegExp(`^(\\S+) \\${op} (\\S+) = $`).exec(String(sum.value));
   if (!match) throw new Error(`«${sum.value}» is not a sum with ${op}`);
   return [match[1], match[2]];
 }
@@ -45,21 +39,6 @@ function overSharedScale(aText: string, bText: string, lower: number, upper: num
   return [10, 100, 1000]
     .map((s) => [(thousandths(aText) * s) / 1000, (thousandths(bText) * s) / 1000])
     .filter((pair) => pair.every((n) => Number.isInteger(n) && n >= lower && n <= upper));
-}
-
-const reals = fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), {
-  minLength: 100,
-  maxLength: 100,
-});
-
-/** Property check over worksheets drawn from edge-heavy reals, one sum at a time. */
-function forEverySum(type: string, check: (sum: Sum) => void) {
-  fc.assert(
-    fc.property(reals, (rs) => {
-      new DecimalSumsList(scripted(...rs)).all(type).forEach(check);
-    }),
-    { numRuns: 300 },
-  );
 }
 
 describe('DecimalSumsList worksheets', () => {
@@ -91,10 +70,10 @@ describe('DecimalSumsList worksheets', () => {
     ['dec-perc-level2', 'dec-perc-level4'],
   ])('builds "%s" and "%s" alike from the same draws', (first, second) => {
     fc.assert(
-      fc.property(reals, (rs) => {
-        const a = new DecimalSumsList(scripted(...rs)).all(first);
-        const b = new DecimalSumsList(scripted(...rs)).all(second);
-        expect(b).toEqual(a);
+      fc.property(unitReals(), (reals) => {
+        const a = new DecimalSumsList(cycling(reals)).all(first);
+        const b = new DecimalSumsList(cycling(reals)).all(second);
+        return JSON.stringify(a) === JSON.stringify(b);
       }),
     );
   });
@@ -128,16 +107,14 @@ describe('DecimalSumsList tenths', () => {
   });
 
   it('draws every tenth from 0.1 to 9.8 and works out the answer exactly', () => {
-    forEverySum('dec-perc-level1', (sum) => {
+    everySum(DecimalSumsList, 'dec-perc-level1', (sum) => {
       const op = sum.id < 10 ? '+' : '-';
       const [a, b] = operands(sum, op).map(thousandths);
-      for (const n of [a, b]) {
-        expect(n % 100).toBe(0);
-        expect(n).toBeGreaterThanOrEqual(100);
-        expect(n).toBeLessThanOrEqual(9800);
-      }
-      if (op === '-') expect(a).toBeGreaterThanOrEqual(b);
-      expect(answerThousandths(sum)).toBe(op === '+' ? a + b : a - b);
+      return {
+        'two tenths from 0.1 to 9.8': [a, b].every((n) => n % 100 === 0 && within(n, 100, 9800)),
+        'the larger number first in a difference': op === '+' || a >= b,
+        'the exact answer': answerThousandths(sum) === (op === '+' ? a + b : a - b),
+      };
     });
   });
 });
@@ -148,13 +125,7 @@ describe('DecimalSumsList numbers with up to three decimals', () => {
     [10, 1000, 999, '100 + 99.9 = ', 199.9],
     [100, 9998, 9998, '99.98 + 99.98 = ', 199.96],
   ])('adds with scale %i, a = %i, b = %i: «%s»', (s, a, b, text, answer) => {
-    const sums = worksheet(
-      'dec-perc-level2',
-      45,
-      scale(s as 10 | 100 | 1000),
-      draw(a, 999, 9999),
-      draw(b, 999, 9999),
-    );
+    const sums = worksheet('dec-perc-level2', 45, scale(s), draw(a, 999, 9999), draw(b, 999, 9999));
     expect(sums[0]).toEqual({ id: 0, value: text, answer, worksheetType: 'C3' });
   });
 
@@ -178,20 +149,23 @@ describe('DecimalSumsList numbers with up to three decimals', () => {
 
   it('puts 5 additions before 10 subtractions', () => {
     const sums = new DecimalSumsList().all('dec-perc-level2');
-    expect(sums.map((s) => (s.value as string).includes(' + '))).toEqual([
+    expect(sums.map((s) => String(s.value).includes(' + '))).toEqual([
       ...Array<boolean>(5).fill(true),
       ...Array<boolean>(10).fill(false),
     ]);
   });
 
   it('keeps both numbers at 999 to 9998 over one scale and works out the answer exactly', () => {
-    forEverySum('dec-perc-level2', (sum) => {
+    everySum(DecimalSumsList, 'dec-perc-level2', (sum) => {
       const op = sum.id < 5 ? '+' : '-';
       const [aText, bText] = operands(sum, op);
-      expect(overSharedScale(aText, bText, 999, 9998)).not.toEqual([]);
       const [a, b] = [thousandths(aText), thousandths(bText)];
-      if (op === '-') expect(a).toBeGreaterThanOrEqual(b);
-      expect(answerThousandths(sum)).toBe(op === '+' ? a + b : a - b);
+      return {
+        'two numbers 999 to 9998 over one scale':
+          overSharedScale(aText, bText, 999, 9998).length > 0,
+        'the larger number first in a difference': op === '+' || a >= b,
+        'the exact answer': answerThousandths(sum) === (op === '+' ? a + b : a - b),
+      };
     });
   });
 });
@@ -203,27 +177,19 @@ describe('DecimalSumsList multiplication', () => {
     [10, 10, 7, '1 x 7 = ', 7],
     [1000, 4, 4, '0.004 x 4 = ', 0.016],
   ])('multiplies with scale %i, a = %i, b = %i: «%s»', (s, a, b, text, answer) => {
-    const sums = worksheet(
-      'dec-perc-level5',
-      30,
-      scale(s as 10 | 100 | 1000),
-      draw(a, 4, 13),
-      draw(b, 4, 13),
-    );
+    const sums = worksheet('dec-perc-level5', 30, scale(s), draw(a, 4, 13), draw(b, 4, 13));
     expect(sums[0]).toEqual({ id: 0, value: text, answer, worksheetType: 'C4' });
   });
 
   it('multiplies a scaled 4 to 12 by a whole 4 to 12 exactly', () => {
-    forEverySum('dec-perc-level5', (sum) => {
+    everySum(DecimalSumsList, 'dec-perc-level5', (sum) => {
       const [aText, bText] = operands(sum, 'x');
-      const b = Number(bText);
-      expect(bText).toMatch(/^([4-9]|1[0-2])$/);
-      const scaled = [10, 100, 1000].filter((s) => {
-        const a = (thousandths(aText) * s) / 1000;
-        return Number.isInteger(a) && a >= 4 && a <= 12;
-      });
-      expect(scaled).not.toEqual([]);
-      expect(answerThousandths(sum)).toBe(thousandths(aText) * b);
+      const scaled = [10, 100, 1000].map((s) => (thousandths(aText) * s) / 1000);
+      return {
+        'a decimal that is 4 to 12 over 10, 100 or 1000': scaled.some((a) => within(a, 4, 12)),
+        'a whole number 4 to 12': /^([4-9]|1[0-2])$/.test(bText),
+        'the exact answer': answerThousandths(sum) === thousandths(aText) * Number(bText),
+      };
     });
   });
 });
@@ -254,20 +220,22 @@ describe('DecimalSumsList decimal to fraction', () => {
   });
 
   it('shows a decimal that equals its fraction, with a denominator its places need', () => {
-    forEverySum('dec-perc-level6', (sum) => {
-      const { answerA: numerator = 0, answerB: denominator = 0 } = sum;
-      expect(thousandths(displayNumber(sum.value as number)) * denominator).toBe(numerator * 1000);
-      expect(sum).toMatchObject({ idA: `n${sum.id}`, idB: `d${sum.id}` });
-      const ranges: Record<number, [number, number]> = {
-        10: [1, 99],
-        100: [11, 99],
-        1000: [101, 999],
+    const numerators: Record<number, [number, number]> = {
+      10: [1, 99],
+      100: [11, 99],
+      1000: [101, 999],
+    };
+    everySum(DecimalSumsList, 'dec-perc-level6', (sum) => {
+      const { answerA: numerator = NaN, answerB: denominator = NaN } = sum;
+      const [lowest, highest] = numerators[denominator] ?? [NaN, NaN];
+      return {
+        'a decimal equal to its fraction':
+          thousandths(displayNumber(Number(sum.value))) * denominator === numerator * 1000,
+        'the boxes of its id': sum.idA === `n${sum.id}` && sum.idB === `d${sum.id}`,
+        'a numerator in the range of its denominator': within(numerator, lowest, highest),
+        // A whole number of tenths (or hundredths) is always written over 10 (or 100).
+        'the fewest places the decimal needs': denominator === 10 || numerator % 10 !== 0,
       };
-      const [lowest, highest] = ranges[denominator];
-      expect(numerator).toBeGreaterThanOrEqual(lowest);
-      expect(numerator).toBeLessThanOrEqual(highest);
-      // A whole number of tenths (or hundredths) is always written over 10 (or 100).
-      if (denominator > 10) expect(numerator % 10).not.toBe(0);
     });
   });
 });
@@ -292,11 +260,13 @@ describe('DecimalSumsList percentage to fraction', () => {
   });
 
   it('draws percentages from 1 to 99 and asks for that many hundredths', () => {
-    forEverySum('dec-perc-level7', (sum) => {
-      const p = Number(/^(\d+) %$/.exec(sum.value as string)?.[1]);
-      expect(p).toBeGreaterThanOrEqual(1);
-      expect(p).toBeLessThanOrEqual(99);
-      expect(sum).toMatchObject({ answerA: p, answerB: 100, idA: `n${sum.id}`, idB: `d${sum.id}` });
+    everySum(DecimalSumsList, 'dec-perc-level7', (sum) => {
+      const p = Number(/^(\d+) %$/.exec(String(sum.value))?.[1]);
+      return {
+        'a percentage 1 to 99': within(p, 1, 99),
+        'that many hundredths': sum.answerA === p && sum.answerB === 100,
+        'the boxes of its id': sum.idA === `n${sum.id}` && sum.idB === `d${sum.id}`,
+      };
     });
   });
 });
@@ -316,16 +286,17 @@ describe('DecimalSumsList percentage of a number', () => {
 
   it('asks for a multiple of 10 that is the shown percentage of a number up to 1000', () => {
     const percents = [100, 50, 25, 20, 10, 5, 4, 2, 1];
-    forEverySum('dec-perc-level8', (sum) => {
-      const match = /^(\d+) % of (\d+) = $/.exec(sum.value as string);
-      expect(match).not.toBeNull();
+    everySum(DecimalSumsList, 'dec-perc-level8', (sum) => {
+      const match = /^(\d+) % of (\d+) = $/.exec(String(sum.value));
       const [p, n] = [Number(match?.[1]), Number(match?.[2])];
-      expect(percents).toContain(p);
-      expect(n).toBeLessThanOrEqual(1000);
-      expect(n % (1000 / p)).toBe(0);
-      expect(sum.answer).toBe((p * n) / 100);
-      expect((sum.answer as number) % 10).toBe(0);
-      expect(sum.answer).toBeGreaterThanOrEqual(10);
+      return {
+        'a percentage that divides 100': percents.includes(p),
+        'a number up to 1000': within(n, 1, 1000),
+        'a number that is a multiple of 10 × (100 / p)': n % (1000 / p) === 0,
+        'the percentage of the number': sum.answer === (p * n) / 100,
+        'an answer that is a multiple of 10 from 10 on':
+          within(sum.answer, 10, 1000) && Number(sum.answer) % 10 === 0,
+      };
     });
   });
 });
@@ -346,12 +317,16 @@ describe('DecimalSumsList fraction to percentage', () => {
   );
 
   it('never draws the denominator 1 and asks for a whole percentage', () => {
-    forEverySum('dec-perc-level9', (sum) => {
-      const [numerator, denominator] = [sum.value as number, sum.value3 as number];
-      expect([2, 4, 5, 10, 20, 25, 50, 100]).toContain(denominator);
-      expect(numerator).toBeGreaterThanOrEqual(1);
-      expect(numerator).toBeLessThan(denominator);
-      expect((sum.answer as number) * denominator).toBe(numerator * 100);
+    everySum(DecimalSumsList, 'dec-perc-level9', (sum) => {
+      const denominator = Number(sum.value3);
+      return {
+        'a denominator that divides 100, never 1': [2, 4, 5, 10, 20, 25, 50, 100].includes(
+          denominator,
+        ),
+        'a proper fraction': within(sum.value, 1, denominator - 1),
+        'the whole percentage':
+          within(sum.answer, 1, 99) && Number(sum.answer) * denominator === Number(sum.value) * 100,
+      };
     });
   });
 });
@@ -401,18 +376,19 @@ describe('DecimalSumsList place value', () => {
   });
 
   it('underlines one digit of 1 to 8 and asks for its place value as the exact text', () => {
-    forEverySum('dec-perc-level10', (sum) => {
-      const shown = sum.value1 as number[];
-      expect(shown).toHaveLength(8);
-      expect(shown.every((digit) => Number.isInteger(digit) && digit >= 1 && digit <= 8)).toBe(
-        true,
-      );
-      const underlined = sum.underline?.flatMap((style, i) => (style ? [i] : [])) ?? [];
-      expect(underlined).toHaveLength(1);
-      expect(sum.underline?.filter((style) => style && style !== 'digitUnderlined')).toEqual([]);
-      const [p] = underlined;
+    everySum(DecimalSumsList, 'dec-perc-level10', (sum) => {
+      const shown = Array.isArray(sum.value1) ? sum.value1 : [];
+      const styles = sum.underline ?? [];
+      const p = styles.indexOf('digitUnderlined');
       const digit = String(shown[p]);
-      expect(sum.answer).toBe(p < 4 ? digit + '0'.repeat(3 - p) : `0.${'0'.repeat(p - 4)}${digit}`);
+      return {
+        'eight digits 1 to 8': shown.length === 8 && shown.every((d) => within(d, 1, 8)),
+        'one style per digit, one of them underlined':
+          styles.length === 8 &&
+          styles.every((style, i) => style === (i === p ? 'digitUnderlined' : '')),
+        'the place value text of the underlined digit':
+          sum.answer === (p < 4 ? digit + '0'.repeat(3 - p) : `0.${'0'.repeat(p - 4)}${digit}`),
+      };
     });
   });
 });

@@ -1,26 +1,9 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DivisionSumsList } from './DivisionSumsList';
-import type { Sum } from './Sum';
-import { forcing, scripted } from './scripted';
+import { everySum, within } from './everySum';
+import { forcingIn, scripted, zeros } from './scripted';
 
-/** A source that cycles through the given reals, so any list drives a whole worksheet. */
-const cycling = (reals: number[]) => {
-  let next = 0;
-  return () => reals[next++ % reals.length];
-};
-
-/** Reals from 0 up to (not including) 1, with fast-check's bias toward both ends. */
-const reals = fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), {
-  minLength: 1,
-  maxLength: 60,
-});
-
-const zeros = (n: number) => Array<number>(n).fill(0);
-
-/** `randBetween(lower, upper)` of this family: the real that gives `value`. */
-const between = (value: number, lower: number, upper: number) =>
-  forcing(value, lower, upper - lower);
+const between = forcingIn('DivisionSumsList');
 
 interface Division {
   dividend: number;
@@ -46,19 +29,12 @@ function read(text: unknown): Division {
   throw new Error(`not a division: «${s}»`);
 }
 
-const inRange = (n: number, low: number, high: number) => {
-  expect(Number.isInteger(n)).toBe(true);
-  expect(n).toBeGreaterThanOrEqual(low);
-  expect(n).toBeLessThanOrEqual(high);
-};
-
-/** An exact division whose text reads back as its answer and carries no remainder. */
-function exact(sum: Sum): Division {
-  const division = read(sum.value);
-  expect(sum).not.toHaveProperty('remainder');
-  expect(division.dividend % division.divisor).toBe(0);
-  expect(sum.answer).toBe(division.dividend / division.divisor);
-  return division;
+/** The rules of an exact division: its text reads back as its answer, with no remainder. */
+function exactRules(division: Division, answer: unknown) {
+  return {
+    'no remainder to give': division.dividend % division.divisor === 0,
+    'the quotient as its answer': answer === division.dividend / division.divisor,
+  };
 }
 
 describe('DivisionSumsList "div-level1"', () => {
@@ -72,8 +48,8 @@ describe('DivisionSumsList "div-level1"', () => {
   });
 
   it('asks a times-table division in ids 0-4', () => {
-    // floor(r × 12) + 1: A = 7, B = 9, N = 63
-    const random = scripted(forcing(7, 1, 12), forcing(9, 1, 12), ...zeros(38));
+    // A = 7, B = 9, each 1 to 12: N = 63
+    const random = scripted(between(7, 1, 13), between(9, 1, 13), ...zeros(38));
     const [first] = new DivisionSumsList(random).all('div-level1');
     expect(first).toEqual({ id: 0, value: '63 ÷ 7 = ', answer: 9, worksheetType: 'A8' });
     expect(random.remaining()).toBe(0);
@@ -116,35 +92,39 @@ describe('DivisionSumsList "div-level1"', () => {
   });
 
   it('writes every sum so that its text reads back as its answer, in range', () => {
-    fc.assert(
-      fc.property(reals, (rs) => {
-        const sums = new DivisionSumsList(cycling(rs)).all('div-level1');
-        expect(sums.map((s) => s.id)).toEqual([...Array(15).keys()]);
-        for (const sum of sums.slice(0, 5)) {
-          const { divisor } = exact(sum);
-          inRange(divisor, 1, 12);
-          inRange(Number(sum.answer), 1, 12);
-        }
-        for (const sum of sums.slice(5, 10)) {
-          const { dividend, divisor } = exact(sum);
-          const a = divisor / 100;
-          inRange(a, 1, 11);
-          // N = A × B × 100 or A × B × 1000
-          const b = dividend % (a * 1000) === 0 ? dividend / (a * 1000) : dividend / (a * 100);
-          inRange(b, 1, 11);
-          expect([b, 10 * b]).toContain(sum.answer);
-        }
-        for (const sum of sums.slice(10)) {
-          const { dividend, divisor, bracket } = exact(sum);
-          const [f, e] = bracket ?? [NaN, NaN];
-          inRange(e, 2, 9);
-          inRange(divisor, 2, 9);
-          expect(f).toBe(divisor * e);
-          inRange(dividend, 95, 998);
-          inRange(Number(sum.answer), 11, 499);
-        }
-      }),
-    );
+    everySum(DivisionSumsList, 'div-level1', (sum) => {
+      const division = read(sum.value);
+      const { dividend, divisor, bracket } = division;
+      const exact = {
+        ...exactRules(division, sum.answer),
+        'no remainder field': !('remainder' in sum),
+      };
+      if (sum.id < 5) {
+        return {
+          ...exact,
+          'a times-table divisor and quotient 1 to 12':
+            within(divisor, 1, 12) && within(sum.answer, 1, 12),
+        };
+      }
+      if (sum.id < 10) {
+        // N = A × B × 100 or A × B × 1000, D = A × 100
+        const a = divisor / 100;
+        const b = dividend % (a * 1000) === 0 ? dividend / (a * 1000) : dividend / (a * 100);
+        return {
+          ...exact,
+          'A and B from 1 to 11': within(a, 1, 11) && within(b, 1, 11),
+          'the answer B or 10 × B': sum.answer === b || sum.answer === 10 * b,
+        };
+      }
+      const [f, e] = bracket ?? [NaN, NaN];
+      return {
+        ...exact,
+        'a bracket F ÷ E worth 2 to 9, E 2 to 9':
+          within(divisor, 2, 9) && within(e, 2, 9) && f === divisor * e,
+        'a dividend 95 to 998, lowered to a multiple': within(dividend, 95, 998),
+        'a quotient 11 to 499': within(sum.answer, 11, 499),
+      };
+    });
   });
 });
 
@@ -158,7 +138,7 @@ describe('DivisionSumsList exact division', () => {
 
   it('puts the blank in the divisor\'s place in "div-level4"', () => {
     // A = 6, B = 8: 48 ÷ _____ = 6 asks for 8
-    const random = scripted(forcing(6, 1, 12), forcing(8, 1, 12), ...zeros(38));
+    const random = scripted(between(6, 1, 13), between(8, 1, 13), ...zeros(38));
     const [first] = new DivisionSumsList(random).all('div-level4');
     expect(first).toEqual({ id: 0, value: '48 ÷ _____ = 6', answer: 8, worksheetType: 'D4' });
     expect(random.remaining()).toBe(0);
@@ -172,33 +152,33 @@ describe('DivisionSumsList exact division', () => {
   });
 
   it.each([
-    ['div-level2', 'C2', 20, 95, 998, 2, 9, 11, 499],
-    ['div-level4', 'D4', 20, 1, 144, NaN, NaN, 1, 12],
-    ['div-level5', 'A10', 10, 169, 9604, 13, 98, 13, 98],
+    ['div-level2', 'C2', 95, 998, 2, 9, 11, 499],
+    ['div-level4', 'D4', 1, 144, NaN, NaN, 1, 12],
+    ['div-level5', 'A10', 169, 9604, 13, 98, 13, 98],
   ] as const)(
     'writes every "%s" sum so that its text reads back as its answer, in range',
-    (key, code, count, lowN, highN, lowD, highD, lowQ, highQ) => {
-      fc.assert(
-        fc.property(reals, (rs) => {
-          const sums = new DivisionSumsList(cycling(rs)).all(key);
-          expect(sums.map((s) => s.id)).toEqual([...Array(count).keys()]);
-          for (const sum of sums) {
-            expect(Object.keys(sum).sort()).toEqual(['answer', 'id', 'value', 'worksheetType']);
-            expect(sum.worksheetType).toBe(code);
-            const division = read(sum.value);
-            inRange(division.dividend, lowN, highN);
-            inRange(Number(sum.answer), lowQ, highQ);
-            if (division.quotient === undefined) {
-              exact(sum);
-              inRange(division.divisor, lowD, highD);
-            } else {
-              // N ÷ _____ = A: the blank is B, and N = A × B
-              inRange(division.quotient, 1, 12);
-              expect(division.quotient * Number(sum.answer)).toBe(division.dividend);
-            }
-          }
-        }),
-      );
+    (key, code, lowN, highN, lowD, highD, lowQ, highQ) => {
+      everySum(DivisionSumsList, key, (sum) => {
+        const division = read(sum.value);
+        const rules = {
+          'only its own fields': Object.keys(sum).sort().join() === 'answer,id,value,worksheetType',
+          'its stats code': sum.worksheetType === code,
+          'a dividend in range': within(division.dividend, lowN, highN),
+          'a quotient in range': within(sum.answer, lowQ, highQ),
+        };
+        if (division.quotient === undefined)
+          return {
+            ...rules,
+            ...exactRules(division, sum.answer),
+            'a divisor in range': within(division.divisor, lowD, highD),
+          };
+        // N ÷ _____ = A: the blank is B, and N = A × B
+        return {
+          ...rules,
+          'a shown quotient 1 to 12': within(division.quotient, 1, 12),
+          'the blank as its answer': division.quotient * Number(sum.answer) === division.dividend,
+        };
+      });
     },
   );
 });
@@ -237,49 +217,36 @@ describe('DivisionSumsList division with a remainder', () => {
   });
 
   it('writes every "div-level3" sum so that its text reads back as its answer and remainder', () => {
-    fc.assert(
-      fc.property(reals, (rs) => {
-        const sums = new DivisionSumsList(cycling(rs)).all('div-level3');
-        expect(sums.map((s) => s.id)).toEqual([...Array(20).keys()]);
-        for (const sum of sums) {
-          expect(sum.worksheetType).toBe('A9');
-          const { dividend, divisor } = read(sum.value);
-          const quotient = Number(sum.answer);
-          const remainder = Number(sum.remainder);
-          inRange(divisor, 2, 9);
-          inRange(quotient, 2, 9);
-          inRange(dividend, 4, 87);
-          expect(dividend).toBe(divisor * quotient + remainder);
-          if (divisor === 2) expect([0, 1]).toContain(remainder);
-          else inRange(remainder, 1, Math.max(1, divisor - 3));
-        }
-      }),
-    );
+    everySum(DivisionSumsList, 'div-level3', (sum) => {
+      const { dividend, divisor } = read(sum.value);
+      const [quotient, remainder] = [Number(sum.answer), Number(sum.remainder)];
+      return {
+        'its stats code': sum.worksheetType === 'A9',
+        'a divisor and quotient 2 to 9': within(divisor, 2, 9) && within(quotient, 2, 9),
+        'a dividend 4 to 87': within(dividend, 4, 87),
+        'the dividend divisor × quotient + remainder': dividend === divisor * quotient + remainder,
+        // The span D - 3: 0 (or 1 at r = 0) for D = 2, 1 for D = 3 and 4, up to D - 3 above.
+        'a remainder up to D - 3, 1 at least from D = 3 on':
+          divisor === 2 ? within(remainder, 0, 1) : within(remainder, 1, Math.max(1, divisor - 3)),
+      };
+    });
   });
 
   it('writes every "div-level6" sum so that its text reads back as its answer and remainder', () => {
-    fc.assert(
-      fc.property(reals, (rs) => {
-        const sums = new DivisionSumsList(cycling(rs)).all('div-level6');
-        expect(sums.map((s) => s.id)).toEqual([...Array(10).keys()]);
-        for (const sum of sums) {
-          expect(Object.keys(sum).sort()).toEqual([
-            'answer',
-            'id',
-            'remainder',
-            'value',
-            'worksheetType',
-          ]);
-          expect(sum.worksheetType).toBe('A11');
-          const { dividend, divisor } = read(sum.value);
-          inRange(dividend, 99, 9998);
-          inRange(divisor, 13, 98);
-          inRange(Number(sum.answer), 1, 769);
-          inRange(Number(sum.remainder), 0, divisor - 1);
-          expect(dividend).toBe(divisor * Number(sum.answer) + Number(sum.remainder));
-        }
-      }),
-    );
+    everySum(DivisionSumsList, 'div-level6', (sum) => {
+      const { dividend, divisor } = read(sum.value);
+      return {
+        'only its own fields':
+          Object.keys(sum).sort().join() === 'answer,id,remainder,value,worksheetType',
+        'its stats code': sum.worksheetType === 'A11',
+        'a dividend 99 to 9998 and a divisor 13 to 98':
+          within(dividend, 99, 9998) && within(divisor, 13, 98),
+        'a quotient 1 to 769': within(sum.answer, 1, 769),
+        'the true remainder':
+          within(sum.remainder, 0, divisor - 1) &&
+          dividend === divisor * Number(sum.answer) + Number(sum.remainder),
+      };
+    });
   });
 });
 

@@ -37,9 +37,9 @@ export class DivisionSumsList {
     return lower + Math.floor(this.random() * (upper - lower));
   }
 
-  /** floor(r × k) + c, the direct draws that bypass `randBetween`. */
-  private draw(k: number, c: number): number {
-    return Math.floor(this.random() * k) + c;
+  /** A, then B, each 1 to 12. */
+  private timesTableFactors(): [number, number] {
+    return [this.randBetween(1, 13), this.randBetween(1, 13)];
   }
 
   /** Three groups of five; the worksheet is logged under the first group's "A8". */
@@ -51,8 +51,7 @@ export class DivisionSumsList {
   }
 
   private timesTable(id: number): Sum {
-    const a = this.draw(12, 1);
-    const b = this.draw(12, 1);
+    const [a, b] = this.timesTableFactors();
     return { id, value: `${d(a * b)} ÷ ${d(a)} = `, answer: b, worksheetType: 'A8' };
   }
 
@@ -102,8 +101,7 @@ export class DivisionSumsList {
   }
 
   private missingDivisor(id: number): Sum {
-    const a = this.draw(12, 1);
-    const b = this.draw(12, 1);
+    const [a, b] = this.timesTableFactors();
     return { id, value: `${d(a * b)} ÷ _____ = ${d(a)}`, answer: b, worksheetType: 'D4' };
   }
 

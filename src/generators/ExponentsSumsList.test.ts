@@ -1,62 +1,27 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ExponentsSumsList } from './ExponentsSumsList';
-import { forcing, scripted } from './scripted';
-import type { Sum } from './Sum';
+import { everySum, within } from './everySum';
+import { forcedWorksheet, forcingIn, zeros } from './scripted';
 
-/** The real that makes this family's `randBetween(lower, upper)` give `value`. */
-const draw = (value: number, lower: number, upper: number) => forcing(value, lower, upper - lower);
-const zeros = (n: number) => Array<number>(n).fill(0);
+const draw = forcingIn('ExponentsSumsList');
 
 /** Builds a worksheet from `draws` followed by zeros up to `total`, all of them used. */
-function worksheet(type: string, total: number, ...draws: number[]): Sum[] {
-  const random = scripted(...draws, ...zeros(total - draws.length));
-  const sums = new ExponentsSumsList(random).all(type);
-  expect(random.remaining()).toBe(0);
-  return sums;
-}
+const worksheet = (type: string, total: number, ...draws: number[]) =>
+  forcedWorksheet(ExponentsSumsList, type, total, ...draws);
 
-const reals = fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), {
-  minLength: 140,
-  maxLength: 140,
-});
+/** A number cell as a number; anything else reads as NaN, which no range holds. */
+const num = (cell: unknown) => (typeof cell === 'number' ? cell : NaN);
 
-/** Property check over worksheets drawn from edge-heavy reals, one sum at a time. */
-function forEverySum(type: string, check: (sum: Sum) => void) {
-  fc.assert(
-    fc.property(reals, (rs) => {
-      new ExponentsSumsList(scripted(...rs)).all(type).forEach(check);
-    }),
-    { numRuns: 300 },
-  );
-}
+/** An exponent cell read back: "" is a power of 1, and a 1 written out is a fault (NaN). */
+const exponentOf = (cell: unknown) => (cell === '' ? 1 : cell === 1 ? NaN : num(cell));
 
-/** An exponent cell read back: "" is a power of 1; a shown 1 would be a fault. */
-function shownExponent(cell: Sum['value2']): number {
-  if (cell === '') return 1;
-  expect(cell).toBeTypeOf('number');
-  expect(cell).not.toBe(1);
-  return cell as number;
-}
+/** The base of a "(a" cell, or NaN. */
+const bracketBase = (cell: unknown) => Number(/^\((\d+)$/.exec(String(cell))?.[1] ?? NaN);
 
-function expectWithin(n: number, lowest: number, highest: number) {
-  expect(Number.isInteger(n) && n >= lowest && n <= highest, `${n} in ${lowest}..${highest}`).toBe(
-    true,
-  );
-}
-
-/** The base of a "(a" cell. */
-function bracketBase(cell: Sum['value1']): number {
-  const match = /^\(([2-4])$/.exec(String(cell));
-  if (!match) throw new Error(`«${cell}» is not an opening bracket and a base 2 to 4`);
-  return Number(match[1]);
-}
-
-/** The whole root of a shown radicand under an index of 2 or 3. */
+/** The whole root of a radicand under an index of 2 or 3, or NaN when it has none. */
 function wholeRoot(radicand: number, index: number): number {
   const root = Math.round(radicand ** (1 / index));
-  expect(root ** index).toBe(radicand);
-  return root;
+  return root ** index === radicand ? root : NaN;
 }
 
 describe('ExponentsSumsList worksheets', () => {
@@ -166,21 +131,22 @@ describe('ExponentsSumsList squares and cubes', () => {
   });
 
   it('keeps bases at 2 to 4 and exponents at 1 to 2, and each answer follows from its cells', () => {
-    forEverySum('exp-level1', (sum) => {
-      const [a, b] = [sum.value1 as number, sum.value3 as number];
-      const [m, n] = [shownExponent(sum.value2), shownExponent(sum.value4)];
-      for (const base of [a, b]) expectWithin(base, 2, 4);
-      for (const e of [m, n]) expectWithin(e, 1, 2);
-      if (sum.id < 3) expect(sum.answer).toBe(a ** m + b ** n);
-      else if (sum.id < 6) {
-        expect(a ** m).toBeGreaterThanOrEqual(b ** n);
-        expect(sum.answer).toBe(a ** m - b ** n);
-      } else {
-        const [c, p] = [sum.value5 as number, shownExponent(sum.value6)];
-        expectWithin(c, 2, 4);
-        expectWithin(p, 1, 2);
-        expect(sum.answer).toBe(a ** m * b ** n + c ** p);
-      }
+    everySum(ExponentsSumsList, 'exp-level1', (sum) => {
+      const group = Math.floor(sum.id / 3);
+      const [a, b, c] = [sum.value1, sum.value3, sum.value5].map(num);
+      const [m, n, p] = [sum.value2, sum.value4, sum.value6].map(exponentOf);
+      const bases = group < 2 ? [a, b] : [a, b, c];
+      const exponents = group < 2 ? [m, n] : [m, n, p];
+      return {
+        'bases 2 to 4': bases.every((base) => within(base, 2, 4)),
+        'exponents 1 to 2, a 1 left unwritten': exponents.every((e) => within(e, 1, 2)),
+        'the operators of its group': sum.operator === ['  +  ', '  -  ', '  x  '][group],
+        'a second operator only after a product':
+          sum.operator2 === (group < 2 ? undefined : '  +  '),
+        'the larger power first': group !== 1 || a ** m >= b ** n,
+        'the answer of its cells':
+          sum.answer === [a ** m + b ** n, a ** m - b ** n, a ** m * b ** n + c ** p][group],
+      };
     });
   });
 });
@@ -272,31 +238,28 @@ describe('ExponentsSumsList powers of powers', () => {
   });
 
   it('keeps every draw in range and each answer following from its cells', () => {
-    forEverySum('exp-level2', (sum) => {
-      expect(sum.value3).toBe(')');
+    everySum(ExponentsSumsList, 'exp-level2', (sum) => {
+      const group = Math.floor(sum.id / 5);
       const a = bracketBase(sum.value1);
-      const [m, k, n] = [sum.value2, sum.value4, sum.value6].map(shownExponent);
-      expectWithin(m, 1, 3);
-      expectWithin(k, 1, 2);
-      const first = (a ** m) ** k;
-      if (sum.id < 10) {
-        const b = sum.value5 as number;
-        expectWithin(b, 2, sum.id < 5 ? 4 : 3);
-        expectWithin(n, 1, 3);
-        if (sum.id < 5) expect(sum.answer).toBe(first + b ** n);
-        else {
-          expectWithin(a, 2, 3);
-          expect(first).toBeGreaterThanOrEqual(b ** n);
-          expect(sum.answer).toBe(first - b ** n);
-        }
-      } else {
-        const match = /^\(([2-4]) x ([2-4])\)$/.exec(String(sum.value5));
-        expect(match).not.toBeNull();
-        const [b, c] = [Number(match?.[1]), Number(match?.[2])];
-        expectWithin(n, 1, b * c > 10 ? 2 : 3);
-        expect(sum.answer).toBe(first + (b * c) ** n);
-      }
-      expectWithin(sum.answer as number, 0, 9999);
+      const [m, k, n] = [sum.value2, sum.value4, sum.value6].map(exponentOf);
+      const product = /^\((\d+) x (\d+)\)$/.exec(String(sum.value5));
+      // The second term: a base b, or in the last group a bracket b x c.
+      const [b, c] =
+        group < 2 ? [num(sum.value5), 1] : [Number(product?.[1]), Number(product?.[2])];
+      const [first, second] = [(a ** m) ** k, (b * c) ** n];
+      const highestBase = group === 1 ? 3 : 4;
+      return {
+        'a bracket around the first power': sum.value3 === ')',
+        'bases 2 to 4, 2 to 3 in a difference': [a, b, group < 2 ? 2 : c].every((base) =>
+          within(base, 2, highestBase),
+        ),
+        'exponents 1 to 3 inside, 1 to 2 outside': within(m, 1, 3) && within(k, 1, 2),
+        'a last exponent of 1 to 3, 1 to 2 on a bracket above 10': within(n, 1, b * c > 10 ? 2 : 3),
+        'the operator of its group': sum.operator === (group === 1 ? '  -  ' : '  +  '),
+        'the larger term first': group !== 1 || first >= second,
+        'the answer of its cells': sum.answer === (group === 1 ? first - second : first + second),
+        'an answer that fits the box': within(sum.answer, 0, 9999),
+      };
     });
   });
 });
@@ -352,24 +315,22 @@ describe('ExponentsSumsList division of powers', () => {
   });
 
   it('keeps every draw in range and each answer a whole quotient of its cells', () => {
-    forEverySum('exp-level3', (sum) => {
-      const a = sum.value1 as number;
-      expect(sum.value3).toBe(a);
-      expectWithin(a, 2, 4);
-      const [m, n] = [shownExponent(sum.value2), shownExponent(sum.value4)];
-      expectWithin(m, 2, 4);
-      expectWithin(n, 1, m - 1);
-      const quotient = a ** m / a ** n;
-      if (sum.id < 5) {
-        expect(sum).toMatchObject({ operator2: '', value5: '', value6: '' });
-        expect(sum.answer).toBe(quotient);
-      } else {
-        const [b, p] = [sum.value5 as number, sum.value6 as number];
-        expectWithin(b, 2, 4);
-        expectWithin(p, 1, 3);
-        expect(sum.answer).toBe(quotient + b ** p);
-      }
-      expect(Number.isInteger(sum.answer)).toBe(true);
+    everySum(ExponentsSumsList, 'exp-level3', (sum) => {
+      const a = num(sum.value1);
+      const [m, n] = [exponentOf(sum.value2), exponentOf(sum.value4)];
+      // The added power shows its exponent even when it is 1.
+      const [b, p] = [num(sum.value5), num(sum.value6)];
+      const plain = sum.id < 5;
+      return {
+        'one base 2 to 4, twice': within(a, 2, 4) && sum.value3 === a,
+        'a dividend exponent 2 to 4 over a divisor exponent 1 to one less':
+          within(m, 2, 4) && within(n, 1, m - 1),
+        'a spaced division sign': sum.operator === ' ÷ ',
+        'an added power only from sum 5 on': plain
+          ? sum.operator2 === '' && sum.value5 === '' && sum.value6 === ''
+          : sum.operator2 === ' + ' && within(b, 2, 4) && within(p, 1, 3),
+        'the answer of its cells': sum.answer === a ** (m - n) + (plain ? 0 : b ** p),
+      };
     });
   });
 });
@@ -387,11 +348,14 @@ describe('ExponentsSumsList single roots', () => {
   });
 
   it('draws square roots 2 to 12 and cube roots 2 to 5', () => {
-    forEverySum('exp-level4', (sum) => {
+    everySum(ExponentsSumsList, 'exp-level4', (sum) => {
       const cube = sum.id >= 5;
-      expect(sum.value1).toBe(cube ? '3' : '');
-      expectWithin(sum.answer as number, 2, cube ? 5 : 12);
-      expect(sum.value2).toBe((sum.answer as number) ** (cube ? 3 : 2));
+      const r = num(sum.answer);
+      return {
+        'an index "3" on cube roots only': sum.value1 === (cube ? '3' : ''),
+        'a root 2 to 12 under a square root, 2 to 5 under a cube root': within(r, 2, cube ? 5 : 12),
+        'a radicand that is the root raised to the index': sum.value2 === r ** (cube ? 3 : 2),
+      };
     });
   });
 });
@@ -494,40 +458,44 @@ describe('ExponentsSumsList roots with an operation', () => {
   it('keeps every draw in range and each answer following from its cells', () => {
     const pairs = ['4/2', '6/2', '8/2', '10/2', '12/2', '8/4', '9/3', '12/3', '12/4', '12/6'];
     const highestRoot = (index: number) => (index === 2 ? 12 : 5);
-    forEverySum('exp-level5', (sum) => {
-      expect(sum.value3).toBe('');
-      expect(sum.term2).toBe(!sum.term3);
-      expect(['', 3]).toContain(sum.value1);
-      expect(['', 3]).toContain(sum.value4);
-      const i = sum.value1 === '' ? 2 : 3;
-      const r = wholeRoot(sum.value2 as number, i);
-      expectWithin(r, 2, highestRoot(i));
+    const indexOf = (cell: unknown) => (cell === '' ? 2 : cell === 3 ? 3 : NaN);
+    everySum(ExponentsSumsList, 'exp-level5', (sum) => {
+      const [i, j] = [indexOf(sum.value1), indexOf(sum.value4)];
+      const r = wholeRoot(num(sum.value2), i);
+      const operator = String(sum.operator);
+      const common = {
+        'no superscript on the first root': sum.value3 === '',
+        'exactly one of the two second-term forms': sum.term2 === !sum.term3,
+        'an index that is "" or 3, both times': !Number.isNaN(i) && !Number.isNaN(j),
+        'a first root 2 to 12, or 2 to 5 under a cube root': within(r, 2, highestRoot(i)),
+        'an answer that fits the box': within(sum.answer, 0, 1728),
+      };
       if (sum.term3) {
-        const e = shownExponent(sum.value6);
-        const s = sum.value5 as number;
-        expectWithin(e, 1, 3);
-        expectWithin(s, 2, e === 3 ? 5 : 12);
-        expect([' + ', ' x ']).toContain(sum.operator);
-        expect(sum.answer).toBe(sum.operator === ' + ' ? r + s ** e : r * s ** e);
-      } else {
-        expect(sum.value6).toBe('');
-        const j = sum.value4 === '' ? 2 : 3;
-        const s = wholeRoot(sum.value5 as number, j);
-        expectWithin(s, 2, highestRoot(j));
-        const results: Record<string, number> = {
-          ' + ': r + s,
-          ' x ': r * s,
-          ' - ': r - s,
-          '÷': r / s,
+        const [s, e] = [num(sum.value5), exponentOf(sum.value6)];
+        return {
+          ...common,
+          'a plain power 1 to 3 of a base 2 to 12, 2 to 5 when cubed':
+            within(e, 1, 3) && within(s, 2, e === 3 ? 5 : 12),
+          'the answer of a sum or product with a power':
+            (operator === ' + ' && sum.answer === r + s ** e) ||
+            (operator === ' x ' && sum.answer === r * s ** e),
         };
-        expect(Object.keys(results)).toContain(sum.operator);
-        expect(sum.answer).toBe(results[sum.operator as string]);
-        if (sum.operator === '÷') {
-          expect([i, j]).toEqual([2, 2]);
-          expect(pairs).toContain(`${r}/${s}`);
-        }
       }
-      expectWithin(sum.answer as number, 0, 1728);
+      const s = wholeRoot(num(sum.value5), j);
+      const results: Record<string, number> = {
+        ' + ': r + s,
+        ' x ': r * s,
+        ' - ': r - s,
+        '÷': r / s,
+      };
+      return {
+        ...common,
+        'no superscript on the second root': sum.value6 === '',
+        'a second root 2 to 12, or 2 to 5 under a cube root': within(s, 2, highestRoot(j)),
+        'the answer of its operator': operator in results && sum.answer === results[operator],
+        'a quotient of two square roots from the list of pairs':
+          operator !== '÷' || (i === 2 && j === 2 && pairs.includes(`${r}/${s}`)),
+      };
     });
   });
 });

@@ -26,6 +26,16 @@ function rootIndex(i: number): number | '' {
   return i === 2 ? '' : i;
 }
 
+/** The three power cells of a bracketed power: (a^m)^k, with the bracket in the first and third. */
+function bracketedPower(a: number, m: number, k: number) {
+  return { value1: `(${d(a)}`, value2: exponent(m), value3: ')', value4: exponent(k) };
+}
+
+/** The cells of a^m ÷ a^n, which is whole because n is drawn below m. */
+function quotientOfPowers(a: number, m: number, n: number) {
+  return { value1: a, value2: exponent(m), operator: ' ÷ ', value3: a, value4: exponent(n) };
+}
+
 /** Powers, brackets, square roots and cube roots. */
 export class ExponentsSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
@@ -33,15 +43,15 @@ export class ExponentsSumsList {
   all(type: string): Sum[] {
     switch (type) {
       case 'exp-level1':
-        return this.level1();
+        return this.squaresAndCubes();
       case 'exp-level2':
-        return this.level2();
+        return this.powersOfPowers();
       case 'exp-level3':
-        return this.level3();
+        return this.divisionOfPowers();
       case 'exp-level4':
-        return this.level4();
+        return this.singleRoots();
       case 'exp-level5':
-        return this.level5();
+        return this.rootsWithAnOperation();
       default:
         return [];
     }
@@ -52,194 +62,162 @@ export class ExponentsSumsList {
     return lower + Math.floor(this.random() * (upper - lower));
   }
 
-  private level1(): Sum[] {
-    const additions = times(3, (id) => {
-      const a = this.randBetween(2, 5);
-      const b = this.randBetween(2, 5);
-      const m = this.randBetween(1, 3);
-      const n = this.randBetween(1, 3);
-      return {
-        id,
-        value1: a,
-        value2: exponent(m),
-        operator: '  +  ',
-        value3: b,
-        value4: exponent(n),
-        answer: a ** m + b ** n,
-        worksheetType: 'E1',
-      };
-    });
-    const subtractions = times(
-      3,
-      (id) => {
-        let a = this.randBetween(2, 5);
-        let b = this.randBetween(2, 5);
-        let m = this.randBetween(1, 3);
-        let n = this.randBetween(1, 3);
-        if (b ** n > a ** m) [a, m, b, n] = [b, n, a, m];
-        return {
-          id,
-          value1: a,
-          value2: exponent(m),
-          operator: '  -  ',
-          value3: b,
-          value4: exponent(n),
-          answer: a ** m - b ** n,
-          worksheetType: 'E1',
-        };
-      },
-      3,
-    );
-    const productsPlusPower = times(
-      3,
-      (id) => {
-        const a = this.randBetween(2, 5);
-        const b = this.randBetween(2, 5);
-        const c = this.randBetween(2, 5);
-        const m = this.randBetween(1, 3);
-        const n = this.randBetween(1, 3);
-        const p = this.randBetween(1, 3);
-        return {
-          id,
-          value1: a,
-          value2: exponent(m),
-          operator: '  x  ',
-          value3: b,
-          value4: exponent(n),
-          operator2: '  +  ',
-          value5: c,
-          value6: exponent(p),
-          answer: a ** m * b ** n + c ** p,
-          worksheetType: 'E1',
-        };
-      },
-      6,
-    );
-    return [...additions, ...subtractions, ...productsPlusPower];
+  private squaresAndCubes(): Sum[] {
+    return [
+      ...times(3, (id) => this.twoPowers(id, '  +  ')),
+      ...times(3, (id) => this.twoPowers(id, '  -  '), 3),
+      ...times(3, (id) => this.productPlusPower(id), 6),
+    ];
   }
 
-  private level2(): Sum[] {
-    const additions = times(5, (id) => {
-      const a = this.randBetween(2, 5);
-      const m = this.randBetween(1, 4);
-      const k = this.randBetween(1, 3);
-      const b = this.randBetween(2, 5);
-      const n = this.randBetween(1, 4);
-      return {
-        id,
-        value1: `(${d(a)}`,
-        value2: exponent(m),
-        value3: ')',
-        value4: exponent(k),
-        operator: '  +  ',
-        value5: b,
-        value6: exponent(n),
-        answer: (a ** m) ** k + b ** n,
-        worksheetType: 'E2',
-      };
-    });
-    const subtractions = times(
-      5,
-      (id) => {
-        let a = this.randBetween(2, 4);
-        let b = this.randBetween(2, 4);
-        let m = this.randBetween(1, 4);
-        const k = this.randBetween(1, 3);
-        let n = this.randBetween(1, 4);
-        // The outer exponent stays in the first place and raises the other power after the
-        // exchange, which is what makes the first term the larger one.
-        if (b ** n > (a ** m) ** k) [a, m, b, n] = [b, n, a, m];
-        return {
-          id,
-          value1: `(${d(a)}`,
-          value2: exponent(m),
-          value3: ')',
-          value4: exponent(k),
-          operator: '  -  ',
-          value5: b,
-          value6: exponent(n),
-          answer: (a ** m) ** k - b ** n,
-          worksheetType: 'E2',
-        };
-      },
-      5,
-    );
-    const bracketedProducts = times(
-      5,
-      (id) => {
-        const a = this.randBetween(2, 5);
-        const b = this.randBetween(2, 5);
-        const c = this.randBetween(2, 5);
-        const limit = b * c > 10 ? 2 : 3;
-        const m = this.randBetween(1, 4);
-        const k = this.randBetween(1, 3);
-        const n = this.randBetween(1, limit + 1);
-        return {
-          id,
-          value1: `(${d(a)}`,
-          value2: exponent(m),
-          value3: ')',
-          value4: exponent(k),
-          operator: '  +  ',
-          value5: `(${d(b)} x ${d(c)})`,
-          value6: exponent(n),
-          answer: (a ** m) ** k + (b * c) ** n,
-          worksheetType: 'E2',
-        };
-      },
-      10,
-    );
-    return [...additions, ...subtractions, ...bracketedProducts];
+  /** Bases 2 to 4 and exponents 1 to 2; a difference puts the larger power first. */
+  private twoPowers(id: number, operator: '  +  ' | '  -  '): Sum {
+    let a = this.randBetween(2, 5);
+    let b = this.randBetween(2, 5);
+    let m = this.randBetween(1, 3);
+    let n = this.randBetween(1, 3);
+    const adding = operator === '  +  ';
+    if (!adding && b ** n > a ** m) [a, m, b, n] = [b, n, a, m];
+    return {
+      id,
+      value1: a,
+      value2: exponent(m),
+      operator,
+      value3: b,
+      value4: exponent(n),
+      answer: adding ? a ** m + b ** n : a ** m - b ** n,
+      worksheetType: 'E1',
+    };
   }
 
-  private level3(): Sum[] {
-    const quotients = times(5, (id) => {
-      const a = this.randBetween(2, 5);
-      const m = this.randBetween(2, 5);
-      const n = this.randBetween(1, m);
-      return {
-        id,
-        value1: a,
-        value2: exponent(m),
-        operator: ' ÷ ',
-        value3: a,
-        value4: exponent(n),
-        operator2: '',
-        value5: '',
-        value6: '',
-        answer: a ** (m - n),
-        worksheetType: 'E3',
-      };
-    });
-    const quotientsPlusPower = times(
-      5,
-      (id) => {
-        const a = this.randBetween(2, 5);
-        const b = this.randBetween(2, 5);
-        const m = this.randBetween(2, 5);
-        const n = this.randBetween(1, m);
-        const p = this.randBetween(1, 4);
-        return {
-          id,
-          value1: a,
-          value2: exponent(m),
-          operator: ' ÷ ',
-          value3: a,
-          value4: exponent(n),
-          operator2: ' + ',
-          value5: b,
-          // Shown even when 1, unlike the divisor's exponent.
-          value6: p,
-          answer: a ** (m - n) + b ** p,
-          worksheetType: 'E3',
-        };
-      },
-      5,
-    );
-    return [...quotients, ...quotientsPlusPower];
+  private productPlusPower(id: number): Sum {
+    const a = this.randBetween(2, 5);
+    const b = this.randBetween(2, 5);
+    const c = this.randBetween(2, 5);
+    const m = this.randBetween(1, 3);
+    const n = this.randBetween(1, 3);
+    const p = this.randBetween(1, 3);
+    return {
+      id,
+      value1: a,
+      value2: exponent(m),
+      operator: '  x  ',
+      value3: b,
+      value4: exponent(n),
+      operator2: '  +  ',
+      value5: c,
+      value6: exponent(p),
+      answer: a ** m * b ** n + c ** p,
+      worksheetType: 'E1',
+    };
   }
 
-  private level4(): Sum[] {
+  private powersOfPowers(): Sum[] {
+    return [
+      ...times(5, (id) => this.bracketPlusPower(id)),
+      ...times(5, (id) => this.bracketMinusPower(id), 5),
+      ...times(5, (id) => this.bracketPlusBracketedProduct(id), 10),
+    ];
+  }
+
+  private bracketPlusPower(id: number): Sum {
+    const a = this.randBetween(2, 5);
+    const m = this.randBetween(1, 4);
+    const k = this.randBetween(1, 3);
+    const b = this.randBetween(2, 5);
+    const n = this.randBetween(1, 4);
+    return {
+      id,
+      ...bracketedPower(a, m, k),
+      operator: '  +  ',
+      value5: b,
+      value6: exponent(n),
+      answer: (a ** m) ** k + b ** n,
+      worksheetType: 'E2',
+    };
+  }
+
+  /** Bases 2 to 3 only, drawn both before their exponents. */
+  private bracketMinusPower(id: number): Sum {
+    let a = this.randBetween(2, 4);
+    let b = this.randBetween(2, 4);
+    let m = this.randBetween(1, 4);
+    const k = this.randBetween(1, 3);
+    let n = this.randBetween(1, 4);
+    // The outer exponent stays in the first place and raises the other power after the
+    // exchange, which is what makes the first term the larger one.
+    if (b ** n > (a ** m) ** k) [a, m, b, n] = [b, n, a, m];
+    return {
+      id,
+      ...bracketedPower(a, m, k),
+      operator: '  -  ',
+      value5: b,
+      value6: exponent(n),
+      answer: (a ** m) ** k - b ** n,
+      worksheetType: 'E2',
+    };
+  }
+
+  private bracketPlusBracketedProduct(id: number): Sum {
+    const a = this.randBetween(2, 5);
+    const b = this.randBetween(2, 5);
+    const c = this.randBetween(2, 5);
+    const limit = b * c > 10 ? 2 : 3;
+    const m = this.randBetween(1, 4);
+    const k = this.randBetween(1, 3);
+    const n = this.randBetween(1, limit + 1);
+    return {
+      id,
+      ...bracketedPower(a, m, k),
+      operator: '  +  ',
+      value5: `(${d(b)} x ${d(c)})`,
+      value6: exponent(n),
+      answer: (a ** m) ** k + (b * c) ** n,
+      worksheetType: 'E2',
+    };
+  }
+
+  private divisionOfPowers(): Sum[] {
+    return [
+      ...times(5, (id) => this.quotient(id)),
+      ...times(5, (id) => this.quotientPlusPower(id), 5),
+    ];
+  }
+
+  private quotient(id: number): Sum {
+    const a = this.randBetween(2, 5);
+    const m = this.randBetween(2, 5);
+    const n = this.randBetween(1, m);
+    return {
+      id,
+      ...quotientOfPowers(a, m, n),
+      operator2: '',
+      value5: '',
+      value6: '',
+      answer: a ** (m - n),
+      worksheetType: 'E3',
+    };
+  }
+
+  private quotientPlusPower(id: number): Sum {
+    const a = this.randBetween(2, 5);
+    const b = this.randBetween(2, 5);
+    const m = this.randBetween(2, 5);
+    const n = this.randBetween(1, m);
+    const p = this.randBetween(1, 4);
+    return {
+      id,
+      ...quotientOfPowers(a, m, n),
+      operator2: ' + ',
+      value5: b,
+      // Shown even when 1, unlike the divisor's exponent.
+      value6: p,
+      answer: a ** (m - n) + b ** p,
+      worksheetType: 'E3',
+    };
+  }
+
+  private singleRoots(): Sum[] {
     const squareRoots = times(5, (id) => {
       const r = this.randBetween(2, 13);
       return { id, value1: '', value2: r * r, answer: r, worksheetType: 'E4' };
@@ -255,7 +233,7 @@ export class ExponentsSumsList {
     return [...squareRoots, ...cubeRoots];
   }
 
-  private level5(): Sum[] {
+  private rootsWithAnOperation(): Sum[] {
     return times(20, (id) => {
       let i = this.randBetween(2, 4);
       let j = this.randBetween(2, 4);

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { everySum, gcd, within, type Rules } from './everySum';
 import { FractionsSumsList } from './FractionsSumsList';
-import { forcing, scripted } from './scripted';
+import { forcingIn, repeated, scripted } from './scripted';
 import type { Sum } from './Sum';
 
-/** r for randBetween(lower, upper), whose span is upper - lower + 1. */
-const between = (value: number, lower: number, upper: number) =>
-  forcing(value, lower, upper - lower + 1);
+const between = forcingIn('FractionsSumsList');
 
 /** Draws of one addition or subtraction sum of each group, in draw order. */
 const like = (d: number, a: number, b: number) => [
@@ -44,10 +43,7 @@ const mixedProduct = (w: number, p: number, a: number, v: number, q: number, b: 
 /** A run of groups of five: each group's first sum as given, the other four from the filler. */
 function groups(...runs: [first: number[] | undefined, filler: number[]][]) {
   return scripted(
-    ...runs.flatMap(([first, filler]) => [
-      ...(first ?? filler),
-      ...Array.from({ length: 4 }, () => filler).flat(),
-    ]),
+    ...runs.flatMap(([first, filler]) => [...(first ?? filler), ...repeated(4, filler)]),
   );
 }
 
@@ -61,13 +57,14 @@ function addSubWorksheet(first: { like?: number[]; unlike?: number[]; mixed?: nu
 
 /** An operand as whole-number part, numerator, denominator; 0 for no whole-number part. */
 type Shown = [whole: number, numerator: number, denominator: number];
+type Pair = [numerator: number, denominator: number];
 
 function fractionSum(
   id: number,
   [w, a, p]: Shown,
   operator: string,
   [v, b, q]: Shown,
-  [answerA, answerB]: [number, number],
+  [answerA, answerB]: Pair,
   worksheetType: string,
 ): Sum {
   return {
@@ -87,37 +84,30 @@ function fractionSum(
   };
 }
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const lcm = (a: number, b: number) => (a * b) / gcd(a, b);
-const inRange = (n: unknown, low: number, high: number) =>
-  typeof n === 'number' && Number.isInteger(n) && n >= low && n <= high;
 
 /** A sum's two operands read back from its fields, an empty whole-number part as 0. */
-function operands(sum: Sum) {
-  const whole = (part: Sum['value5']) => (part === '' ? 0 : (part as number));
+function operands(sum: Sum): { first: Shown; second: Shown } {
+  const whole = (part: unknown) => (part === '' ? 0 : Number(part));
   return {
-    first: [whole(sum.value5), sum.value as number, sum.value3 as number] as Shown,
-    second: [whole(sum.value6), sum.value2 as number, sum.value4 as number] as Shown,
+    first: [whole(sum.value5), Number(sum.value), Number(sum.value3)],
+    second: [whole(sum.value6), Number(sum.value2), Number(sum.value4)],
   };
 }
 
-function drawn(type: string, worksheets = 300): Sum[][] {
-  const list = new FractionsSumsList();
-  return Array.from({ length: worksheets }, () => list.all(type));
-}
-
-function expectFractionEntry(sums: Sum[], count: number, code: string) {
-  expect(sums.map((s) => s.id)).toEqual([...Array(count).keys()]);
-  for (const sum of sums) {
-    expect(sum).toMatchObject({ idA: `n${sum.id}`, idB: `d${sum.id}`, worksheetType: code });
-    // No whole-number part is ever held as the number 0.
-    expect(sum.value5).not.toBe(0);
-    expect(sum.value6).not.toBe(0);
-  }
+/** Checks every sum of many worksheets of `type`: the rules of fraction entry, and its own. */
+function everyFraction(type: string, code: string, rules: (sum: Sum) => Rules) {
+  everySum(FractionsSumsList, type, (sum) => ({
+    'the boxes of its id': sum.idA === `n${sum.id}` && sum.idB === `d${sum.id}`,
+    'its stats code': sum.worksheetType === code,
+    // A missing whole-number part is the empty text, never the number 0.
+    'no whole-number part held as 0': sum.value5 !== 0 && sum.value6 !== 0,
+    ...rules(sum),
+  }));
 }
 
 describe('FractionsSumsList addition and subtraction', () => {
-  it.each([
+  it.each<[string, string, number, number, number, Shown, Shown, Pair]>([
     ['frac-level2', '+', 4, 3, 3, [0, 3, 4], [0, 3, 4], [6, 4]],
     ['frac-level2', '+', 25, 25, 25, [0, 25, 25], [0, 25, 25], [50, 25]],
     // Equal numerators: the first gains 1, 4/9 - 4/9 becomes 5/9 - 4/9.
@@ -130,14 +120,12 @@ describe('FractionsSumsList addition and subtraction', () => {
       const random = addSubWorksheet({ like: like(d, a, b) });
       const sums = new FractionsSumsList(random).all(type);
       const code = operator === '+' ? 'B6' : 'B7';
-      expect(sums[0]).toEqual(
-        fractionSum(0, first as Shown, operator, second as Shown, answer as [number, number], code),
-      );
+      expect(sums[0]).toEqual(fractionSum(0, first, operator, second, answer, code));
       expect(random.remaining()).toBe(0);
     },
   );
 
-  it.each([
+  it.each<[string, string, number[], Shown, Shown, Pair]>([
     ['frac-level2', '+', [2, 3, 1, 1], [0, 1, 2], [0, 1, 3], [5, 6]],
     // 1/2 + 2/4 = 4/4, in lowest terms 1/1.
     ['frac-level2', '+', [2, 4, 1, 2], [0, 1, 2], [0, 2, 4], [1, 1]],
@@ -150,18 +138,16 @@ describe('FractionsSumsList addition and subtraction', () => {
   ])(
     '%s with unlike denominators writes the sum %s of %j as %j and %j, answer %j',
     (type, operator, draws, first, second, answer) => {
-      const [p, q, a, b] = draws as number[];
+      const [p, q, a, b] = draws;
       const random = addSubWorksheet({ unlike: unlike(p, q, a, b) });
       const sums = new FractionsSumsList(random).all(type);
       const code = operator === '+' ? 'B6' : 'B7';
-      expect(sums[5]).toEqual(
-        fractionSum(5, first as Shown, operator, second as Shown, answer as [number, number], code),
-      );
+      expect(sums[5]).toEqual(fractionSum(5, first, operator, second, answer, code));
       expect(random.remaining()).toBe(0);
     },
   );
 
-  it.each([
+  it.each<[string, string, number[], Shown, Shown, Pair]>([
     ['frac-level2', '+', [2, 3, 1, 1, 2, 0], [2, 1, 2], [0, 1, 3], [17, 6]],
     // 7/8 + 8/5 on top of 5 + 5: 235/40 + 264/40 = 499/40, the largest numerator.
     ['frac-level2', '+', [8, 5, 7, 8, 5, 5], [5, 7, 8], [5, 8, 5], [499, 40]],
@@ -172,20 +158,11 @@ describe('FractionsSumsList addition and subtraction', () => {
   ])(
     '%s with mixed numbers writes the sum %s of %j as %j and %j, answer %j',
     (type, operator, draws, first, second, answer) => {
-      const [p, q, a, b, w, v] = draws as number[];
+      const [p, q, a, b, w, v] = draws;
       const random = addSubWorksheet({ mixed: mixed(p, q, a, b, w, v) });
       const sums = new FractionsSumsList(random).all(type);
       const code = operator === '+' ? 'B6' : 'B7';
-      expect(sums[10]).toEqual(
-        fractionSum(
-          10,
-          first as Shown,
-          operator,
-          second as Shown,
-          answer as [number, number],
-          code,
-        ),
-      );
+      expect(sums[10]).toEqual(fractionSum(10, first, operator, second, answer, code));
       expect(random.remaining()).toBe(0);
     },
   );
@@ -207,45 +184,45 @@ describe('FractionsSumsList addition and subtraction', () => {
     '%s keeps every draw in range and every answer exact',
     (type, operator, code, [likeTop, unlikeTop, mixedTop]) => {
       const sign = operator === '+' ? 1 : -1;
-      for (const sums of drawn(type)) {
-        expectFractionEntry(sums, 15, code);
-        for (const sum of sums) {
-          expect(sum.operator).toBe(operator);
-          const { first, second } = operands(sum);
-          const [w, a, p] = first;
-          const [v, b, q] = second;
-          const context = JSON.stringify(sum);
-          if (sum.id < 5) {
-            expect(w === 0 && v === 0 && p === q && inRange(p, 2, 25), context).toBe(true);
+      const allowed = [2, 3, 4, 5, 6, 8, 10];
+      everyFraction(type, code, (sum): Rules => {
+        const { first, second } = operands(sum);
+        const [w, a, p] = first;
+        const [v, b, q] = second;
+        const [answerA, answerB] = [Number(sum.answerA), Number(sum.answerB)];
+        if (sum.id < 5)
+          return {
+            'its operator': sum.operator === operator,
+            'one denominator 2 to 25, no whole-number parts':
+              w === 0 && v === 0 && p === q && within(p, 2, 25),
             // Only the subtraction's equal numerators lift the first to d + 1.
-            expect(inRange(a, 1, sign > 0 ? p : p + 1) && inRange(b, 1, p), context).toBe(true);
-            if (sign < 0) expect(a, context).toBeGreaterThan(b);
-            expect([sum.answerA, sum.answerB], context).toEqual([a + sign * b, p]);
-            expect(inRange(sum.answerA, 1, likeTop), context).toBe(true);
-            continue;
-          }
-          const allowed = [2, 3, 4, 5, 6, 8, 10];
-          expect(allowed.includes(p) && allowed.includes(q) && p !== q, context).toBe(true);
-          // Both numerators come from 1 to the first drawn denominator, which a
-          // subtraction may have moved to the second place.
-          const drawnFirst = sign > 0 ? [p] : [p, q];
-          expect(
-            drawnFirst.some((d) => inRange(a, 1, d) && inRange(b, 1, d)),
-            context,
-          ).toBe(true);
-          if (sum.id < 10) expect(w === 0 && v === 0, context).toBe(true);
-          else expect(inRange(w, 0, 5) && inRange(v, 0, 5), context).toBe(true);
-          const top = (w * p + a) * q + sign * (v * q + b) * p;
-          expect(top, context).toBeGreaterThanOrEqual(0);
-          const answerA = sum.answerA as number;
-          const answerB = sum.answerB as number;
-          expect(answerA * p * q, context).toBe(top * answerB);
-          if (answerA === 0) expect(answerB, context).toBe(lcm(p, q));
-          else expect(gcd(answerA, answerB), context).toBe(1);
-          expect(inRange(answerA, 0, sum.id < 10 ? unlikeTop : mixedTop), context).toBe(true);
-          expect(inRange(answerB, 1, 40), context).toBe(true);
-        }
-      }
+            'numerators 1 to the denominator':
+              within(a, 1, sign > 0 ? p : p + 1) && within(b, 1, p),
+            'the larger numerator first in a difference': sign > 0 || a > b,
+            'the unsimplified answer': answerA === a + sign * b && answerB === p,
+            'an answer numerator in range': within(answerA, 1, likeTop),
+          };
+        // Both numerators come from 1 to the first drawn denominator, which a subtraction
+        // may have moved to the second place.
+        const drawnFirst = sign > 0 ? [p] : [p, q];
+        const top = (w * p + a) * q + sign * (v * q + b) * p;
+        return {
+          'its operator': sum.operator === operator,
+          'two different denominators from 2, 3, 4, 5, 6, 8, 10':
+            allowed.includes(p) && allowed.includes(q) && p !== q,
+          'numerators 1 to the first drawn denominator': drawnFirst.some(
+            (d) => within(a, 1, d) && within(b, 1, d),
+          ),
+          'whole-number parts 0 to 5 in the mixed numbers only':
+            sum.id < 10 ? w === 0 && v === 0 : within(w, 0, 5) && within(v, 0, 5),
+          'the larger operand first in a difference': top >= 0,
+          'the exact answer': answerA * p * q === top * answerB,
+          'lowest terms, or 0 over the common denominator':
+            answerA === 0 ? answerB === lcm(p, q) : gcd(answerA, answerB) === 1,
+          'an answer in range':
+            within(answerA, 0, sum.id < 10 ? unlikeTop : mixedTop) && within(answerB, 1, 40),
+        };
+      });
     },
   );
 });
@@ -258,7 +235,7 @@ describe('FractionsSumsList multiplication', () => {
       [first.mixed, mixedProduct(2, 2, 1, 2, 2, 1)],
     );
 
-  it.each([
+  it.each<[number, string, Parameters<typeof multiplication>[0], Shown, Shown, Pair]>([
     // No answer is simplified: 2/4 × 3/6 stays 6/24.
     [0, 'x', { plain: product(4, 2, 3, 6) }, [0, 2, 4], [0, 3, 6], [6, 24]],
     [5, 'of', { of: product(4, 2, 3, 6) }, [0, 2, 4], [0, 3, 6], [6, 24]],
@@ -272,16 +249,7 @@ describe('FractionsSumsList multiplication', () => {
     (id, operator, first, shownFirst, shownSecond, answer) => {
       const random = multiplication(first);
       const sums = new FractionsSumsList(random).all('frac-level4');
-      expect(sums[id]).toEqual(
-        fractionSum(
-          id,
-          shownFirst as Shown,
-          operator,
-          shownSecond as Shown,
-          answer as [number, number],
-          'B8',
-        ),
-      );
+      expect(sums[id]).toEqual(fractionSum(id, shownFirst, operator, shownSecond, answer, 'B8'));
       expect(random.remaining()).toBe(0);
     },
   );
@@ -297,26 +265,22 @@ describe('FractionsSumsList multiplication', () => {
   });
 
   it('keeps every draw in range and every answer the unsimplified product', () => {
-    for (const sums of drawn('frac-level4')) {
-      expectFractionEntry(sums, 15, 'B8');
-      for (const sum of sums) {
-        const context = JSON.stringify(sum);
-        const { first, second } = operands(sum);
-        const [w, a, p] = first;
-        const [v, b, q] = second;
-        expect(sum.operator).toBe(sum.id >= 5 && sum.id < 10 ? 'of' : 'x');
-        if (sum.id < 10) {
-          expect(w === 0 && v === 0 && inRange(p, 2, 12) && inRange(q, 2, 12), context).toBe(true);
-        } else {
-          expect(
-            [w, p, v, q].every((n) => inRange(n, 2, 8)),
-            context,
-          ).toBe(true);
-        }
-        expect(inRange(a, 1, p) && inRange(b, 1, p), context).toBe(true);
-        expect([sum.answerA, sum.answerB], context).toEqual([(w * p + a) * (v * q + b), p * q]);
-      }
-    }
+    everyFraction('frac-level4', 'B8', (sum) => {
+      const { first, second } = operands(sum);
+      const [w, a, p] = first;
+      const [v, b, q] = second;
+      return {
+        '"of" in sums 5 to 9, "x" elsewhere':
+          sum.operator === (sum.id >= 5 && sum.id < 10 ? 'of' : 'x'),
+        'denominators 2 to 12, or whole parts and denominators 2 to 8 in mixed numbers':
+          sum.id < 10
+            ? w === 0 && v === 0 && within(p, 2, 12) && within(q, 2, 12)
+            : [w, p, v, q].every((n) => within(n, 2, 8)),
+        'numerators 1 to the first denominator': within(a, 1, p) && within(b, 1, p),
+        'the unsimplified product':
+          sum.answerA === (w * p + a) * (v * q + b) && sum.answerB === p * q,
+      };
+    });
   });
 });
 
@@ -331,7 +295,7 @@ describe('FractionsSumsList division', () => {
   it('multiplies by the turned-over divisor without simplifying', () => {
     // 2/4 ÷ 1/2 = 2/4 × 2/1 = 4/4
     const draws = division(4, 2, 1, 2);
-    const random = scripted(...Array.from({ length: 10 }, () => draws).flat());
+    const random = scripted(...repeated(10, draws));
     const sums = new FractionsSumsList(random).all('frac-level5');
     expect(sums).toHaveLength(10);
     sums.forEach((sum, id) =>
@@ -349,21 +313,19 @@ describe('FractionsSumsList division', () => {
   });
 
   it('keeps every draw in range and every answer the unsimplified quotient', () => {
-    for (const sums of drawn('frac-level5')) {
-      expectFractionEntry(sums, 10, 'D5');
-      for (const sum of sums) {
-        const context = JSON.stringify(sum);
-        const { first, second } = operands(sum);
-        const [w, a, d] = first;
-        const [v, b, c] = second;
-        expect(sum.operator).toBe('÷');
-        expect(w === 0 && v === 0 && inRange(d, 2, 25), context).toBe(true);
-        expect(
-          [a, b, c].every((n) => inRange(n, 1, d)),
-          context,
-        ).toBe(true);
-        expect([sum.answerA, sum.answerB], context).toEqual([a * c, d * b]);
-      }
-    }
+    everyFraction('frac-level5', 'D5', (sum) => {
+      const { first, second } = operands(sum);
+      const [w, a, d] = first;
+      const [v, b, c] = second;
+      return {
+        'a division sign': sum.operator === '÷',
+        'a first denominator 2 to 25, no whole-number parts':
+          w === 0 && v === 0 && within(d, 2, 25),
+        'numerators and the second denominator 1 to the first': [a, b, c].every((n) =>
+          within(n, 1, d),
+        ),
+        'the unsimplified quotient': sum.answerA === a * c && sum.answerB === d * b,
+      };
+    });
   });
 });

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { everySum, gcd, within } from './everySum';
 import { FractionsSumsList } from './FractionsSumsList';
-import { forcing, scripted } from './scripted';
-import type { Sum } from './Sum';
+import { forcingIn, repeated, scripted } from './scripted';
 
-/** r for randBetween(lower, upper), whose span is upper - lower + 1. */
-const between = (value: number, lower: number, upper: number) =>
-  forcing(value, lower, upper - lower + 1);
+const between = forcingIn('FractionsSumsList');
 
 const pool = [1, 2, 3, 5, 7, 11];
 /** The three draws of one simplification sum: pool position, denominator, multiplier. */
@@ -15,17 +13,10 @@ const startingPair = (numerator: number, denominator: number, multiplier: number
   between(multiplier, 4, 12),
 ];
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
 /** Every starting pair the draws can make: 6 numerators times 11 denominators. */
 const startingPairs = pool.flatMap((n) =>
   Array.from({ length: 11 }, (_, k) => [n, k + 2] as const),
 );
-
-function drawn(type: string, worksheets = 300): Sum[][] {
-  const list = new FractionsSumsList();
-  return Array.from({ length: worksheets }, () => list.all(type));
-}
 
 describe('FractionsSumsList simplification', () => {
   it.each([
@@ -46,7 +37,7 @@ describe('FractionsSumsList simplification', () => {
     '%s makes the starting pair %i over %i, times %i, into the question %j with the answer %j',
     (type, numerator, denominator, multiplier, [value, value2], [answerA, answerB]) => {
       const draws = startingPair(numerator, denominator, multiplier);
-      const random = scripted(...Array.from({ length: 10 }, () => draws).flat());
+      const random = scripted(...repeated(10, draws));
       const sums = new FractionsSumsList(random).all(type);
       expect(sums).toHaveLength(10);
       sums.forEach((sum, id) =>
@@ -73,10 +64,8 @@ describe('FractionsSumsList simplification', () => {
     (type, overOne, distinct) => {
       const answers = startingPairs.map(([n, den]) => {
         const draws = startingPair(n, den, 4);
-        const [sum] = new FractionsSumsList(
-          scripted(...Array.from({ length: 10 }, () => draws).flat()),
-        ).all(type);
-        return [sum.answerA as number, sum.answerB as number] as const;
+        const [sum] = new FractionsSumsList(scripted(...repeated(10, draws))).all(type);
+        return [Number(sum.answerA), Number(sum.answerB)] as const;
       });
       for (const [a, b] of answers) expect(gcd(a, b)).toBe(1);
       expect(answers.filter(([a, b]) => a === 1 && b === 1)).toHaveLength(5);
@@ -97,19 +86,20 @@ describe('FractionsSumsList simplification', () => {
           return ordered(a, b) ? `${a}/${b}` : `${b}/${a}`;
         }),
       );
-      for (const sums of drawn(type)) {
-        sums.forEach((sum, id) => {
-          expect(sum).toMatchObject({ id, idA: `n${id}`, idB: `d${id}`, worksheetType: 'B5' });
-          const [value, value2] = [sum.value as number, sum.value2 as number];
-          const [answerA, answerB] = [sum.answerA as number, sum.answerB as number];
-          expect(reachable.has(`${answerA}/${answerB}`), `${answerA}/${answerB}`).toBe(true);
-          const multiplier = value / answerA;
-          expect(Number.isInteger(multiplier) && multiplier >= 4 && multiplier <= 12).toBe(true);
-          expect(value2).toBe(answerB * multiplier);
-          expect(value >= lowTop && value <= highTop).toBe(true);
-          expect(value2 >= lowBottom && value2 <= highBottom).toBe(true);
-        });
-      }
+      everySum(FractionsSumsList, type, (sum) => {
+        const [value, value2] = [Number(sum.value), Number(sum.value2)];
+        const [answerA, answerB] = [Number(sum.answerA), Number(sum.answerB)];
+        const multiplier = value / answerA;
+        return {
+          'the boxes of its id': sum.idA === `n${sum.id}` && sum.idB === `d${sum.id}`,
+          'its stats code': sum.worksheetType === 'B5',
+          'an answer that a starting pair reduces to': reachable.has(`${answerA}/${answerB}`),
+          'the answer times a multiplier 4 to 12':
+            within(multiplier, 4, 12) && value2 === answerB * multiplier,
+          'a question in range':
+            within(value, lowTop, highTop) && within(value2, lowBottom, highBottom),
+        };
+      });
     },
   );
 });
@@ -118,7 +108,7 @@ describe('FractionsSumsList fraction of a number', () => {
   it('takes the drawn fraction, unreduced, of denominator × factor × 10', () => {
     // 4 over 8 of 8 × 3 × 10 = 240 is 4 × 3 × 10 = 120.
     const draws = [between(8, 2, 10), between(3, 2, 10), between(4, 1, 7)];
-    const random = scripted(...Array.from({ length: 10 }, () => draws).flat());
+    const random = scripted(...repeated(10, draws));
     const sums = new FractionsSumsList(random).all('frac-level6');
     sums.forEach((sum, id) =>
       expect(sum).toEqual({
@@ -147,24 +137,25 @@ describe('FractionsSumsList fraction of a number', () => {
 
   it('gives the denominator 2 only the numerator 1', () => {
     const draws = [between(2, 2, 10), between(10, 2, 10), 0.999999];
-    const random = scripted(...Array.from({ length: 10 }, () => draws).flat());
+    const random = scripted(...repeated(10, draws));
     const [sum] = new FractionsSumsList(random).all('frac-level6');
     expect(sum).toMatchObject({ value: 1, value3: 2, value6: 200, answer: 100 });
   });
 
   it('keeps every draw in range and every answer whole', () => {
-    for (const sums of drawn('frac-level6')) {
-      expect(sums.map((s) => s.id)).toEqual([...Array(10).keys()]);
-      for (const sum of sums) {
-        const n = sum.value as number;
-        const d = sum.value3 as number;
-        const whole = sum.value6 as number;
-        expect(d >= 2 && d <= 10 && n >= 1 && n < d, `${n}/${d}`).toBe(true);
-        const factor = whole / (d * 10);
-        expect(Number.isInteger(factor) && factor >= 2 && factor <= 10, `${whole}`).toBe(true);
-        expect((sum.answer as number) * d).toBe(n * whole);
-      }
-    }
+    everySum(FractionsSumsList, 'frac-level6', (sum) => {
+      const [n, d, whole] = [Number(sum.value), Number(sum.value3), Number(sum.value6)];
+      return {
+        'a proper fraction with a denominator 2 to 10': within(d, 2, 10) && within(n, 1, d - 1),
+        'a whole number that is the denominator times 2 to 10 times 10': within(
+          whole / (d * 10),
+          2,
+          10,
+        ),
+        'the fraction of the number as its answer': Number(sum.answer) * d === n * whole,
+        'the word "of" between': sum.operator === 'of',
+      };
+    });
   });
 });
 

@@ -1,19 +1,9 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { everySum, within } from './everySum';
 import { MultiplicationSumsList } from './MultiplicationSumsList';
-import { forcing, scripted } from './scripted';
+import { forcingIn, repeated, scripted, zeros } from './scripted';
 
-/** A source that cycles through the given reals, so any list drives a whole worksheet. */
-const cycling = (reals: number[]) => {
-  let next = 0;
-  return () => reals[next++ % reals.length];
-};
-
-/** Reals from 0 up to (not including) 1, with fast-check's bias toward both ends. */
-const reals = fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), {
-  minLength: 1,
-  maxLength: 40,
-});
+const draw = forcingIn('MultiplicationSumsList');
 
 /** Reads «A x B = » back into its two factors. */
 function factors(text: unknown): [number, number] {
@@ -31,8 +21,8 @@ const families = [
 
 describe('MultiplicationSumsList', () => {
   it('draws A before B for each of the 20 sums in turn', () => {
-    // floor(r × 11) + 2: A = 7, B = 12, then every other factor 2
-    const random = scripted(forcing(7, 2, 11), forcing(12, 2, 11), ...Array(38).fill(0));
+    // A = 7, B = 12, then every other factor 2
+    const random = scripted(draw(7, 2, 13), draw(12, 2, 13), ...zeros(38));
     const sums = new MultiplicationSumsList(random).all('mul-level1');
     expect(sums[0]).toEqual({ id: 0, value: '7 x 12 = ', answer: 84, worksheetType: 'A5' });
     expect(sums[1]).toEqual({ id: 1, value: '2 x 2 = ', answer: 4, worksheetType: 'A5' });
@@ -56,11 +46,7 @@ describe('MultiplicationSumsList', () => {
 
   it('never lets "mul-level7" reach 8998 for A or 898 for B', () => {
     // The upper arguments are 9999 - 1001 and 999 - 101, and the upper argument is excluded.
-    const random = scripted(
-      forcing(8997, 1001, 7997),
-      forcing(897, 101, 797),
-      ...Array(38).fill(0),
-    );
+    const random = scripted(draw(8997, 1001, 9999 - 1001), draw(897, 101, 999 - 101), ...zeros(38));
     const [largest] = new MultiplicationSumsList(random).all('mul-level7');
     expect(largest).toMatchObject({ value: '8997 x 897 = ', answer: 8070309 });
   });
@@ -68,27 +54,20 @@ describe('MultiplicationSumsList', () => {
   it.each(families)(
     'writes every "%s" sum so that its text reads back as its answer, in range',
     (key, code, lowA, highA, lowB, highB) => {
-      fc.assert(
-        fc.property(reals, (rs) => {
-          const sums = new MultiplicationSumsList(cycling(rs)).all(key);
-          expect(sums.map((s) => s.id)).toEqual([...Array(20).keys()]);
-          for (const sum of sums) {
-            expect(Object.keys(sum).sort()).toEqual(['answer', 'id', 'value', 'worksheetType']);
-            expect(sum.worksheetType).toBe(code);
-            const [a, b] = factors(sum.value);
-            expect(a).toBeGreaterThanOrEqual(lowA);
-            expect(a).toBeLessThanOrEqual(highA);
-            expect(b).toBeGreaterThanOrEqual(lowB);
-            expect(b).toBeLessThanOrEqual(highB);
-            expect(sum.answer).toBe(a * b);
-          }
-        }),
-      );
+      everySum(MultiplicationSumsList, key, (sum) => {
+        const [a, b] = factors(sum.value);
+        return {
+          'only its own fields': Object.keys(sum).sort().join() === 'answer,id,value,worksheetType',
+          'its stats code': sum.worksheetType === code,
+          'factors in range': within(a, lowA, highA) && within(b, lowB, highB),
+          'the product as its answer': sum.answer === a * b,
+        };
+      });
     },
   );
 
   it('builds each call from its own fresh draws', () => {
-    const list = new MultiplicationSumsList(scripted(...Array(40).fill(0), ...Array(40).fill(0.5)));
+    const list = new MultiplicationSumsList(scripted(...zeros(40), ...repeated(40, [0.5])));
     expect(list.all('mul-level5')[0]).toMatchObject({ value: '999 x 15 = ' });
     // 999 + floor(0.5 × 9000), 15 + floor(0.5 × 84)
     expect(list.all('mul-level5')[0]).toMatchObject({ value: '5499 x 57 = ' });

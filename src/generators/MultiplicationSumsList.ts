@@ -2,6 +2,9 @@ import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
 
+/** The lower and upper argument of one `randBetween` draw. */
+type Bounds = readonly [lower: number, upper: number];
+
 /** Times tables and long multiplication. */
 export class MultiplicationSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
@@ -9,24 +12,13 @@ export class MultiplicationSumsList {
   all(type: string): Sum[] {
     switch (type) {
       case 'mul-level1':
-        return this.products(
-          'A5',
-          () => this.draw(11, 2),
-          () => this.draw(11, 2),
-        );
+        // The times tables: both factors 2 to 12.
+        return this.products('A5', [2, 13], [2, 13]);
       case 'mul-level5':
-        return this.products(
-          'A6',
-          () => this.randBetween(999, 9999),
-          () => this.randBetween(15, 99),
-        );
+        return this.products('A6', [999, 9999], [15, 99]);
       case 'mul-level7':
-        // The upper arguments are differences on purpose: A tops out at 8997 and B at 897.
-        return this.products(
-          'A7',
-          () => this.randBetween(1001, 9999 - 1001),
-          () => this.randBetween(101, 999 - 101),
-        );
+        // The upper bounds are differences on purpose: A tops out at 8997 and B at 897.
+        return this.products('A7', [1001, 9999 - 1001], [101, 999 - 101]);
       default:
         // The menu also offers "mul-level2", "mul-level3", "mul-level4" and "mul-level6"; they
         // have no sums of their own and open empty.
@@ -39,16 +31,11 @@ export class MultiplicationSumsList {
     return lower + Math.floor(this.random() * (upper - lower));
   }
 
-  /** floor(r × k) + c, the direct draws that bypass `randBetween`. */
-  private draw(k: number, c: number): number {
-    return Math.floor(this.random() * k) + c;
-  }
-
-  /** 20 products, each drawing A before B. */
-  private products(code: string, first: () => number, second: () => number): Sum[] {
+  /** 20 products, each drawing A before B, from the `randBetween` bounds given for each. */
+  private products(code: string, [lowerA, upperA]: Bounds, [lowerB, upperB]: Bounds): Sum[] {
     return times(20, (id) => {
-      const a = first();
-      const b = second();
+      const a = this.randBetween(lowerA, upperA);
+      const b = this.randBetween(lowerB, upperB);
       return { id, value: `${d(a)} x ${d(b)} = `, answer: a * b, worksheetType: code };
     });
   }

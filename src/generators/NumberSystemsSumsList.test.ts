@@ -1,39 +1,34 @@
 import { describe, expect, it } from 'vitest';
+import { everySum, gcd, type Rules } from './everySum';
 import { NumberSystemsSumsList } from './NumberSystemsSumsList';
-import { forcing, scripted } from './scripted';
+import { forcingIn, repeated, scripted } from './scripted';
 import type { Sum } from './Sum';
 
-/** r for a non-prime draw floor(r × 48) + 2 that yields n (or the prime to be redrawn). */
-const nonPrime = (n: number) => forcing(n, 2, 48);
-/** r for randBetween(lower, upper), whose span is upper - lower + 1. */
-const between = (value: number, lower: number, upper: number) =>
-  forcing(value, lower, upper - lower + 1);
-/** r for the blank's position floor(r × (length - 1)) in a factor list of the given length. */
-const blankAt = (position: number, length: number) => forcing(position, 0, length - 1);
+const between = forcingIn('NumberSystemsSumsList');
+/** r for a non-prime draw from 2 to 49 that yields n (or the prime to be redrawn). */
+const nonPrime = (n: number) => between(n, 2, 49);
+/** r for the blank's position, 0 to length - 2, in a factor list of the given length. */
+const blankAt = (position: number, length: number) => between(position, 0, length - 2);
 
 /** The draws of the first sum, then the same filler draws for each of the other nine. */
 function worksheet(first: number[], filler: number[]) {
-  return scripted(...first, ...Array.from({ length: 9 }, () => filler).flat());
+  return scripted(...first, ...repeated(9, filler));
 }
 
 const primes = new Set([2, 3, 5, 7, 11, 13, 17, 19, 23, 29, 31, 37, 41, 43, 47]);
 const divisors = (n: number) =>
   Array.from({ length: n }, (_, k) => k + 1).filter((k) => n % k === 0);
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-
-/** Many worksheets of one type drawn from the real random source. */
-function drawn(type: string, worksheets = 300): Sum[][] {
-  const list = new NumberSystemsSumsList();
-  return Array.from({ length: worksheets }, () => list.all(type));
+/** Checks every sum of many worksheets of `type`: the rules of a one-line sum, and its own. */
+function everyLine(type: string, code: string, rules: (sum: Sum) => Rules) {
+  everySum(NumberSystemsSumsList, type, (sum) => ({
+    'only the fields of a one-line sum':
+      Object.keys(sum).sort().join() === 'answer,id,value,worksheetType',
+    'its stats code': sum.worksheetType === code,
+    ...rules(sum),
+  }));
 }
 
-function expectWellFormed(sums: Sum[], code: string) {
-  expect(sums.map((s) => s.id)).toEqual([...Array(10).keys()]);
-  for (const sum of sums) {
-    expect(Object.keys(sum).sort()).toEqual(['answer', 'id', 'value', 'worksheetType']);
-    expect(sum.worksheetType).toBe(code);
-  }
-}
+const nonPrimeUnderFifty = (n: number) => n >= 4 && n <= 49 && !primes.has(n);
 
 /** "12 : 1, 2, ____" read back as its number and its list entries. */
 function readList(sum: Sum) {
@@ -66,17 +61,16 @@ describe('NumberSystemsSumsList missing factor', () => {
   });
 
   it('asks for a factor of a non-prime from 4 to 49, never its first or last', () => {
-    for (const sums of drawn('numsys-level1')) {
-      expectWellFormed(sums, 'B1');
-      for (const sum of sums) {
-        const { n, entries } = readList(sum);
-        expect(n >= 4 && n <= 49 && !primes.has(n), `${sum.value}`).toBe(true);
-        const blank = entries.indexOf('____');
-        expect(blank > 0 && blank < entries.length - 1, `${sum.value}`).toBe(true);
-        entries[blank] = String(sum.answer);
-        expect(entries.map(Number)).toEqual(divisors(n));
-      }
-    }
+    everyLine('numsys-level1', 'B1', (sum) => {
+      const { n, entries } = readList(sum);
+      const blank = entries.indexOf('____');
+      entries[blank] = String(sum.answer);
+      return {
+        'a non-prime from 4 to 49': nonPrimeUnderFifty(n),
+        'a blank neither first nor last': blank > 0 && blank < entries.length - 1,
+        'its factors with the answer in the blank': entries.join() === divisors(n).join(),
+      };
+    });
   });
 });
 
@@ -104,15 +98,14 @@ describe('NumberSystemsSumsList highest common factor', () => {
   });
 
   it('asks for the HCF of two different non-primes from 4 to 49', () => {
-    for (const sums of drawn('numsys-level2')) {
-      expectWellFormed(sums, 'B2');
-      for (const sum of sums) {
-        const [a, b] = String(sum.value).split(', ').map(Number);
-        for (const n of [a, b]) expect(n >= 4 && n <= 49 && !primes.has(n)).toBe(true);
-        expect(a).not.toBe(b);
-        expect(sum.answer, `${sum.value}`).toBe(gcd(a, b));
-      }
-    }
+    everyLine('numsys-level2', 'B2', (sum) => {
+      const [a, b] = String(sum.value).split(', ').map(Number);
+      return {
+        'two non-primes from 4 to 49': nonPrimeUnderFifty(a) && nonPrimeUnderFifty(b),
+        'two different numbers': a !== b,
+        'their highest common factor as its answer': sum.answer === gcd(a, b),
+      };
+    });
   });
 });
 
@@ -129,17 +122,17 @@ describe('NumberSystemsSumsList missing multiple', () => {
   });
 
   it('always shows the first multiple and blanks one of n × 3 to n × 7', () => {
-    for (const sums of drawn('numsys-level9')) {
-      expectWellFormed(sums, 'B3');
-      for (const sum of sums) {
-        const { n, entries } = readList(sum);
-        expect(n >= 4 && n <= 16).toBe(true);
-        const blank = entries.indexOf('____');
-        expect(blank).toBeGreaterThanOrEqual(1);
-        entries[blank] = String(sum.answer);
-        expect(entries.map(Number)).toEqual([2, 3, 4, 5, 6, 7].map((k) => n * k));
-      }
-    }
+    everyLine('numsys-level9', 'B3', (sum) => {
+      const { n, entries } = readList(sum);
+      const blank = entries.indexOf('____');
+      entries[blank] = String(sum.answer);
+      return {
+        'a number from 4 to 16': n >= 4 && n <= 16,
+        'the first multiple shown': blank >= 1,
+        'its multiples × 2 to × 7 with the answer in the blank':
+          entries.join() === [2, 3, 4, 5, 6, 7].map((k) => n * k).join(),
+      };
+    });
   });
 });
 
@@ -166,14 +159,13 @@ describe('NumberSystemsSumsList lowest common multiple', () => {
   });
 
   it('puts the smaller of two different numbers from 4 to 16 first and answers their LCM', () => {
-    for (const sums of drawn('numsys-level10')) {
-      expectWellFormed(sums, 'B4');
-      for (const sum of sums) {
-        const [a, b] = String(sum.value).split(' and ').map(Number);
-        expect(a >= 4 && a < b && b <= 16, `${sum.value}`).toBe(true);
-        expect(sum.answer, `${sum.value}`).toBe((a * b) / gcd(a, b));
-      }
-    }
+    everyLine('numsys-level10', 'B4', (sum) => {
+      const [a, b] = String(sum.value).split(' and ').map(Number);
+      return {
+        'the smaller of two different numbers from 4 to 16 first': a >= 4 && a < b && b <= 16,
+        'their lowest common multiple as its answer': sum.answer === (a * b) / gcd(a, b),
+      };
+    });
   });
 });
 

@@ -17,8 +17,10 @@ function factorList(n: number): number[] {
   return factors;
 }
 
-const listText = (entries: readonly (number | string)[]) =>
-  entries.map((e) => (typeof e === 'number' ? d(e) : e)).join(', ');
+/** The entries joined by ", ", with the blank in place of the one at `blanked`. */
+function listText(entries: readonly number[], blanked: number): string {
+  return entries.map((e, i) => (i === blanked ? blank : d(e))).join(', ');
+}
 
 /** Factors and multiples: missing factor, HCF, missing multiple, LCM. */
 export class NumberSystemsSumsList {
@@ -48,7 +50,7 @@ export class NumberSystemsSumsList {
   private nonPrime(): number {
     let n: number;
     do {
-      n = Math.floor(this.random() * 48) + 2;
+      n = this.randBetween(2, 49);
     } while (primeNumbersUnderFifty.includes(n));
     return n;
   }
@@ -56,15 +58,14 @@ export class NumberSystemsSumsList {
   private missingFactor(): Sum[] {
     return times(10, (id) => {
       const n = this.nonPrime();
-      const entries: (number | string)[] = factorList(n);
-      // Position 0 is redrawn and length - 1 is out of reach, so 1 and n always stay in view.
+      const factors = factorList(n);
+      // Position 0 is redrawn and the last is out of reach, so 1 and n always stay in view.
       let position: number;
       do {
-        position = Math.floor(this.random() * (entries.length - 1));
+        position = this.randBetween(0, factors.length - 2);
       } while (position === 0);
-      const answer = entries[position] as number;
-      entries[position] = blank;
-      return { id, value: `${d(n)} : ${listText(entries)}`, answer, worksheetType: 'B1' };
+      const value = `${d(n)} : ${listText(factors, position)}`;
+      return { id, value, answer: factors[position], worksheetType: 'B1' };
     });
   }
 
@@ -90,11 +91,10 @@ export class NumberSystemsSumsList {
   private missingMultiple(): Sum[] {
     return times(10, (id) => {
       const n = this.randBetween(4, 16);
-      const entries: (number | string)[] = [2, 3, 4, 5, 6, 7].map((k) => n * k);
+      const multiples = [2, 3, 4, 5, 6, 7].map((k) => n * k);
       const position = this.randBetween(1, 5);
-      const answer = entries[position] as number;
-      entries[position] = blank;
-      return { id, value: `${d(n)} : ${listText(entries)}`, answer, worksheetType: 'B3' };
+      const value = `${d(n)} : ${listText(multiples, position)}`;
+      return { id, value, answer: multiples[position], worksheetType: 'B3' };
     });
   }
 

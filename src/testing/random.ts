@@ -40,3 +40,10 @@ export function cycling(reals: readonly number[]): () => number {
   let next = 0;
   return () => reals[next++ % reals.length];
 }
+
+/**
+ * Endless reals spread like `unitReal`, a fresh one for every draw however many a run takes: a
+ * cycled run repeats its draws, and where a generator draws again until a draw fits, a run that
+ * holds no fitting real would never end.
+ */
+export const unitRealStream: fc.Arbitrary<fc.Stream<number>> = fc.infiniteStream(unitReal);
