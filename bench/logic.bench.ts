@@ -1,6 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
 import { dispatch, dispatchedTypeKeys, sharedFamilies } from '../src/controller/dispatch';
+import { mergeLogs } from '../src/progress/backupMerge';
+import { summariseHistory } from '../src/progress/historySummary';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';
 
@@ -56,6 +58,20 @@ test('reading a day from a log of 100 000 records', async ({ bench }) => {
       iterations: 10,
       warmupTime: 50,
     });
+    results.stats[name] = { meanMs: result.latency.mean, samples: result.latency.samplesCount };
+  }
+});
+
+test('summarising and restoring a log of 100 000 records', async ({ bench }) => {
+  const text = log(100_000, 100);
+  const cases = [
+    { name: 'summariseHistory, 100 000 records', run: () => summariseHistory(text, NOW) },
+    { name: 'summariseHistory, empty log', run: () => summariseHistory('', NOW) },
+    { name: 'mergeLogs, 100 000 records into an empty log', run: () => mergeLogs('', text) },
+    { name: 'mergeLogs, 100 000 records already held', run: () => mergeLogs(text, text) },
+  ];
+  for (const { name, run } of cases) {
+    const result = await bench(name, run).run({ time: 300, iterations: 10, warmupTime: 50 });
     results.stats[name] = { meanMs: result.latency.mean, samples: result.latency.samplesCount };
   }
 });

@@ -61,11 +61,10 @@ export class LogReader {
     const log = this.log;
     const start = this.end + 1;
     if (start >= log.length) return false;
-    let end = log.indexOf(',', start);
-    if (end < 0) end = log.length;
     this.start = start;
-    this.end = end;
-    this.isRecord = this.readRecord(start, end);
+    const at = this.readDate(start);
+    this.isRecord = at >= 0 && this.readFields(at);
+    if (!this.isRecord) this.end = pieceEnd(log, start);
     return true;
   }
 
@@ -86,41 +85,55 @@ export class LogReader {
     return digits > 0 && at === end ? value : undefined;
   }
 
-  private readRecord(start: number, end: number): boolean {
+  /** The offset after the date fields of the piece at `start`, or -1 if they are no date. */
+  private readDate(start: number): number {
     const log = this.log;
-    let at: number;
     // The remembered text holds no ",", so where it matches it lies inside this piece.
-    if (this.lastDateText !== '' && log.startsWith(this.lastDateText, start)) {
-      at = start + this.lastDateText.length;
-    } else {
-      at = dateField(log, start, end);
-      if (at < 0) return false;
-      const day = fieldValue;
-      at = dateField(log, at, end);
-      if (at < 0) return false;
-      const month = fieldValue;
-      at = dateField(log, at, end);
-      if (at < 0) return false;
-      const year = fieldValue;
-      if (!isCalendarDay(year, month, day)) return false;
-      this.lastDateText = log.slice(start, at);
-      this.lastDateKey = year * 10000 + month * 100 + day;
+    // Compared here character by character: startsWith at an offset costs more per call.
+    const last = this.lastDateText;
+    if (last !== '') {
+      let i = 0;
+      while (i < last.length && log.charCodeAt(start + i) === last.charCodeAt(i)) i++;
+      if (i === last.length) return start + i;
     }
+    let at = dateField(log, start);
+    if (at < 0) return -1;
+    const day = fieldValue;
+    at = dateField(log, at);
+    if (at < 0) return -1;
+    const month = fieldValue;
+    at = dateField(log, at);
+    if (at < 0) return -1;
+    const year = fieldValue;
+    if (!isCalendarDay(year, month, day)) return -1;
+    this.lastDateText = log.slice(start, at);
+    this.lastDateKey = year * 10000 + month * 100 + day;
+    return at;
+  }
 
-    const codeEnd = fieldEnd(log, at, end);
-    if (codeEnd === end) return false;
-    const timeEnd = fieldEnd(log, codeEnd + 1, end);
+  /**
+   * Finds the code, time and score fields from `at` on, and with them the end of the piece:
+   * one walk over the few characters of a record instead of a search for each separator.
+   */
+  private readFields(at: number): boolean {
+    const log = this.log;
+    const codeEnd = fieldStop(log, at);
+    if (log.charCodeAt(codeEnd) !== COLON) return false;
+    const timeEnd = fieldStop(log, codeEnd + 1);
     this.dateKey = this.lastDateKey;
     this.codeStart = at;
     this.codeEnd = codeEnd;
     this.timeStart = codeEnd + 1;
     this.timeEnd = timeEnd;
-    if (timeEnd < end) {
+    if (log.charCodeAt(timeEnd) === COLON) {
+      const scoreEnd = fieldStop(log, timeEnd + 1);
       this.scoreStart = timeEnd + 1;
-      this.scoreEnd = fieldEnd(log, timeEnd + 1, end);
+      this.scoreEnd = scoreEnd;
+      this.end = log.charCodeAt(scoreEnd) === COLON ? pieceEnd(log, scoreEnd) : scoreEnd;
     } else {
       this.scoreStart = -1;
       this.scoreEnd = -1;
+      this.end = timeEnd;
     }
     return true;
   }
@@ -129,33 +142,48 @@ export class LogReader {
 const ZERO = 48;
 const NINE = 57;
 const COLON = 58;
+const COMMA = 44;
 
 /** The value of the last field `dateField` read: a number per field without an object. */
 let fieldValue = 0;
 
 /**
  * Reads one date field at `from`: digits with spaces around them, ended by ":". Gives the offset
- * after the ":", or -1 when the field is not a number.
+ * after the ":", or -1 when the field is not a number. It never passes a ",", so it stays in its
+ * piece.
  */
-function dateField(log: string, from: number, end: number): number {
+function dateField(log: string, from: number): number {
   let at = from;
-  while (at < end && isSpace(log.charCodeAt(at))) at++;
+  let c = log.charCodeAt(at);
+  while (isSpace(c)) c = log.charCodeAt(++at);
   const digitsFrom = at;
   let value = 0;
-  for (let c = log.charCodeAt(at); at < end && c >= ZERO && c <= NINE; c = log.charCodeAt(++at)) {
+  while (c >= ZERO && c <= NINE) {
     value = value * 10 + (c - ZERO);
+    c = log.charCodeAt(++at);
   }
   if (at === digitsFrom) return -1;
-  while (at < end && isSpace(log.charCodeAt(at))) at++;
-  if (at >= end || log.charCodeAt(at) !== COLON) return -1;
+  while (isSpace(c)) c = log.charCodeAt(++at);
+  if (c !== COLON) return -1;
   fieldValue = value;
   return at + 1;
 }
 
-/** Where the field starting at `from` ends: at the next ":" of the piece, or at its end. */
-function fieldEnd(log: string, from: number, end: number): number {
-  const colon = log.indexOf(':', from);
-  return colon < 0 || colon >= end ? end : colon;
+/** Where the field at `from` stops: at the next ":" or ",", or at the end of the log. */
+function fieldStop(log: string, from: number): number {
+  let at = from;
+  while (at < log.length) {
+    const c = log.charCodeAt(at);
+    if (c === COLON || c === COMMA) break;
+    at++;
+  }
+  return at;
+}
+
+/** Where the piece holding `from` ends: at the next ",", or at the end of the log. */
+function pieceEnd(log: string, from: number): number {
+  const comma = log.indexOf(',', from);
+  return comma < 0 ? log.length : comma;
 }
 
 /**

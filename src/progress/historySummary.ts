@@ -204,7 +204,9 @@ function keepRecent(kind: KindTally, key: number, score: number): void {
     }
     return;
   }
-  // Logged out of date order (the clock was set back): lay the ring out flat and insert.
+  // Logged out of date order (the clock was set back): older than all ten kept, it is left
+  // out; else the ring is laid out flat and it is put in its place.
+  if (keys.length === TREND_SCORES && key < keys[kind.recentHead]) return;
   unroll(kind);
   keys = kind.recentKeys;
   scores = kind.recentScores;
