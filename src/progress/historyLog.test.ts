@@ -1,5 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LogReader, calendarDayOf, dateKeyOf, dayOfKey } from './historyLog';
+import { MemoryStore } from './KeyValueStore';
+import { Utilities } from './Utilities';
+import { labelOf } from './worksheetLabels';
 
 type Piece =
   | { record: [number, string, string, number | undefined] }
@@ -105,6 +109,52 @@ describe('reading the pieces of a progress log', () => {
       { record: [20241211, 'A5', '2 s', 2] },
       { other: '1:12:2024x:A5:3 s:3' },
     ]);
+  });
+});
+
+describe('reading as the stats screen reads', () => {
+  const NOW = new Date(2024, 11, 19, 12).getTime();
+  /** Log-like text: records of today and other days, cut, padded and run together. */
+  const piece = fc.oneof(
+    fc.constantFrom(
+      '19:12:2024:A5:3 s:4',
+      '19:12:2024:E1:01 hours 2 m,  3 s:7',
+      '19:12:2024:G10:1 s',
+    ),
+    fc.constantFrom('19:12:2024', ' 19 :12:2024', '019:12:2024', '18:12:2024', '19:12:20'),
+    fc.constantFrom('A5', 'C2', 'D4', '', 'constructor'),
+    fc.constantFrom('3 s', '01 hours 2 m', '  3 s', '7', ''),
+    fc.string({ unit: fc.constantFrom(':', ',', '1', '9', ' ', '\u00a0', 'x'), maxLength: 6 }),
+  );
+  const logText = fc.array(fc.tuple(piece, fc.constantFrom(':', ',', '')), { maxLength: 40 });
+
+  it("finds exactly today's entries of the stats screen, in the same groups and order", () => {
+    fc.assert(
+      fc.property(logText, (parts) => {
+        const log = parts.map(([p, sep]) => p + sep).join('');
+        const screen = new Utilities(new MemoryStore({ Stats: log }), () => NOW).getTodayStats(
+          'today',
+        );
+        const groups = new Map<string, { time: string; score?: string }[]>();
+        const reader = new LogReader(log);
+        while (reader.next()) {
+          if (!reader.isRecord || reader.dateKey !== 20241219) continue;
+          const label = labelOf(log.slice(reader.codeStart, reader.codeEnd)) ?? '';
+          const time = log.slice(reader.timeStart, reader.timeEnd);
+          const entry =
+            reader.scoreStart < 0
+              ? { time }
+              : { time, score: log.slice(reader.scoreStart, reader.scoreEnd) };
+          groups.set(label, [...(groups.get(label) ?? []), entry]);
+        }
+        const mine = [...groups].map(([worksheetType, worksheetStats]) => ({
+          worksheetType,
+          worksheetStats,
+        }));
+        expect(mine).toEqual(screen);
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 
