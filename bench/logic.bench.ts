@@ -1,6 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
 import { dispatch, dispatchedTypeKeys, sharedFamilies } from '../src/controller/dispatch';
+import { mergeLogs } from '../src/progress/backupMerge';
+import { summariseHistory } from '../src/progress/historySummary';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';
 
@@ -66,6 +68,20 @@ test('reading a day from a log of 100 000 records', () => {
   for (const { name, text, day } of cases) {
     const utilities = new Utilities(new MemoryStore({ Stats: text }), () => NOW);
     const latency = measure(() => utilities.getTodayStats(day));
+    results.stats[name] = { meanMs: latency.mean, samples: latency.samplesCount };
+  }
+});
+
+test('summarising and restoring a log of 100 000 records', () => {
+  const text = log(100_000, 100);
+  const cases = [
+    { name: 'summariseHistory, 100 000 records', run: () => summariseHistory(text, NOW) },
+    { name: 'summariseHistory, empty log', run: () => summariseHistory('', NOW) },
+    { name: 'mergeLogs, 100 000 records into an empty log', run: () => mergeLogs('', text) },
+    { name: 'mergeLogs, 100 000 records already held', run: () => mergeLogs(text, text) },
+  ];
+  for (const { name, run } of cases) {
+    const latency = measure(run);
     results.stats[name] = { meanMs: latency.mean, samples: latency.samplesCount };
   }
 });
