@@ -20,9 +20,35 @@ export default tseslint.config(
     rules: {
       // Layout files are named after the screens they draw ("tabs.vue", "exponents.vue").
       'vue/multi-word-component-names': 'off',
-      // Ionic's web components take their place through the native `slot` attribute.
-      'vue/no-deprecated-slot-attribute': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The logic takes its platform services as arguments, so it runs and is tested anywhere.
+    files: [
+      'src/generators/**/*.ts',
+      'src/controller/**/*.ts',
+      'src/progress/**/*.ts',
+      'src/shell/**/*.ts',
+    ],
+    ignores: ['**/*.test.ts'],
+    languageOptions: { globals: { ...globals.es2021 } },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['vue', 'vue-router', '@vue/*'], message: 'Logic imports no Vue.' },
+            { group: ['@capacitor/*'], message: 'Logic takes platform services as arguments.' },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location'].map(
+          (name) => ({ name, message: 'Logic takes platform services as arguments.' }),
+        ),
+      ],
     },
   },
   skipFormatting,
