@@ -52,5 +52,11 @@ export default defineConfig({
   build: {
     target: 'es2020',
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // `PORT` and `HOST` move the servers (`HOST=0.0.0.0` opens them to a phone on the network).
+  server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
+  preview: {
+    host: process.env.HOST ?? '127.0.0.1',
+    port: Number(process.env.PORT ?? 4173),
+    strictPort: true,
+  },
 });
