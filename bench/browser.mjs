@@ -154,7 +154,7 @@ const TAP_INTERVAL = 300;
  * Taps at a steady pace on 4x CPU: the 75th percentile of the Event Timing interaction durations
  * and of the time from the finger going down to the frame after the box's text changed.
  */
-export async function measureKeypad(browser, url, { runs = 3 } = {}) {
+export async function measureKeypad(browser, url, { runs = 5 } = {}) {
   const perRun = [];
   for (let run = 0; run < runs; run++) {
     const { context, page, throttle, errors } = await openPage(browser);
@@ -283,7 +283,7 @@ const statsShown = (withGroups) => `(isVisible) => {
  * From the tap on "View all worksheets done today" to the frame that shows the day's list, on
  * 4x CPU, with the given log in place before the app starts.
  */
-export async function measureStatsOpening(browser, log, { runs = 3 } = {}) {
+export async function measureStatsOpening(browser, log, { runs = 5 } = {}) {
   const times = [];
   const text = statsLog(log);
   for (let run = 0; run < runs; run++) {
@@ -298,6 +298,37 @@ export async function measureStatsOpening(browser, log, { runs = 3 } = {}) {
     await watchTaps(page);
     await throttle(CPU_SLOWDOWN);
     const shown = timeFromTapTo(page, statsShown(log.today > 0));
+    await entry.tap();
+    times.push(await shown);
+    await context.close();
+  }
+  return { ms: median(times), runs: times, logKb: text.length / 1000 };
+}
+
+const progressShown = `(isVisible) => {
+  const screen = [...document.querySelectorAll('[data-layout="stats/view-progress"]')].find(isVisible);
+  return !!screen && (!!screen.querySelector('svg') || /No worksheets/.test(screen.textContent));
+}`;
+
+/**
+ * From the tap on "View progress over time" to the frame that shows the history's charts (or,
+ * over an empty log, its one line), on 4x CPU, with the given log in place before the app starts.
+ */
+export async function measureProgressOpening(browser, log, { runs = 5 } = {}) {
+  const times = [];
+  const text = statsLog(log);
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle } = await openPage(browser, {
+      script: (stored) => localStorage.setItem('Stats', stored),
+      arg: text,
+    });
+    await page.goto(`${appOrigin}/tab/about`);
+    const entry = page.getByText('View progress over time').filter({ visible: true });
+    await entry.waitFor();
+    await settle(page);
+    await watchTaps(page);
+    await throttle(CPU_SLOWDOWN);
+    const shown = timeFromTapTo(page, progressShown);
     await entry.tap();
     times.push(await shown);
     await context.close();

@@ -19,7 +19,7 @@ import {
 } from './common.mjs';
 import { writeReport } from './report.mjs';
 
-const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const lighthouseBin = join(rootDir, 'node_modules/.bin/lighthouse');
 const work = mkdtempSync(join(tmpdir(), 'quillo-lighthouse-'));
 

@@ -56,7 +56,7 @@ export function benchRows(b) {
   if (b.javascript) {
     rows.push(
       row(
-        'JavaScript before the dashboard is interactive (gzip)',
+        'JavaScript before the dashboard is idle (gzip)',
         b.javascript.app.gzipKb,
         'kB',
         1,
@@ -121,7 +121,19 @@ export function benchRows(b) {
         'ms',
         0,
         b.stats.empty.ms,
-        targets.statsOpenMs,
+        targets.statsHeavyDayOpenMs,
+      ),
+    );
+  }
+  if (b.progress) {
+    rows.push(
+      row(
+        'Progress history, 100 000 records, tap to charts (4× CPU)',
+        b.progress.full.ms,
+        'ms',
+        0,
+        b.progress.empty.ms,
+        targets.progressOpenMs,
       ),
     );
   }
@@ -163,11 +175,12 @@ export function benchRows(b) {
 
 function notes(b, lh) {
   const lines = [
-    'Targets (bench/targets.mjs): Lighthouse scores of 100, first paint within 1.5× the ' +
-      'static page, largest paint under 1.5 s, blocking under 50 ms, at most 100 kB of script ' +
-      'before the dashboard works, a worksheet ready 100 ms after its 50 ms deferred start, ' +
-      'keypad figures within 1.5× the plain page, the stats screen in 100 ms and ' +
-      'getTodayStats in 20 ms over 100 000 records.',
+    'Targets (bench/targets.mjs): Lighthouse scores of 100, first paint within 1.2× the ' +
+      'static page, largest paint within 1 s, blocking at most 50 ms, at most 60 kB of script ' +
+      'before the dashboard is idle, a worksheet ready within 180 ms of the tap cold and ' +
+      '120 ms warm (its 50 ms deferred start included), keypad figures within 1.3× the plain ' +
+      'page, the stats screen in 120 ms (150 ms for a day of 1 000 records) and the progress ' +
+      'history in 200 ms over 100 000 records, getTodayStats in 20 ms in Node.',
   ];
   if (lh) {
     lines.push(
@@ -202,6 +215,7 @@ function notes(b, lh) {
         'Keypad lower bound: bench/plain-keypad.html (same keys and boxes, no framework).',
       );
     if (b.stats) lines.push('Stats lower bound: the same screen over an empty log.');
+    if (b.progress) lines.push('Progress lower bound: the same screen over an empty log.');
     if (b.logic) {
       const empty = Object.entries(b.logic.generation)
         .flatMap(([, g]) => g.emptyKeys)

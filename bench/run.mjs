@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app into its own folder, serves it and the plain lower-bound pages,
 // times the app in Chromium and its logic in Node, then prints and keeps the table.
-// `node bench/run.mjs js worksheet keypad stats logic` runs only the parts named.
+// `node bench/run.mjs js worksheet keypad stats progress logic` runs only the parts named.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import {
@@ -20,11 +20,12 @@ import {
   measureJavaScript,
   measureKeypad,
   measureStatsOpening,
+  measureProgressOpening,
   measureWorksheetOpening,
 } from './browser.mjs';
 import { writeReport } from './report.mjs';
 
-const ALL = ['js', 'worksheet', 'keypad', 'stats', 'logic'];
+const ALL = ['js', 'worksheet', 'keypad', 'stats', 'progress', 'logic'];
 const wanted = process.argv.slice(2).length ? process.argv.slice(2) : ALL;
 const unknown = wanted.filter((w) => !ALL.includes(w));
 if (unknown.length)
@@ -81,7 +82,7 @@ if (browserParts.length) {
   try {
     results.machine = machine(browser.version());
     if (runs('js')) {
-      const done = step('JavaScript before the dashboard is interactive');
+      const done = step('JavaScript before the dashboard is idle');
       results.javascript = {
         app: await measureJavaScript(browser, `${appOrigin}/tab/dash`),
         floor: await measureJavaScript(browser, `${pagesOrigin}/static.html`),
@@ -106,9 +107,16 @@ if (browserParts.length) {
       const done = step('stats screen over 100 000 records');
       results.stats = {
         realistic: await measureStatsOpening(browser, { count: 100_000, today: 100 }),
-        // A day of 1 000 records is already slow to draw; all 100 000 on one day does not finish.
-        heavyDay: await measureStatsOpening(browser, { count: 100_000, today: 1_000 }, { runs: 1 }),
+        heavyDay: await measureStatsOpening(browser, { count: 100_000, today: 1_000 }),
         empty: await measureStatsOpening(browser, { count: 0, today: 0 }),
+      };
+      done();
+    }
+    if (runs('progress')) {
+      const done = step('progress history over 100 000 records');
+      results.progress = {
+        full: await measureProgressOpening(browser, { count: 100_000, today: 100 }),
+        empty: await measureProgressOpening(browser, { count: 0, today: 0 }),
       };
       done();
     }
