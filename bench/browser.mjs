@@ -132,11 +132,13 @@ export async function measureWorksheetOpening(browser, { runs = 5, warmPerRun = 
       const shown = timeFromTapTo(page, firstBoxHighlighted);
       await tapCentre(page, entry);
       (opening === 0 ? cold : warm).push(await shown);
+      // The back button is tapped where it stands once the worksheet has slid in.
+      await page.waitForFunction(() => document.getAnimations().length === 0);
       await tapCentre(
         page,
         page.locator('[data-layout="addition-worksheet"] header button[aria-label="Back"]'),
       );
-      await page.waitForURL('**/tab/multiplication');
+      await page.waitForURL('**/tab/multiplication', { waitUntil: 'commit' });
       // The screen leaving by the back slide stays in the page until its slide ends.
       await page.waitForFunction(() => document.querySelector('[data-box]') === null);
       await settle(page);
