@@ -3,6 +3,7 @@ import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore } from './progress/KeyValueStore';
 import { Utilities } from './progress/Utilities';
 import { openBrowserStore } from './shell/browserStore';
+import { openLogTurns } from './shell/browserTurns';
 import { MirroredStore } from './shell/mirroredStore';
 
 const pageStore = openBrowserStore(globalThis as { localStorage?: Storage });
@@ -15,9 +16,17 @@ const mirrored = Capacitor.isNativePlatform()
     })
   : undefined;
 
-/** The app's one store and its one stopwatch and log, shared by every screen. */
+/** The app's one store, shared by every screen. */
 export const store: KeyValueStore = mirrored ?? pageStore;
-export const appUtilities = new Utilities(store);
+
+/**
+ * This tab's turns at the progress log, shared with the browser's other tabs (none where the
+ * platform has no locks). Whatever rewrites the log goes through `updateLog` with these.
+ */
+export const logTurns = openLogTurns(globalThis);
+
+/** The app's one stopwatch and log. */
+export const appUtilities = new Utilities(store, Date.now, logTurns);
 
 /** Resolves once the store holds what survived the last run; start-up waits for it. */
 export const storeReady: Promise<void> = mirrored
