@@ -5,6 +5,7 @@ import { Utilities } from './progress/Utilities';
 import { openBrowserStore } from './shell/browserStore';
 import { openLogTurns } from './shell/browserTurns';
 import { MirroredStore } from './shell/mirroredStore';
+import { warningOfRefusals } from './shell/warningStore';
 
 const pageStore = openBrowserStore(globalThis as { localStorage?: Storage });
 
@@ -16,8 +17,10 @@ const mirrored = Capacitor.isNativePlatform()
     })
   : undefined;
 
-/** The app's one store, shared by every screen. */
-export const store: KeyValueStore = mirrored ?? pageStore;
+/** The app's one store, shared by every screen; a development build tells of refused writes. */
+export const store: KeyValueStore = import.meta.env.DEV
+  ? warningOfRefusals(mirrored ?? pageStore, console.warn)
+  : (mirrored ?? pageStore);
 
 /**
  * This tab's turns at the progress log, shared with the browser's other tabs (none where the

@@ -1,27 +1,26 @@
-import { type LockManagerLike, LogTurns } from '../progress/logTurns';
+import { type LockManagerLike, LogTurns, type TurnsPlatform } from '../progress/logTurns';
 import { STATS_KEY } from '../progress/storedLog';
 
 /** A storage event as far as the turns read it. */
-interface StorageChange {
+export interface StorageChange {
   key: string | null;
 }
 
-interface TurnsHost {
+export interface TurnsHost {
   navigator?: { locks?: LockManagerLike };
   addEventListener?(type: 'storage', listener: (event: StorageChange) => void): void;
   removeEventListener?(type: 'storage', listener: (event: StorageChange) => void): void;
 }
 
 /**
- * The tabs' turns at the progress log, over the page's locks and storage events; undefined where
- * the page has no locks (old web views, pages not served over https): a save is then one plain
- * read and write, as in a single tab.
+ * The page's locks and storage events as the turns use them; undefined where the page has no
+ * locks (old web views, pages not served over https or from localhost).
  */
-export function openLogTurns(host: TurnsHost): LogTurns | undefined {
+export function turnsPlatform(host: TurnsHost): TurnsPlatform | undefined {
   const locks = host.navigator?.locks;
   const { addEventListener, removeEventListener } = host;
   if (!locks || !addEventListener || !removeEventListener) return undefined;
-  return new LogTurns({
+  return {
     locks,
     watchLog(listener) {
       // A key of null is the whole store cleared.
@@ -32,7 +31,16 @@ export function openLogTurns(host: TurnsHost): LogTurns | undefined {
       return () => removeEventListener.call(host, 'storage', onStorage);
     },
     abortAfter,
-  });
+  };
+}
+
+/**
+ * This tab's turns at the progress log, or undefined where the page has no locks: a save is
+ * then one plain read and write, as in a single tab.
+ */
+export function openLogTurns(host: TurnsHost): LogTurns | undefined {
+  const platform = turnsPlatform(host);
+  return platform && new LogTurns(platform);
 }
 
 function abortAfter(ms: number): AbortSignal {
