@@ -4,7 +4,9 @@ import type { KeyValueStore } from './progress/KeyValueStore';
 import { DayListCache } from './progress/dayListCache';
 import { Utilities } from './progress/Utilities';
 import { openBrowserStore } from './shell/browserStore';
+import { openLogTurns } from './shell/browserTurns';
 import { MirroredStore } from './shell/mirroredStore';
+import { warningOfRefusals } from './shell/warningStore';
 
 const pageStore = openBrowserStore(globalThis as { localStorage?: Storage });
 
@@ -16,9 +18,19 @@ const mirrored = Capacitor.isNativePlatform()
     })
   : undefined;
 
-/** The app's one store and its one stopwatch and log, shared by every screen. */
-export const store: KeyValueStore = mirrored ?? pageStore;
-export const appUtilities = new Utilities(store);
+/** The app's one store, shared by every screen; a development build tells of refused writes. */
+export const store: KeyValueStore = import.meta.env.DEV
+  ? warningOfRefusals(mirrored ?? pageStore, console.warn)
+  : (mirrored ?? pageStore);
+
+/**
+ * This tab's turns at the progress log, shared with the browser's other tabs (none where the
+ * platform has no locks). Whatever rewrites the log goes through `updateLog` with these.
+ */
+export const logTurns = openLogTurns(globalThis);
+
+/** The app's one stopwatch and log. */
+export const appUtilities = new Utilities(store, Date.now, logTurns);
 
 /** Resolves once the store holds what survived the last run; start-up waits for it. */
 export const storeReady: Promise<void> = mirrored

@@ -20,3 +20,25 @@ export class MemoryStore implements KeyValueStore {
     this.items.set(key, value);
   }
 }
+
+/** A stored text, or null where there is none or the store cannot be read (read as absent). */
+export function readSafely(store: KeyValueStore, key: string): string | null {
+  try {
+    return store.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores a text; false when the store refuses it (quota full, storage switched off). A refused
+ * write leaves the stored value as it was.
+ */
+export function writeSafely(store: KeyValueStore, key: string, value: string): boolean {
+  try {
+    store.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -64,14 +64,34 @@ describe('Utilities progress log', () => {
     ]);
   });
 
-  it('keeps working when the store refuses the write', () => {
+  it('tells at once that the store kept the record', () => {
+    const store = new MemoryStore();
+    const utilities = new Utilities(store, clockAt(2024, 12, 19));
+    expect(utilities.saveStats('A1', '3 s', 1)).toBe(true);
+    expect(store.getItem('Stats')).toBe('19:12:2024:A1:3 s:1,');
+  });
+
+  it('tells at once of a record the store refused and leaves the log whole', () => {
     const store = new MemoryStore({ Stats: '19:12:2024:E1:5 s:7,' });
     store.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
     const utilities = new Utilities(store, clockAt(2024, 12, 19));
-    expect(() => utilities.saveStats('A1', '3 s', 1)).not.toThrow();
+    expect(utilities.saveStats('A1', '3 s', 1)).toBe(false);
     expect(store.getItem('Stats')).toBe('19:12:2024:E1:5 s:7,');
+  });
+
+  it('never writes over a log it cannot read', () => {
+    const inner = new MemoryStore({ Stats: '19:12:2024:E1:5 s:7,' });
+    const unreadable = {
+      getItem: (): string | null => {
+        throw new Error('denied');
+      },
+      setItem: (key: string, value: string) => inner.setItem(key, value),
+    };
+    const utilities = new Utilities(unreadable, clockAt(2024, 12, 19));
+    expect(utilities.saveStats('A1', '3 s', 1)).toBe(false);
+    expect(inner.getItem('Stats')).toBe('19:12:2024:E1:5 s:7,');
   });
 
   it('reads nothing from a store that throws on every call', () => {
@@ -85,7 +105,7 @@ describe('Utilities progress log', () => {
     };
     const utilities = new Utilities(broken, clockAt(2024, 12, 19));
     expect(utilities.getTodayStats('today')).toEqual([]);
-    expect(() => utilities.saveStats('A1', '3 s', 1)).not.toThrow();
+    expect(utilities.saveStats('A1', '3 s', 1)).toBe(false);
   });
 });
 

@@ -1,4 +1,6 @@
 import type { KeyValueStore } from './KeyValueStore';
+import { readLog, updateLog } from './storedLog';
+import type { LogTurns } from './logTurns';
 import { timeText } from './timeText';
 import { labelOf, worksheetLabels } from './worksheetLabels';
 
@@ -17,8 +19,6 @@ export interface StatsGroup {
   worksheetStats: StatsEntry[];
 }
 
-const STATS_KEY = 'Stats';
-
 /**
  * The app's one stopwatch and its progress log. The log is a text of records
  * «day:month:year:code:time:score,», appended oldest first and never rewritten.
@@ -27,9 +27,14 @@ export class Utilities {
   startTime = 0;
   endTime = 0;
 
+  /**
+   * `turns` makes the tabs of one browser take turns at the log, so two tabs saving at once
+   * both keep their record; without them a save is one plain read and write.
+   */
   constructor(
     private readonly store: KeyValueStore,
     private readonly now: () => number = Date.now,
+    private readonly turns?: LogTurns,
   ) {}
 
   setStartTime(): void {
@@ -45,11 +50,13 @@ export class Utilities {
   }
 
   /**
-   * Appends one record. A "," or ":" inside a field would cut its record apart when read back
-   * (a time with hours and minutes keeps a comma), so both are dropped from the texts. A store
-   * that refuses the write (quota, private mode) loses this record only: marking goes on.
+   * Appends one record and tells whether the store kept it: false when the store refused it
+   * (quota full, storage switched off), the stored log then whole and unchanged. A "," or ":"
+   * inside a field would cut its record apart when read back (a time with hours and minutes
+   * keeps a comma), so both are dropped from the texts. Where tabs take turns the answer comes
+   * once this tab's turn is over; otherwise at once. Never throws.
    */
-  saveStats(worksheetType: string, time: string, score: number): void {
+  saveStats(worksheetType: string, time: string, score: number): boolean | Promise<boolean> {
     const today = new Date(this.now());
     const record = [
       today.getDate(),
@@ -59,15 +66,7 @@ export class Utilities {
       recordField(time),
       score,
     ].join(':');
-    // A log whose last record lost its "," (a write cut short, a hand-edited text) would glue
-    // this record onto that tail; a separator keeps it whole and the tail a piece of its own.
-    const log = this.readLog();
-    const separator = log === '' || log.endsWith(',') ? '' : ',';
-    try {
-      this.store.setItem(STATS_KEY, `${log}${separator}${record},`);
-    } catch {
-      // Nothing is shown to the learner; the log keeps what it had.
-    }
+    return updateLog(this.store, (log) => appendRecord(log, record), this.turns);
   }
 
   /** The records of today ("today") or, for any other word, of the calendar day before. */
@@ -77,7 +76,7 @@ export class Utilities {
     const target = [day.getDate(), day.getMonth() + 1, day.getFullYear()];
 
     const groups = new Map<string, StatsEntry[]>();
-    const log = this.readLog();
+    const log = readLog(this.store);
     // Years of records are scanned in place: only the pieces of the day asked for are cut out.
     for (let start = 0; start < log.length;) {
       let end = log.indexOf(',', start);
@@ -104,18 +103,17 @@ export class Utilities {
   getWorksheetTypes(): Record<string, string> {
     return worksheetLabels;
   }
-
-  private readLog(): string {
-    try {
-      return this.store.getItem(STATS_KEY) ?? '';
-    } catch {
-      return '';
-    }
-  }
 }
 
 function recordField(text: string): string {
   return text.replace(/[,:]/g, '');
+}
+
+function appendRecord(log: string, record: string): string {
+  // A log whose last record lost its "," (a write cut short, a hand-edited text) would glue
+  // this record onto that tail; a separator keeps it whole and the tail a piece of its own.
+  const separator = log === '' || log.endsWith(',') ? '' : ',';
+  return `${log}${separator}${record},`;
 }
 
 const ZERO = 48;

@@ -17,7 +17,8 @@ const recordish = fc.string({
   maxLength: 400,
 });
 
-describe('reading a "Stats" text that is not a log', () => {
+// Generous limits: these loops must hold on a machine whose every core is busy.
+describe('reading a "Stats" text that is not a log', { timeout: 60_000 }, () => {
   it('never throws and lists only entries cut from the text', () => {
     fc.assert(
       fc.property(fc.oneof(anyText, recordish), (text) => {
@@ -60,7 +61,7 @@ describe('reading a "Stats" text that is not a log', () => {
   });
 });
 
-describe('saving onto a log that is not whole', () => {
+describe('saving onto a log that is not whole', { timeout: 60_000 }, () => {
   // A record cut short, or a text that was never a log, must not swallow the next record.
   it('lists the new record after a log whose last piece has no ending comma', () => {
     const store = new MemoryStore({ Stats: `${TODAY}:A5:3 s:4,\u0007\u00ff` });
@@ -88,7 +89,7 @@ describe('saving onto a log that is not whole', () => {
   });
 });
 
-describe('1 000 saves in a row', () => {
+describe('1 000 saves in a row', { timeout: 60_000 }, () => {
   const code = fc.oneof(fc.constantFrom(...Object.keys(worksheetLabels)), anyText);
   const time = fc.oneof(fc.constantFrom('0 s', '1 m  5 s', '01 hours 2 m,  3 s'), anyText);
   const score = fc.integer({ min: 0, max: 20 });
@@ -102,20 +103,9 @@ describe('1 000 saves in a row', () => {
       if (n % 100 === 0) utilities = at(store);
       utilities.saveStats(c, t, s);
     }
-    const pieces = store.getItem('Stats')!.split(',');
-    expect(pieces.pop()).toBe('');
-    expect(pieces).toHaveLength(1_000);
-    pieces.forEach((piece, n) => {
-      const [c, t, s] = attempts[n];
-      expect(piece.split(':')).toEqual([
-        '19',
-        '12',
-        '2024',
-        c.replace(/[,:]/g, ''),
-        t.replace(/[,:]/g, ''),
-        String(s),
-      ]);
-    });
+    const field = (text: string) => text.replace(/[,:]/g, '');
+    const expected = attempts.map(([c, t, s]) => `${TODAY}:${field(c)}:${field(t)}:${s},`);
+    expect(store.getItem('Stats')).toBe(expected.join(''));
     const listed = at(store)
       .getTodayStats('today')
       .flatMap((g) => g.worksheetStats);
@@ -133,10 +123,12 @@ describe('1 000 saves in a row', () => {
       },
     };
     const utilities = at(flaky);
-    for (let n = 0; n < 1_000; n++) utilities.saveStats('A5', `${n} s`, n % 21);
+    const told = [...Array(1_000).keys()].map((n) => utilities.saveStats('A5', `${n} s`, n % 21));
     const pieces = inner.getItem('Stats')!.split(',').slice(0, -1);
-    // Every third write was refused: those records, and only those, are missing.
+    // Every third write was refused: those records, and only those, are missing, and each save
+    // said whether its record was kept.
     const kept = [...Array(1_000).keys()].filter((n) => (n + 1) % 3 !== 0);
     expect(pieces).toEqual(kept.map((n) => `${TODAY}:A5:${n} s:${n % 21}`));
+    expect(told).toEqual(told.map((_, n) => (n + 1) % 3 !== 0));
   });
 });

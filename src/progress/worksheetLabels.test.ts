@@ -1,15 +1,28 @@
 import { describe, expect, it } from 'vitest';
+import { menuWorksheets } from '../shell/menuFixture';
 import { labelOf, worksheetLabels } from './worksheetLabels';
 
+const worksheets = menuWorksheets();
+/** "D2" kept the label it always had, though the menu offers it as "Solve the equations by inspection". */
+const KEPT_LABELS: Record<string, string> = { D2: 'Mixed equations' };
+
 describe('worksheet labels', () => {
-  it.each([
-    ['B2', 'Find the HCF (Highest Common Factor) of two numbers'],
-    ['B6', 'Fraction Addition'],
-    ['B9', 'Fraction of a number'],
-    ['G12', 'Find the value of the Polynomials'],
-    ['A1', 'Add 6 and 7-digit numbers (4 addends)'],
-  ])('names %s «%s»', (code, label) => {
+  it.each(Object.entries(worksheetLabels).filter(([code]) => !(code in KEPT_LABELS)))(
+    'name %s after a menu worksheet logged under it: «%s»',
+    (code, label) => {
+      const titles = worksheets.filter((w) => w.code === code).map((w) => w.title);
+      expect(titles).toContain(label);
+    },
+  );
+
+  it.each(Object.entries(KEPT_LABELS))('name %s «%s»', (code, label) => {
     expect(labelOf(code)).toBe(label);
+    expect(worksheets.some((w) => w.code === code)).toBe(true);
+  });
+
+  it('name every code a menu worksheet is logged under', () => {
+    const unnamed = worksheets.filter((w) => w.code !== undefined && labelOf(w.code) === undefined);
+    expect(unnamed).toEqual([]);
   });
 
   it.each(['D4', 'D5', 'G1', 'G2', 'G3', 'G5', 'constructor', '__proto__', 'toString', ''])(

@@ -12,6 +12,16 @@ describe('startLanguage', () => {
     expect(startLanguage(new MemoryStore({ language: stored }))).toBe(stored);
   });
 
+  it('is English when the store cannot be read', () => {
+    const unreadable = {
+      getItem: (): string | null => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: () => {},
+    };
+    expect(startLanguage(unreadable)).toBe('en');
+  });
+
   it.each(['fr', '', 'ZU', 'zu ', 'toString', '__proto__'])(
     'is English for the stored junk «%s» and leaves it stored',
     (stored) => {
@@ -40,5 +50,22 @@ describe('LanguageCtrl', () => {
     expect(startLanguage(store)).toBe('zu');
     new LanguageCtrl(store, () => {}).changeLanguage('en');
     expect(startLanguage(store)).toBe('en');
+  });
+
+  it.each([
+    ['full', 'QuotaExceededError'],
+    ['switched off', 'SecurityError'],
+  ])('switches for the session and throws nothing when the store is %s', (_label, name) => {
+    const store = new MemoryStore({ language: 'en' });
+    store.setItem = () => {
+      throw new DOMException('refused', name);
+    };
+    const current: Language[] = [];
+    const ctrl = new LanguageCtrl(store, (lang) => current.push(lang));
+
+    expect(() => ctrl.changeLanguage('zu')).not.toThrow();
+
+    expect(current).toEqual(['zu']);
+    expect(store.getItem('language')).toBe('en');
   });
 });

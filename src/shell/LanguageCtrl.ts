@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../progress/KeyValueStore';
+import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
 import { type Language, translations } from './translations';
 
 /** Where the learner's choice is kept between starts. */
@@ -13,13 +13,17 @@ export function isLanguage(code: string | null): code is Language {
 /**
  * The language the app starts in. A stored code the app has no table for (left by an older
  * version, or edited by hand) counts as no choice; it stays stored until the learner picks again.
+ * So does a store that cannot be read.
  */
 export function startLanguage(store: KeyValueStore): Language {
-  const stored = store.getItem(LANGUAGE_KEY);
+  const stored = readSafely(store, LANGUAGE_KEY);
   return isLanguage(stored) ? stored : DEFAULT_LANGUAGE;
 }
 
-/** The language screen: a choice shows at once and is kept for the next start. */
+/**
+ * The language screen: a choice shows at once and is kept for the next start. Where the store
+ * refuses it (full, or switched off) the choice holds for this session only.
+ */
 export class LanguageCtrl {
   constructor(
     private readonly store: KeyValueStore,
@@ -28,6 +32,6 @@ export class LanguageCtrl {
 
   changeLanguage(lang: Language): void {
     this.setCurrentLanguage(lang);
-    this.store.setItem(LANGUAGE_KEY, lang);
+    writeSafely(this.store, LANGUAGE_KEY, lang);
   }
 }

@@ -1,51 +1,49 @@
 import { describe, expect, it } from 'vitest';
+import { labelOf } from '../progress/worksheetLabels';
+import { menuWorksheets } from './menuFixture';
 import { type MenuLayout, dashboard, menus } from './menus';
-import { type WorksheetLayout, matchPath, routeTable } from './routeTable';
+import { type AppRoute, routeTable } from './routeTable';
 
-type Row = [text: string, path: string, layout: WorksheetLayout];
+/** The routes of the table that a path opens, a ":type" segment standing for its last segment. */
+function routesOpening(path: string): AppRoute[] {
+  const last = path.split('/').at(-1) ?? '';
+  return routeTable.filter((r) => `/tab${r.path.replace(':type', last)}` === path);
+}
 
-const factorsAndMultiples: [string, Row[]][] = [
+type Worksheet = [layout: string, type: string];
+
+const factors: [string, Worksheet[]] = [
+  'Factors',
   [
-    'Factors',
-    [
-      ['Find the missing factor', '/tab/number-systems/numsys-level1', 'horizontal-wide-sum'],
-      [
-        'Find the HCF (Highest Common Factor) of two numbers',
-        '/tab/number-systems/numsys-level2',
-        'horizontal-wide-sum',
-      ],
-    ],
+    ['horizontal-wide-sum', 'numsys-level1'],
+    ['horizontal-wide-sum', 'numsys-level2'],
   ],
+];
+const multiples: [string, Worksheet[]] = [
+  'Multiples',
   [
-    'Multiples',
-    [
-      ['Find the missing multiple', '/tab/number-systems/numsys-level9', 'horizontal-wide-sum'],
-      [
-        'Work out the LCM (Lowest Common Multiple)',
-        '/tab/number-systems/numsys-level10',
-        'horizontal-wide-sum',
-      ],
-    ],
+    ['horizontal-wide-sum', 'numsys-level9'],
+    ['horizontal-wide-sum', 'numsys-level10'],
   ],
 ];
 
-/** Every menu as a learner reads it: headings, entries, where each leads and on which layout. */
-const expected: Record<MenuLayout, [string, Row[]][]> = {
+/**
+ * Each menu's headings and, in order, the layout and worksheet each entry opens. The titles are
+ * not typed again here: they are checked against the labels the attempts are listed under.
+ */
+const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]> = {
   'fractions/set-level': [
-    ...factorsAndMultiples,
+    factors,
+    multiples,
     [
       'Fractions',
       [
-        ['Simplify the fractions', '/tab/fractions/frac-level1', 'fractions'],
-        [
-          'Convert to mixed numbers and simplify',
-          '/tab/fractions/mixed/frac-level7',
-          'fractions-mixed',
-        ],
-        ['Fraction Addition', '/tab/fractions/t2/frac-level2', 'fractions2'],
-        ['Fraction Subtraction', '/tab/fractions/t2/frac-level3', 'fractions2'],
-        ['Fraction Multiplication', '/tab/fractions/t2/frac-level4', 'fractions2'],
-        ['Fraction of a number', '/tab/fractions/t3/frac-level6', 'fractions3'],
+        ['fractions', 'frac-level1'],
+        ['fractions-mixed', 'frac-level7'],
+        ['fractions2', 'frac-level2'],
+        ['fractions2', 'frac-level3'],
+        ['fractions2', 'frac-level4'],
+        ['fractions3', 'frac-level6'],
       ],
     ],
   ],
@@ -53,43 +51,19 @@ const expected: Record<MenuLayout, [string, Row[]][]> = {
     [
       'Decimals',
       [
-        [
-          'Decimal Mental Addition and Subtraction Practice',
-          '/tab/dec-perc/dec-perc-level1',
-          'decimal-worksheet',
-        ],
-        ['Decimal Place Values', '/tab/dec-perc/place-val/dec-perc-level10', 'dec-place-val'],
-        [
-          'Decimal Addition and Subtraction: Numbers with up to 3 decimal places',
-          '/tab/dec-perc/dec-perc-level2',
-          'decimal-worksheet',
-        ],
-        [
-          'Decimal Multiplication: Whole Numbers and Decimals',
-          '/tab/dec-perc/dec-perc-level5',
-          'decimal-worksheet',
-        ],
-        [
-          'Decimal Conversion: Decimals to Fractions',
-          '/tab/dec-perc/single-sum/dec-perc-level6',
-          'decimal-fraction-conversion',
-        ],
+        ['decimal-worksheet', 'dec-perc-level1'],
+        ['dec-place-val', 'dec-perc-level10'],
+        ['decimal-worksheet', 'dec-perc-level2'],
+        ['decimal-worksheet', 'dec-perc-level5'],
+        ['decimal-fraction-conversion', 'dec-perc-level6'],
       ],
     ],
     [
       'Percentage',
       [
-        [
-          'Convert percent to fraction',
-          '/tab/dec-perc/single-sum/dec-perc-level7',
-          'decimal-fraction-conversion',
-        ],
-        [
-          'Convert fraction to percent',
-          '/tab/dec-perc/frac-to-dec/dec-perc-level9',
-          'frac-to-perc',
-        ],
-        ['Calculate percent of a number', '/tab/dec-perc/dec-perc-level8', 'decimal-worksheet'],
+        ['decimal-fraction-conversion', 'dec-perc-level7'],
+        ['frac-to-perc', 'dec-perc-level9'],
+        ['decimal-worksheet', 'dec-perc-level8'],
       ],
     ],
   ],
@@ -97,23 +71,11 @@ const expected: Record<MenuLayout, [string, Row[]][]> = {
     [
       'Equations',
       [
-        [
-          'Addition and subtraction equations',
-          '/tab/horizontal/noscratch/sub-eq-var',
-          'horizontal-no-scratch',
-        ],
-        [
-          'Solve the equations by inspection',
-          '/tab/horizontal/noscratch/mixed-equations',
-          'horizontal-no-scratch',
-        ],
-        [
-          'Solve by substitution',
-          '/tab/horizontal/noscratch/substitution',
-          'horizontal-no-scratch',
-        ],
-        ['Solve the equations', '/tab/horizontal/noscratch/solve', 'horizontal-no-scratch'],
-        ['Find the value of the Polynomials', '/tab/horizontal/poly/polynomials', 'polynomials'],
+        ['horizontal-no-scratch', 'sub-eq-var'],
+        ['horizontal-no-scratch', 'mixed-equations'],
+        ['horizontal-no-scratch', 'substitution'],
+        ['horizontal-no-scratch', 'solve'],
+        ['polynomials', 'polynomials'],
       ],
     ],
   ],
@@ -121,31 +83,11 @@ const expected: Record<MenuLayout, [string, Row[]][]> = {
     [
       'Exponents',
       [
-        [
-          'Simplify expressions with squares and cubes (Easy)',
-          '/tab/exponents/exp-level1',
-          'exponents',
-        ],
-        [
-          'Simplify expressions with squares and cubes (Intermediate)',
-          '/tab/exponents/2/exp-level2',
-          'exponents2',
-        ],
-        [
-          'Simplify expressions with squares and cubes (Advanced)',
-          '/tab/exponents/exp-level3',
-          'exponents',
-        ],
-        [
-          'Simplify expressions with square roots and cube roots (Easy)',
-          '/tab/exponents/3/exp-level4',
-          'exponents3',
-        ],
-        [
-          'Simplify expressions with square roots and cube roots (Advanced)',
-          '/tab/exponents/4/exp-level5',
-          'exponents4',
-        ],
+        ['exponents', 'exp-level1'],
+        ['exponents2', 'exp-level2'],
+        ['exponents', 'exp-level3'],
+        ['exponents3', 'exp-level4'],
+        ['exponents4', 'exp-level5'],
       ],
     ],
   ],
@@ -153,68 +95,32 @@ const expected: Record<MenuLayout, [string, Row[]][]> = {
     [
       'Addition',
       [
-        [
-          'Add 6 and 7-digit numbers (4 addends)',
-          '/tab/addition/column/add-col-level1',
-          'horizontal-with-scratch',
-        ],
-        [
-          'Add 8 and 9-digit numbers (4 addends)',
-          '/tab/addition/column/add-col-level2',
-          'horizontal-with-scratch',
-        ],
+        ['horizontal-with-scratch', 'add-col-level1'],
+        ['horizontal-with-scratch', 'add-col-level2'],
       ],
     ],
     [
       'Subtraction',
       [
-        [
-          'Subtraction 6-digit and 7-digit numbers',
-          '/tab/subtraction/column/sub-level4',
-          'horizontal-with-scratch',
-        ],
-        [
-          'Subtraction 8-digit and 9-digit numbers',
-          '/tab/subtraction/column/sub-level5',
-          'horizontal-with-scratch',
-        ],
+        ['horizontal-with-scratch', 'sub-level4'],
+        ['horizontal-with-scratch', 'sub-level5'],
       ],
     ],
     [
       'Multiplication',
       [
-        ['Multiplication tables 2-12', '/tab/multiplication/mul-level1', 'addition-worksheet'],
-        [
-          'Multiply a 4-digit number by a 2-digit number',
-          '/tab/multiplication/column/mul-level5',
-          'horizontal-with-scratch',
-        ],
-        [
-          'Multiply a 4-digit number by a 3-digit number',
-          '/tab/multiplication/column/mul-level7',
-          'horizontal-with-scratch',
-        ],
+        ['addition-worksheet', 'mul-level1'],
+        ['horizontal-with-scratch', 'mul-level5'],
+        ['horizontal-with-scratch', 'mul-level7'],
       ],
     ],
     [
       'Division',
       [
-        ['Mental division practice', '/tab/division/div-level1', 'addition-worksheet'],
-        [
-          'Mental division practice with remainder',
-          '/tab/division/long/div-level3',
-          'horizontal-remainder-no-scratch',
-        ],
-        [
-          'Long division with 3 and 4-digit dividends, 2-digit divisor, no remainder',
-          '/tab/division/long/scratch/div-level5',
-          'horizontal-with-scratch',
-        ],
-        [
-          'Long division with 3 and 4-digit dividends, 2-digit divisor, remainder possible',
-          '/tab/division/long/remainder/div-level6',
-          'horizontal-remainder-with-scratch',
-        ],
+        ['addition-worksheet', 'div-level1'],
+        ['horizontal-remainder-no-scratch', 'div-level3'],
+        ['horizontal-with-scratch', 'div-level5'],
+        ['horizontal-remainder-with-scratch', 'div-level6'],
       ],
     ],
   ],
@@ -222,42 +128,18 @@ const expected: Record<MenuLayout, [string, Row[]][]> = {
     [
       'Mental Multiplication',
       [
-        ['Multiplication tables 2-12', '/tab/multiplication/mul-level1', 'addition-worksheet'],
-        [
-          'Multiply up to 3-digit numbers by 10, 100, or 1000',
-          '/tab/multiplication/mul-level3',
-          'addition-worksheet',
-        ],
-        [
-          'Multiply a 1-digit number by a 2-digit number',
-          '/tab/multiplication/mul-level2',
-          'addition-worksheet',
-        ],
+        ['addition-worksheet', 'mul-level1'],
+        ['addition-worksheet', 'mul-level3'],
+        ['addition-worksheet', 'mul-level2'],
       ],
     ],
     [
       'Long Multiplication',
       [
-        [
-          'Multiply a 3-digit number by a 2-digit number',
-          '/tab/multiplication/column/mul-level4',
-          'horizontal-with-scratch',
-        ],
-        [
-          'Multiply a 4-digit number by a 2-digit number',
-          '/tab/multiplication/column/mul-level5',
-          'horizontal-with-scratch',
-        ],
-        [
-          'Multiply a 5-digit number by a 2-digit number',
-          '/tab/multiplication/column/mul-level6',
-          'horizontal-with-scratch',
-        ],
-        [
-          'Multiply a 4-digit number by a 3-digit number',
-          '/tab/multiplication/column/mul-level7',
-          'horizontal-with-scratch',
-        ],
+        ['horizontal-with-scratch', 'mul-level4'],
+        ['horizontal-with-scratch', 'mul-level5'],
+        ['horizontal-with-scratch', 'mul-level6'],
+        ['horizontal-with-scratch', 'mul-level7'],
       ],
     ],
   ],
@@ -265,77 +147,87 @@ const expected: Record<MenuLayout, [string, Row[]][]> = {
     [
       'Mental Division',
       [
-        ['Division practice', '/tab/division/div-level1', 'addition-worksheet'],
-        [
-          'Divide 3-digit numbers by 1-digit number',
-          '/tab/division/div-level2',
-          'addition-worksheet',
-        ],
-        [
-          'Division practice with remainder',
-          '/tab/division/long/div-level3',
-          'horizontal-remainder-no-scratch',
-        ],
+        ['addition-worksheet', 'div-level1'],
+        ['addition-worksheet', 'div-level2'],
+        ['horizontal-remainder-no-scratch', 'div-level3'],
       ],
     ],
     [
       'Long Division',
       [
-        [
-          'Long division with 3 and 4-digit dividends, 2-digit divisor, no remainder',
-          '/tab/division/long/scratch/div-level5',
-          'horizontal-with-scratch',
-        ],
-        [
-          'Long division with 3 and 4-digit dividends, 2-digit divisor, remainder possible',
-          '/tab/division/long/remainder/div-level6',
-          'horizontal-remainder-with-scratch',
-        ],
+        ['horizontal-with-scratch', 'div-level5'],
+        ['horizontal-remainder-with-scratch', 'div-level6'],
       ],
     ],
   ],
-  'number-systems/number-systems-set-level': factorsAndMultiples,
+  'number-systems/number-systems-set-level': [factors, multiples],
 };
 
-const menuLayouts = Object.keys(expected) as MenuLayout[];
+/**
+ * The titles under which a worksheet is listed in Stats (and shared) under another worksheet's
+ * label, the label of the code it is logged under; null where the worksheet is empty and logs
+ * nothing. Every other title is its own label.
+ */
+const LISTED_UNDER_ANOTHER: Record<string, string | null> = {
+  'Convert to mixed numbers and simplify': 'Simplify the fractions',
+  'Solve the equations by inspection': 'Mixed equations',
+  'Division practice': 'Mental division practice',
+  'Divide 3-digit numbers by 1-digit number': 'Decimal Place Values',
+  'Division practice with remainder': 'Mental division practice with remainder',
+  'Multiply up to 3-digit numbers by 10, 100, or 1000': null,
+  'Multiply a 1-digit number by a 2-digit number': null,
+  'Multiply a 3-digit number by a 2-digit number': null,
+  'Multiply a 5-digit number by a 2-digit number': null,
+};
 
-const everyEntry = menuLayouts.flatMap((menu) =>
-  expected[menu].flatMap(([heading, rows]) =>
-    rows.map(([text, path, layout]) => ({ menu, heading, text, path, layout })),
-  ),
-);
+const worksheets = menuWorksheets();
 
 describe('topic menus', () => {
   it('have one menu for every route that draws a menu', () => {
     const menuRoutes = routeTable.filter((r) => r.controller === 'BaseCtrl').map((r) => r.layout);
     expect(Object.keys(menus).sort()).toEqual([...menuRoutes].sort());
-    expect([...menuLayouts].sort()).toEqual([...menuRoutes].sort());
   });
 
-  it.each(menuLayouts)('%s lists its sections and entries in order', (menu) => {
-    const shown = menus[menu].map((s) => [s.heading, s.entries.map((e) => e.text)]);
-    const listed = expected[menu].map(([heading, rows]) => [heading, rows.map(([text]) => text)]);
-    expect(shown).toEqual(listed);
-  });
-
-  it.each(everyEntry)(
-    '$menu: «$text» opens $layout with the key at the end of $path',
-    ({ menu, heading, text, path, layout }) => {
-      const section = menus[menu].find((s) => s.heading === heading);
-      expect(section?.entries.find((e) => e.text === text)?.path).toBe(path);
-
-      const type = path.split('/').at(-1);
-      expect(matchPath(path)).toMatchObject({
-        route: { layout, controller: 'AdditionWorksheetCtrl', tab: 'home' },
-        params: { type },
-      });
+  it.each(Object.keys(sections) as MenuLayout[])(
+    '%s lists its sections, and in each the worksheets, in order',
+    (menu) => {
+      const shown = menus[menu].map((section) => [
+        section.heading,
+        section.entries.map(({ path }) => [
+          routesOpening(path).map((r) => r.layout),
+          path.split('/').at(-1),
+        ]),
+      ]);
+      const listed = sections[menu].map(([heading, rows]) => [
+        heading,
+        rows.map(([layout, type]) => [[layout], type]),
+      ]);
+      expect(shown).toEqual(listed);
     },
   );
 
+  it.each(worksheets)('$menu: «$title» opens one worksheet route of the Home tab', ({ path }) => {
+    const routes = routesOpening(path);
+    expect(routes).toHaveLength(1);
+    expect(routes[0]).toMatchObject({ controller: 'AdditionWorksheetCtrl', tab: 'home' });
+  });
+
+  it.each(worksheets)('$menu: «$title» is listed in Stats under its label', ({ title, code }) => {
+    const label = title in LISTED_UNDER_ANOTHER ? LISTED_UNDER_ANOTHER[title] : title;
+    expect(code === undefined ? null : (labelOf(code) ?? null)).toBe(label);
+  });
+
+  it('list every title listed under another label', () => {
+    const titles = new Set(worksheets.map((w) => w.title));
+    expect(Object.keys(LISTED_UNDER_ANOTHER).filter((title) => !titles.has(title))).toEqual([]);
+  });
+
   it('lead the factor and multiple entries of both menus to the same worksheets', () => {
-    const paths = (menu: MenuLayout) =>
+    const entries = (menu: MenuLayout) =>
       menus[menu].filter((s) => s.heading !== 'Fractions').flatMap((s) => s.entries);
-    expect(paths('fractions/set-level')).toEqual(paths('number-systems/number-systems-set-level'));
+    expect(entries('fractions/set-level')).toEqual(
+      entries('number-systems/number-systems-set-level'),
+    );
   });
 });
 
@@ -347,7 +239,9 @@ describe('dashboard', () => {
     ['Exponents', 'exponents/exponents-set-level'],
   ])('«%s» opens the menu %s in the Home tab', (title, layout) => {
     const item = dashboard.find((d) => d.title === title);
-    expect(matchPath(item!.path)).toMatchObject({ route: { layout, tab: 'home' }, params: {} });
+    const routes = routesOpening(item!.path);
+    expect(routes).toHaveLength(1);
+    expect(routes[0]).toMatchObject({ layout, tab: 'home' });
   });
 
   it('shows its four topics in order, each with its own picture', () => {

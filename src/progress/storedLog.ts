@@ -1,0 +1,35 @@
+import { type KeyValueStore, readSafely, writeSafely } from './KeyValueStore';
+import type { LogTurns } from './logTurns';
+
+/** The key of the progress log. */
+export const STATS_KEY = 'Stats';
+
+/** The stored log; none, or a store that cannot be read, reads as the empty log. */
+export function readLog(store: KeyValueStore): string {
+  return readSafely(store, STATS_KEY) ?? '';
+}
+
+/**
+ * Replaces the log with `next` of the freshest stored text, and tells whether the store kept the
+ * new text. A refused text leaves the stored log whole and as it was; so does a log that cannot
+ * be read, which is never written over. With `turns`, the read and the write take their turn
+ * with every other tab's, so no tab writes over a log that another has just grown; the answer
+ * then comes once the turn is over. Never throws, never rejects.
+ */
+export function updateLog(
+  store: KeyValueStore,
+  next: (log: string) => string,
+  turns?: LogTurns,
+): boolean | Promise<boolean> {
+  const update = (): boolean => {
+    try {
+      const log = store.getItem(STATS_KEY) ?? '';
+      const text = next(log);
+      return text === log || writeSafely(store, STATS_KEY, text);
+    } catch {
+      return false;
+    }
+  };
+  if (!turns) return update();
+  return turns.take(() => readLog(store).length, update).catch(() => false);
+}

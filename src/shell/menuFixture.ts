@@ -1,0 +1,39 @@
+import { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl';
+import { MemoryStore } from '../progress/KeyValueStore';
+import { Utilities } from '../progress/Utilities';
+import { type MenuLayout, menus } from './menus';
+
+/** One tappable line of a topic menu, with the worksheet it opens. */
+export interface MenuWorksheet {
+  menu: MenuLayout;
+  heading: string;
+  title: string;
+  path: string;
+  /** The worksheet type key, the path's last segment. */
+  type: string;
+  /** The stats code its attempts are logged under (its first sum's); none for an empty one. */
+  code: string | undefined;
+}
+
+/** The stats code a worksheet's attempts are logged under, as its controller draws it. */
+export function loggedCode(type: string): string | undefined {
+  const ctrl = new AdditionWorksheetCtrl(type, {
+    utilities: new Utilities(new MemoryStore()),
+    alert: () => {},
+    scrollToTop: () => {},
+    later: () => {},
+  });
+  return ctrl.sums[0]?.worksheetType;
+}
+
+/** Every entry of every topic menu, in menu order. */
+export function menuWorksheets(): MenuWorksheet[] {
+  return (Object.keys(menus) as MenuLayout[]).flatMap((menu) =>
+    menus[menu].flatMap(({ heading, entries }) =>
+      entries.map(({ text, path }) => {
+        const type = path.split('/').at(-1) ?? '';
+        return { menu, heading, title: text, path, type, code: loggedCode(type) };
+      }),
+    ),
+  );
+}
