@@ -141,31 +141,3 @@ export const tabRoots: Readonly<Record<TabName, string>> = {
   help: '/tab/help',
   stats: '/tab/about',
 };
-
-export interface RouteMatch {
-  route: AppRoute;
-  params: Record<string, string>;
-}
-
-/**
- * The route a path opens, or undefined when none does (the app then shows the dashboard).
- * Literal segments must be equal and a ":type" segment takes any one non-empty segment.
- */
-export function matchPath(path: string): RouteMatch | undefined {
-  const segments = path.split('/');
-  for (const candidate of routeTable) {
-    const pattern = `/tab${candidate.path}`.split('/');
-    if (pattern.length !== segments.length) continue;
-    const params: Record<string, string> = {};
-    const fits = pattern.every((part, i) => {
-      if (part.startsWith(':')) {
-        if (segments[i] === '') return false;
-        params[part.slice(1)] = segments[i];
-        return true;
-      }
-      return part === segments[i];
-    });
-    if (fits) return { route: candidate, params };
-  }
-  return undefined;
-}
