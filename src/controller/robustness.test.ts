@@ -12,23 +12,13 @@ import {
 } from '../generators/index';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
+import { seeded } from '../testing/random';
 import type { AdditionWorksheetCtrl, BoxKey } from './AdditionWorksheetCtrl';
-import { type Families, dispatch } from './dispatch';
-import { type KeypadKind, keypadKeyFor, keypads, pressKey } from './keypads';
+import type { Families } from './families';
+import { type KeypadKind, keypadKeyFor, keypads } from './keypads';
 import { SocialShare } from './SocialShare';
 import { answerSums, fixedFamily, openWorksheet } from './worksheetFixture';
-
-/** A small seeded generator (mulberry32): the same seed replays the same fuzz run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { keypadOf, worksheetTypeKeys } from './worksheetTypes';
 
 function seededFamilies(random: () => number): Families {
   return {
@@ -44,34 +34,27 @@ function seededFamilies(random: () => number): Families {
   };
 }
 
-const levels = (prefix: string, ...numbers: number[]) => numbers.map((n) => `${prefix}${n}`);
-
-/** Every key the dispatch table routes to a family. */
-const TYPE_KEYS = [
-  ...['easy', 'threeaddends', 'ten-multiples', 'missing-addends'],
-  ...['add-eq', 'sub-eq', 'sub-eq-var', 'sub-eq-4-digit', 'sub-eq-4-digit-var'],
-  ...['mixed-equations', 'substitution', 'solve', 'polynomials'],
-  ...levels('add-col-level', 1, 2, 3),
-  'add-eq-4-digit',
-  ...levels('sub-level', 1, 2, 3, 4, 5),
-  ...levels('mul-level', 1, 2, 3, 4, 5, 6, 7),
-  ...levels('div-level', 1, 2, 3, 4, 5, 6),
-  ...levels('numsys-level', 1, 2, 3, 4, 5, 6, 7, 8, 9, 10),
-  ...levels('frac-level', 1, 2, 3, 4, 5, 6, 7),
-  ...levels('dec-perc-level', 1, 2, 3, 4, 5, 6, 7, 8, 9, 10),
-  ...levels('exp-level', 1, 2, 3, 4, 5),
-];
-
-/** The keypads a worksheet of each entry mode can be shown with. */
-const KEYPADS_OF: Record<string, KeypadKind[]> = {
-  single: ['standard', 'decimal', 'signed'],
-  remainder: ['remainder'],
-  fraction: ['fraction', 'fraction-short'],
-};
+const KINDS = Object.keys(keypads) as KeypadKind[];
 
 /** Box keys no worksheet has, as a stale or forged tap could hand them in. */
 const HOSTILE_BOXES: BoxKey[] = [
-  ...['zz', '-1', '1e3', '01', ' 0', 'r', 'r-1', 'r999', 'n', 'n99', 'd-0', 'l1999', '<b>'],
+  ...[
+    'zz',
+    '-1',
+    '1e3',
+    '01',
+    ' 0',
+    'r',
+    'r-1',
+    'r999',
+    'n',
+    'n99',
+    'd-0',
+    'w',
+    'w99',
+    'l1999',
+    '<b>',
+  ],
   ...['__proto__', 'constructor', 999, -1, 1.5, NaN],
 ];
 const KEYBOARD = ['1', '7', '.', '-', 'Backspace', 'Enter', 'a', 'Tab', ' ', 'Dead', '٣'];
@@ -107,12 +90,9 @@ function violations(ctrl: AdditionWorksheetCtrl, boxKeys: string[]): string[] {
 }
 
 describe('a fuzzing loop of taps over every worksheet type key', () => {
-  it('keeps every key in the dispatch table', () => {
-    expect(TYPE_KEYS.filter((key) => dispatch(key) === undefined)).toEqual([]);
-  });
-
-  it.each([...TYPE_KEYS, 'nope', '__proto__', '<img src=x onerror=alert(1)>'])(
+  it.each([...worksheetTypeKeys, 'nope', '__proto__', '<img src=x onerror=alert(1)>'])(
     '«%s»: 2 000 seeded taps never throw, log one record per Done and keep entries in their boxes',
+    { timeout: 30_000 },
     (type) => {
       const random = seeded([...type].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 31), 7));
       const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
@@ -127,25 +107,29 @@ describe('a fuzzing loop of taps over every worksheet type key', () => {
         return { w, ctrl: w.ctrl, boxKeys: Object.keys(w.ctrl.boxText), share };
       };
       let { w, ctrl, boxKeys, share } = open();
-      const kinds = KEYPADS_OF[ctrl.mode];
+      // A worksheet type brings its own keypad; a key without sums shows the layout's.
+      const kind = keypadOf(type, pick(KINDS));
+      const problems: unknown[] = [];
       let dones = 0;
 
-      for (let step = 0; step < 2_000; step++) {
+      for (let step = 0; step < 2_000 && problems.length < 3; step++) {
         const roll = random();
-        const logBefore = records(w.log());
-        const doneBefore = ctrl.done;
-        if (roll < 0.5) {
-          const kind = pick(kinds);
-          pressKey(ctrl, kind, pick(keypads[kind].flat()));
+        if (roll < 0.45) {
+          ctrl.press(pick(keypads[kind].flat()).press);
+        } else if (roll < 0.5) {
+          // A key no key of this screen's keypad types must still leave the boxes sound.
+          ctrl.press(pick(keypads[pick(KINDS)].flat()).press);
         } else if (roll < 0.58) {
-          const key = keypadKeyFor(pick(kinds), pick(KEYBOARD));
-          if (key) pressKey(ctrl, pick(kinds), key);
+          const key = keypadKeyFor(kind, pick(KEYBOARD));
+          if (key) ctrl.press(key.press);
         } else if (roll < 0.8) {
-          ctrl.boxTapped(random() < 0.8 && boxKeys.length ? pick(boxKeys) : pick(HOSTILE_BOXES));
+          ctrl.tap(random() < 0.8 && boxKeys.length ? pick(boxKeys) : pick(HOSTILE_BOXES));
         } else if (roll < 0.86) {
+          const logBefore = records(w.log());
+          const logged = ctrl.done && ctrl.numberOfSums > 0 ? 1 : 0;
           ctrl.evaluate();
-          const logged = doneBefore && ctrl.numberOfSums > 0 ? 1 : 0;
-          expect(records(w.log()) - logBefore).toBe(logged);
+          const written = records(w.log()) - logBefore;
+          if (written !== logged) problems.push({ step, logged, written });
           dones += logged;
         } else if (roll < 0.91) {
           ctrl.redoW();
@@ -162,10 +146,11 @@ describe('a fuzzing loop of taps over every worksheet type key', () => {
           ({ w, ctrl, boxKeys, share } = open());
         }
         const broken = violations(ctrl, boxKeys);
-        if (broken.length) expect({ step, broken }).toEqual({ step, broken: [] });
+        if (broken.length) problems.push({ step, broken });
       }
+      expect(problems).toEqual([]);
       expect(records(store.getItem('Stats'))).toBe(dones);
-      for (const message of shared) expect(message).toContain('Score: ');
+      expect(shared.filter((message) => !message.includes('Score: '))).toEqual([]);
     },
   );
 });

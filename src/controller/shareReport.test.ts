@@ -226,7 +226,7 @@ describe('the marker of every line', () => {
       const { ctrl } = w;
       const fill = (key: string, entry: string | undefined) => {
         if (entry === undefined) return;
-        ctrl.boxTapped(key);
+        ctrl.tap(key);
         for (const c of entry) {
           if (ctrl.isFractions) ctrl.fractionPressedButton(c);
           else ctrl.pressedButton(c);

@@ -1,9 +1,9 @@
 import { onBeforeUnmount, onMounted } from 'vue';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { type KeypadKind, keypadKeyFor, pressKey } from '../../../controller/keypads';
+import { type KeypadKind, keypadKeyFor } from '../../../controller/keypads';
 
 /**
- * Lets a hardware keyboard press the keys of the layout's own keypad while the worksheet is
+ * Lets a hardware keyboard press the keys of the screen's keypad while the worksheet is
  * being answered. Ionic keeps pages of other tabs alive but hidden, so a key counts only while
  * this page is on screen. (Ionic's page lifecycle hooks reach only the route's own component,
  * not a frame inside it, so visibility is read from the page element instead.)
@@ -27,7 +27,7 @@ export function useHardwareKeys(
     const key = keypadKeyFor(kind, event.key);
     if (!key) return;
     event.preventDefault();
-    pressKey(ctrl, kind, key);
+    ctrl.press(key.press);
   };
   onMounted(() => document.addEventListener('keydown', onKey));
   onBeforeUnmount(() => document.removeEventListener('keydown', onKey));
