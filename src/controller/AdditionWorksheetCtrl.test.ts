@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
+import type { Families } from './families';
 import { HIGHLIGHT, PLAIN } from './AdditionWorksheetCtrl';
 import {
   answerSums,
@@ -278,6 +279,44 @@ describe('Redo and Answers', () => {
     w.ctrl.evaluate();
     expect(w.log()).toBe('19:12:2024:A1:10 s:1,19:12:2024:A1:4 s:0,');
   });
+
+  it('does nothing before the worksheet is marked', () => {
+    const w = openWorksheet('easy', additions(1, 2));
+    w.start();
+    w.type('1');
+    w.advance(5_000);
+    w.ctrl.redoW();
+    expect(w.ctrl).toMatchObject({ done: true, redo: false, answers: { '0': '' } });
+    expect(w.ctrl.boxText['0']).toBe('1');
+    w.ctrl.evaluate();
+    expect(w.ctrl.timeString).toBe('5 s');
+  });
+
+  it.each<[string, Partial<Families>, string, string]>([
+    ['easy', additions(1, 2), '0', '1'],
+    ['div-level3', { division: fixedFamily(divisionSums([4, 1], [5, 0])) }, '0', 'r1'],
+    ['frac-level2', { fractions: fixedFamily(fractionSums([1, 2], [3, 4])) }, 'n0', 'd1'],
+    ['frac-level7', { fractions: fixedFamily(fractionSums([9, 4], [3, 1])) }, 'w0', 'n1'],
+  ])(
+    '"%s": Redo highlights the box the keys type into, without moving the focus',
+    (type, families, first, tapped) => {
+      const w = openWorksheet(type, families);
+      w.start();
+      w.ctrl.evaluate();
+      expect(w.ctrl.highlightedBox).toBeUndefined();
+      w.ctrl.redoW();
+      expect(w.ctrl.highlightedBox).toBe(first);
+
+      // A box tapped in the marked state keeps the focus through Redo.
+      w.ctrl.evaluate();
+      w.ctrl.tap(tapped);
+      w.ctrl.redoW();
+      expect(w.ctrl.highlightedBox).toBe(tapped);
+      expect(w.ctrl.fractionCurrentBox).toBe(tapped);
+      w.type('3');
+      expect(w.ctrl.boxText[tapped]).toBe('3');
+    },
+  );
 
   it('shows the answers and ends Redo for good', () => {
     const w = openWorksheet('easy', additions(1));
