@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { keypads } from '../src/controller/keypads';
 import { routeTable } from '../src/shell/routeTable';
-import { closeAlert, HIGHLIGHT, screen } from './support';
+import { closeAlert, screen } from './support';
 
 /** A worksheet type key that each worksheet route's own menu leads to, or one of its family. */
 const SAMPLE_KEYS: Record<string, string> = {
@@ -89,7 +89,7 @@ async function openEveryScreen(page: Page) {
 /** Answers the first sum right and the second wrong, presses Done and closes the alert. */
 async function doWorksheet(page: Page) {
   await page.goto('/tab/addition/easy');
-  await expect(page.locator('[data-box="0"]:visible')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
   const key = (name: string) => page.getByRole('button', { name, exact: true });
   for (const p of [0, 1]) {
     const text = (await page.locator(`[data-sum="${p}"]:visible .sum-text`).textContent())!;
@@ -447,9 +447,9 @@ test.describe('random taps', () => {
       const problems = watch(page);
       await stubShareSheet(page);
       await page.goto(path);
-      await expect(page.locator('[data-box]:visible').first()).toHaveCSS(
-        'background-color',
-        HIGHLIGHT,
+      await expect(page.locator('[data-box]:visible').first()).toHaveAttribute(
+        'aria-current',
+        'true',
       );
       const random = seeded(seed);
       const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
@@ -507,7 +507,7 @@ test.describe('durability', () => {
   }) => {
     const problems = watch(page);
     await page.goto('/tab/addition/easy');
-    await expect(page.locator('[data-box="0"]:visible')).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
     const key = (name: string) => page.getByRole('button', { name, exact: true });
     for (let n = 0; n < 30; n++) {
       if (n > 0) await key('Redo').tap();
