@@ -9,7 +9,7 @@ import {
   NumberSystemsSumsList,
   SubtractionSumsList,
 } from '../generators/index';
-import type { Sum } from '../generators/index';
+import type { RandomSource, Sum } from '../generators/index';
 
 export interface SumsFamily {
   all(type: string): Sum[];
@@ -30,19 +30,24 @@ export interface Families {
 
 export type FamilyName = keyof Families;
 
+/** The nine families, every one drawing from the given random source. */
+export function familiesDrawingFrom(random: RandomSource): Families {
+  return {
+    addition: new AdditionSumsList(random),
+    additionColumns: new AdditionSumsColumnsList(random),
+    subtraction: new SubtractionSumsList(random),
+    multiplication: new MultiplicationSumsList(random),
+    division: new DivisionSumsList(random),
+    numberSystems: new NumberSystemsSumsList(random),
+    fractions: new FractionsSumsList(random),
+    decimals: new DecimalSumsList(random),
+    exponents: new ExponentsSumsList(random),
+  };
+}
+
 let shared: Families | undefined;
 
 /** Made on first use, so importing the controller draws nothing and touches no global. */
 export function sharedFamilies(): Families {
-  return (shared ??= {
-    addition: new AdditionSumsList(),
-    additionColumns: new AdditionSumsColumnsList(),
-    subtraction: new SubtractionSumsList(),
-    multiplication: new MultiplicationSumsList(),
-    division: new DivisionSumsList(),
-    numberSystems: new NumberSystemsSumsList(),
-    fractions: new FractionsSumsList(),
-    decimals: new DecimalSumsList(),
-    exponents: new ExponentsSumsList(),
-  });
+  return (shared ??= familiesDrawingFrom(() => Math.random()));
 }

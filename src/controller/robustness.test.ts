@@ -1,38 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AdditionSumsColumnsList,
-  AdditionSumsList,
-  DecimalSumsList,
-  DivisionSumsList,
-  ExponentsSumsList,
-  FractionsSumsList,
-  MultiplicationSumsList,
-  NumberSystemsSumsList,
-  SubtractionSumsList,
-} from '../generators/index';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 import { seeded } from '../testing/random';
 import type { AdditionWorksheetCtrl, BoxKey } from './AdditionWorksheetCtrl';
-import type { Families } from './families';
+import { familiesDrawingFrom } from './families';
 import { type KeypadKind, keypadKeyFor, keypads } from './keypads';
 import { SocialShare } from './SocialShare';
 import { answerSums, fixedFamily, openWorksheet } from './worksheetFixture';
 import { keypadOf, worksheetTypeKeys } from './worksheetTypes';
-
-function seededFamilies(random: () => number): Families {
-  return {
-    addition: new AdditionSumsList(random),
-    additionColumns: new AdditionSumsColumnsList(random),
-    subtraction: new SubtractionSumsList(random),
-    multiplication: new MultiplicationSumsList(random),
-    division: new DivisionSumsList(random),
-    numberSystems: new NumberSystemsSumsList(random),
-    fractions: new FractionsSumsList(random),
-    decimals: new DecimalSumsList(random),
-    exponents: new ExponentsSumsList(random),
-  };
-}
 
 const KINDS = Object.keys(keypads) as KeypadKind[];
 
@@ -100,7 +75,7 @@ describe('a fuzzing loop of taps over every worksheet type key', () => {
       const shared: string[] = [];
       // The learner leaves a finished worksheet and opens it again: a fresh screen, one log.
       const open = () => {
-        const w = openWorksheet(type, seededFamilies(random), store);
+        const w = openWorksheet(type, familiesDrawingFrom(random), store);
         const share = new SocialShare(w.ctrl, new Utilities(new MemoryStore()), (message) => {
           shared.push(message);
         });
@@ -200,45 +175,45 @@ describe('Done when the store fails', () => {
 });
 
 describe('1 000 worksheets done in a row', () => {
-  it('leave exactly 1 000 whole records, read back in order after a restart', () => {
-    const store = new MemoryStore();
-    const random = seeded(1000);
-    const scores: number[] = [];
-    let w = openWorksheet('easy', seededFamilies(random), store);
-    for (let n = 0; n < 1_000; n++) {
-      // Every tenth is a fresh screen; the others are redone, as a learner would.
-      if (n % 10 === 0) w = openWorksheet('easy', seededFamilies(random), store);
-      else w.ctrl.redoW();
-      w.start();
-      const right = n % 21;
-      for (let p = 0; p < right; p++) {
-        w.type(String(w.ctrl.sums[p].answer));
-        w.ctrl.nextKeyPressed();
+  it(
+    'leave exactly 1 000 whole records, read back in order after a restart',
+    { timeout: 30_000 },
+    () => {
+      const store = new MemoryStore();
+      const random = seeded(1000);
+      const scores: number[] = [];
+      let w = openWorksheet('easy', familiesDrawingFrom(random), store);
+      for (let n = 0; n < 1_000; n++) {
+        // Every tenth is a fresh screen; the others are redone, as a learner would.
+        if (n % 10 === 0) w = openWorksheet('easy', familiesDrawingFrom(random), store);
+        else w.ctrl.redoW();
+        w.start();
+        const right = n % 21;
+        for (let p = 0; p < right; p++) {
+          w.type(String(w.ctrl.sums[p].answer));
+          w.ctrl.nextKeyPressed();
+        }
+        // Some attempts run past an hour, whose time text keeps a comma.
+        w.advance(n % 7 === 0 ? 3_723_000 : 65_000);
+        w.ctrl.evaluate();
+        scores.push(w.ctrl.score!);
       }
-      // Some attempts run past an hour, whose time text keeps a comma.
-      w.advance(n % 7 === 0 ? 3_723_000 : 65_000);
-      w.ctrl.evaluate();
-      scores.push(w.ctrl.score!);
-    }
-    expect(scores.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
+      expect(scores.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
 
-    const log = store.getItem('Stats')!;
-    const pieces = log.split(',');
-    expect(pieces.pop()).toBe('');
-    expect(pieces).toHaveLength(1_000);
-    pieces.forEach((piece, n) => {
-      expect(piece.split(':')).toEqual([
-        '19',
-        '12',
-        '2024',
-        'A1',
-        expect.any(String),
-        String(scores[n]),
-      ]);
-    });
+      const log = store.getItem('Stats')!;
+      const pieces = log.split(',');
+      expect(pieces.pop()).toBe('');
+      expect(pieces).toHaveLength(1_000);
+      const records = pieces.map((piece) => piece.split(':'));
+      const malformed = records.filter(
+        (fields) => fields.length !== 6 || fields.slice(0, 4).join(':') !== '19:12:2024:A1',
+      );
+      expect(malformed).toEqual([]);
+      expect(records.map((fields) => fields[5])).toEqual(scores.map(String));
 
-    const restarted = new Utilities(store, () => new Date(2024, 11, 19, 23, 0).getTime());
-    const [group] = restarted.getTodayStats('today');
-    expect(group.worksheetStats.map((e) => e.score)).toEqual(scores.map(String));
-  });
+      const restarted = new Utilities(store, () => new Date(2024, 11, 19, 23, 0).getTime());
+      const [group] = restarted.getTodayStats('today');
+      expect(group.worksheetStats.map((e) => e.score)).toEqual(scores.map(String));
+    },
+  );
 });

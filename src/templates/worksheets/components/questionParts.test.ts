@@ -90,19 +90,11 @@ describe('a sum read by its shape, then shown, said and written', () => {
     [
       'a raised bracket',
       'powerOfPower',
-      {
-        value1: '(4',
-        value2: '',
-        value3: ')',
-        value4: 2,
-        operator: '  +  ',
-        value5: '(3 x 4)',
-        value6: 2,
-      },
+      { value1: '(2', value2: 3, value3: ')', value4: 2, operator: '  -  ', value5: '(2 x 3)' },
       [
-        'math (4): open bracket 4 close bracket to the power 2 plus open bracket 3 times 4 close bracket to the power 2',
+        'math (4): open bracket 2 to the power 3 close bracket to the power 2 minus open bracket 2 times 3 close bracket',
       ],
-      '(4)^2 + (3 x 4)^2',
+      '(2^3)^2 - (2 x 3)',
     ],
     [
       'a cube root',
