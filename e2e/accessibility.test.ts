@@ -139,9 +139,13 @@ test.describe('worksheets', () => {
       page,
     }) => {
       await page.goto(path);
-      // The first answer box, or the first numerator box, holds the focus at the start.
-      const first = page.locator('[data-box="0"]:visible, [data-box="n0"]:visible');
-      await expect(first).toHaveCSS('background-color', HIGHLIGHT);
+      // The first box of the first sum holds the focus at the start: its answer, numerator or
+      // whole-number box.
+      const highlighted = page.locator('[data-box]:visible[aria-current="true"]');
+      await expect(highlighted).toHaveAttribute('data-box', /^(0|n0|w0)$/);
+      const first = page.locator(
+        `[data-box="${await highlighted.getAttribute('data-box')}"]:visible`,
+      );
       // Text in the highlighted box, so that its contrast is judged too.
       await page.getByRole('button', { name: '1', exact: true }).tap();
       await expect(first).toHaveText('1');
@@ -244,7 +248,7 @@ test.describe('what a screen reader is told', () => {
     page,
   }) => {
     await page.goto('/tab/addition/easy');
-    await expect(visibleBox(page, '0')).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(visibleBox(page, '0')).toHaveAttribute('aria-current', 'true');
     await page.getByRole('button', { name: 'Done!' }).tap();
     const dialog = page.getByRole('alertdialog', { name: 'Worksheet Complete' });
     await expect(dialog).toBeVisible();

@@ -15,10 +15,7 @@ test('a learner writes decimals as fractions, numerator then denominator', async
   await page.goto('/tab/dec-perc/single-sum/dec-perc-level6');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(10);
-  await expect(page.locator('[data-box="n0"]:visible')).toHaveCSS(
-    'background-color',
-    'rgb(140, 228, 255)',
-  );
+  await expect(page.locator('[data-box="n0"]:visible')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByRole('button', { name: '.', exact: true })).toHaveCount(0);
 
   const fractions: [number, number][] = [];

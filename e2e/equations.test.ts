@@ -1,5 +1,5 @@
 import { type Locator, expect, test } from '@playwright/test';
-import { HIGHLIGHT, resultMessage, typeOnKeypad } from './support';
+import { resultMessage, typeOnKeypad } from './support';
 
 /** Solves "x + 23 = 57", "80 - m = 23", "k - 12 = 30" and the like for the letter. */
 function solveForLetter(equation: string): number {
@@ -38,7 +38,7 @@ test('a sub-eq-var worksheet is answered on the signed keypad, moving by taps', 
   await page.goto('/tab/horizontal/noscratch/sub-eq-var');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(20);
-  await expect(page.locator('[data-box="0"]:visible')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '-', exact: true })).toBeVisible();
 
@@ -50,7 +50,7 @@ test('a sub-eq-var worksheet is answered on the signed keypad, moving by taps', 
     const answer = solveForLetter(equation);
     const box = page.locator(`[data-box="${id}"]:visible`);
     await box.tap();
-    await expect(box).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(box).toHaveAttribute('aria-current', 'true');
     // Sum 3 gets the answer's negative: a wrong answer the "-" key can type.
     const typed = id === 3 ? `-${answer}` : String(answer);
     await typeOnKeypad(page, typed);

@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { box, HIGHLIGHT, resultAlert, typeOnKeypad } from './support';
+import { box, resultAlert, typeOnKeypad } from './support';
 
 /** The numerator and denominator of the question fraction in a row. */
 async function readFraction(row: Locator): Promise<[number, number]> {
@@ -42,7 +42,7 @@ test('frac-level1 opens on the first numerator box and marks a fraction in its l
   await page.goto('/tab/fractions/frac-level1');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(10);
-  await expect(box(page, 'n0')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, 'n0')).toHaveAttribute('aria-current', 'true');
   await expectInsidePhone(rows);
 
   const question = await readFraction(rows.first());
@@ -58,47 +58,65 @@ test('frac-level1 opens on the first numerator box and marks a fraction in its l
   await expect(page.getByAltText('wrong')).toHaveCount(9);
 });
 
-test('frac-level7 is answered by taps alone; the whole-number cell takes no input', async ({
+test('frac-level7 takes mixed numbers, walking whole number, numerator and denominator with Next', async ({
   page,
 }) => {
   await page.goto('/tab/fractions/mixed/frac-level7');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(10);
-  await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-  await expect(box(page, 'n0')).toHaveCSS('background-color', HIGHLIGHT);
+  const current = (key: string) => expect(box(page, key)).toHaveAttribute('aria-current', 'true');
+  await current('w0');
   await expectInsidePhone(rows);
+  // The whole-number box takes the focus by a tap, like the others.
+  await box(page, 'n0').tap();
+  await current('n0');
+  await box(page, 'w0').tap();
+  await current('w0');
 
+  const next = () => page.getByRole('button', { name: 'Next', exact: true }).tap();
+  const answers: string[] = [];
   for (const [id, row] of (await rows.all()).entries()) {
     const [numerator, denominator] = lowestTerms(await readFraction(row));
     expect(numerator).toBeGreaterThanOrEqual(denominator);
-    await box(page, `n${id}`).tap();
-    await typeOnKeypad(page, id === 9 ? numerator + 1 : numerator);
-    await box(page, `d${id}`).tap();
-    await typeOnKeypad(page, denominator);
-
-    if (id === 0) {
-      const whole = row.locator('.whole-number');
-      expect((await whole.boundingBox())!.width).toBe(40);
-      await whole.tap();
-      await expect(box(page, 'd0')).toHaveCSS('background-color', HIGHLIGHT);
-      await typeOnKeypad(page, '0');
-      await expect(box(page, 'd0')).toHaveText(`${denominator}0`);
-      await page.getByRole('button', { name: 'Back', exact: true }).tap();
-      await expect(box(page, 'd0')).toHaveText(String(denominator));
+    // 11/4 is 2 3/4; 6/1 is 6 alone.
+    const [whole, rest] = [Math.floor(numerator / denominator), numerator % denominator];
+    answers.push(rest === 0 ? `${whole}` : `${whole} and ${rest} over ${denominator}`);
+    await current(`w${id}`);
+    if (id === 8) {
+      // The improper fraction itself, with the whole-number box left empty, is right too.
+      await next();
+      await typeOnKeypad(page, numerator);
+      await next();
+      await typeOnKeypad(page, denominator);
+    } else {
+      // The last sum gets one whole too many.
+      await typeOnKeypad(page, id === 9 ? whole + 1 : whole);
+      await next();
+      await current(`n${id}`);
+      if (rest > 0) await typeOnKeypad(page, rest);
+      await next();
+      await current(`d${id}`);
+      if (rest > 0) await typeOnKeypad(page, denominator);
     }
+    await next();
   }
+  // Next at the last sum goes round its own boxes.
+  await current('w9');
 
   await pressDone(page, 9);
   await expect(page.getByAltText('correct')).toHaveCount(9);
   await expect(rows.nth(9).getByAltText('wrong')).toBeVisible();
+  await page.getByRole('button', { name: 'Answers' }).tap();
+  for (const [id, said] of answers.entries()) {
+    await expect(rows.nth(id).locator('math').last()).toHaveAccessibleName(said);
+  }
 });
 
 test('frac-level6 shows a fraction of a number and marks a right answer', async ({ page }) => {
   await page.goto('/tab/fractions/t3/frac-level6');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(10);
-  await expect(box(page, '0')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
   await expectInsidePhone(rows);
 
   const first = rows.first();

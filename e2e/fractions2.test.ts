@@ -1,5 +1,5 @@
 import { type Locator, expect, test } from '@playwright/test';
-import { box, HIGHLIGHT, next, resultAlert, typeOnKeypad } from './support';
+import { box, next, resultAlert, typeOnKeypad } from './support';
 
 const GREEN = 'rgb(19, 115, 51)';
 
@@ -56,7 +56,7 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   await page.goto('/tab/fractions/t2/frac-level2');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(15);
-  await expect(box(page, 'n0')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, 'n0')).toHaveAttribute('aria-current', 'true');
 
   // The operator keeps its no-break spaces: four before, three after; two before the "=".
   expect(await rows.first().locator('mo').textContent()).toBe(
@@ -94,12 +94,12 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   for (const id of [0, 1]) {
     await typeOnKeypad(page, answers[id][0]);
     await next(page);
-    await expect(box(page, `d${id}`)).toHaveCSS('background-color', HIGHLIGHT);
-    await expect(box(page, `n${id}`)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(box(page, `d${id}`)).toHaveAttribute('aria-current', 'true');
+    await expect(box(page, `n${id}`)).not.toHaveAttribute('aria-current');
     await typeOnKeypad(page, answers[id][1]);
     await next(page);
   }
-  await expect(box(page, 'n2')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, 'n2')).toHaveAttribute('aria-current', 'true');
   // Sum 2 in other terms: equal in value, yet wrong.
   await typeOnKeypad(page, answers[2][0] * 2);
   await next(page);
@@ -113,13 +113,13 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   await box(page, 'n14').tap();
   await typeOnKeypad(page, answers[14][0]);
   await next(page);
-  await expect(box(page, 'd14')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, 'd14')).toHaveAttribute('aria-current', 'true');
   await typeOnKeypad(page, answers[14][1]);
   await next(page);
-  await expect(box(page, 'n14')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, 'n14')).toHaveAttribute('aria-current', 'true');
   await next(page);
-  await expect(box(page, 'd14')).toHaveCSS('background-color', HIGHLIGHT);
-  await expect(box(page, 'n0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(box(page, 'd14')).toHaveAttribute('aria-current', 'true');
+  await expect(box(page, 'n0')).not.toHaveAttribute('aria-current');
   await expect(box(page, 'n14')).toHaveText(String(answers[14][0]));
 
   await page.getByRole('button', { name: 'Done!' }).tap();

@@ -1,7 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { box, HIGHLIGHT, resultAlert } from './support';
-
-const PLAIN = 'rgb(255, 255, 255)';
+import { box, resultAlert } from './support';
 
 const key = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -9,7 +7,7 @@ const key = (page: Page, label: string) => page.getByRole('button', { name: labe
 async function open(page: Page, path: string, first: string): Promise<Locator> {
   await page.goto(path);
   const start = box(page, first);
-  await expect(start).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(start).toHaveAttribute('aria-current', 'true');
   return start;
 }
 
@@ -69,10 +67,11 @@ const keypads: Keypad[] = [
     lacks: ['.', '-'],
   },
   {
-    kind: 'fraction-short',
+    kind: 'fraction (mixed numbers)',
     path: '/tab/fractions/mixed/frac-level7',
-    first: 'n0',
-    tabbed: 'd0',
+    first: 'w0',
+    next: 'n0',
+    tabbed: 'n0',
     lacks: ['.', '-'],
   },
 ];
@@ -114,13 +113,13 @@ for (const { kind, path, first, next, tabbed, extra, lacks } of keypads) {
         await page.keyboard.press('Enter');
         await expect(start).toHaveText('4');
         if (next) {
-          await expect(box(page, next)).toHaveCSS('background-color', HIGHLIGHT);
-          await expect(start).toHaveCSS('background-color', PLAIN);
+          await expect(box(page, next)).toHaveAttribute('aria-current', 'true');
+          await expect(start).not.toHaveAttribute('aria-current');
           await page.keyboard.press('5');
           await expect(box(page, next)).toHaveText('5');
         } else {
           await expect(key(page, 'Next')).toHaveCount(0);
-          await expect(start).toHaveCSS('background-color', HIGHLIGHT);
+          await expect(start).toHaveAttribute('aria-current', 'true');
           await expect(page.locator('[data-box]:visible[aria-current="true"]')).toHaveCount(1);
           await page.keyboard.press('5');
           await expect(start).toHaveText('45');
@@ -135,8 +134,8 @@ for (const { kind, path, first, next, tabbed, extra, lacks } of keypads) {
       await page.keyboard.press('Tab');
       const second = box(page, tabbed);
       await expect(second).toBeFocused();
-      await expect(second).toHaveCSS('background-color', HIGHLIGHT);
-      await expect(start).toHaveCSS('background-color', PLAIN);
+      await expect(second).toHaveAttribute('aria-current', 'true');
+      await expect(start).not.toHaveAttribute('aria-current');
       await page.keyboard.press('7');
       await expect(second).toHaveText('7');
       await expect(start).toHaveText('');
@@ -179,10 +178,10 @@ test.describe('hardware keys on a worksheet', () => {
     await key(page, '5').focus();
     await page.keyboard.press('Enter');
     await expect(start).toHaveText('5');
-    await expect(start).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(start).toHaveAttribute('aria-current', 'true');
     await key(page, 'Next').focus();
     await page.keyboard.press('Enter');
-    await expect(box(page, '1')).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(box(page, '1')).toHaveAttribute('aria-current', 'true');
   });
 
   test('do nothing once the worksheet is marked, nor while another tab is on screen', async ({
@@ -202,6 +201,9 @@ test.describe('hardware keys on a worksheet', () => {
     const alert = resultAlert(page);
     await alert.getByRole('button', { name: 'OK' }).tap();
     await expect(alert).toHaveCount(0);
+    // The focus came back to Redo, where Enter rightly presses it; away from any control, the
+    // keys reach no box.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     for (const k of ['1', 'Backspace', 'Enter']) await page.keyboard.press(k);
     await expect(start).toHaveText('6');
     await expect(page.getByAltText('wrong').first()).toBeVisible();
@@ -223,7 +225,7 @@ test.describe('hardware keys on a worksheet', () => {
     await open(page, '/tab/addition/easy', '0');
     for (let i = 0; i < 19; i++) await page.keyboard.press('Enter');
     const last = box(page, '19');
-    await expect(last).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(last).toHaveAttribute('aria-current', 'true');
     await expectAboveKeypad(last);
 
     // Forty boxes, numerator then denominator, are reached one after another by Tab.
@@ -233,7 +235,7 @@ test.describe('hardware keys on a worksheet', () => {
     for (let i = 0; i < count; i++) await page.keyboard.press('Tab');
     const lastBox = boxes.last();
     await expect(lastBox).toBeFocused();
-    await expect(lastBox).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(lastBox).toHaveAttribute('aria-current', 'true');
     await expectAboveKeypad(lastBox);
   });
 });

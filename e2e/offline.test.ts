@@ -22,10 +22,7 @@ test('the app keeps every request on its own origin and breaks no content rule',
 
   await page.goto('/tab/dash');
   await page.goto('/tab/addition/easy');
-  await expect(page.locator('[data-box="0"]:visible')).toHaveCSS(
-    'background-color',
-    'rgb(140, 228, 255)',
-  );
+  await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
   await page.getByRole('button', { name: 'Done!' }).tap();
   await expect(resultAlert(page)).toContainText('Worksheet Complete');
   await page.goto('/tab/help');
@@ -50,7 +47,7 @@ test('after one visit the app works with the network off', async ({ page, contex
   await context.setOffline(true);
   await page.goto('/tab/addition/easy');
   const box = page.locator('[data-box="0"]:visible');
-  await expect(box).toHaveCSS('background-color', 'rgb(140, 228, 255)');
+  await expect(box).toHaveAttribute('aria-current', 'true');
   await page.getByRole('button', { name: '4', exact: true }).tap();
   await page.getByRole('button', { name: 'Done!' }).tap();
   await expect(resultAlert(page)).toContainText('Worksheet Complete');

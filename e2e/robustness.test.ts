@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { keypads } from '../src/controller/keypads';
 import { seeded } from '../src/testing/random';
-import { closeAlert, HIGHLIGHT, resultAlert, screen } from './support';
+import { closeAlert, resultAlert, screen } from './support';
 
 /** Page errors and dialogs, which no fault may cause. */
 function watch(page: Page) {
@@ -24,7 +24,7 @@ async function openStatsOfToday(page: Page) {
 /** Answers the first sum right and the second wrong, presses Done and closes the alert. */
 async function doWorksheet(page: Page) {
   await page.goto('/tab/addition/easy');
-  await expect(page.locator('[data-box="0"]:visible')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
   const key = (name: string) => page.getByRole('button', { name, exact: true });
   for (const p of [0, 1]) {
     const text = (await page.locator(`[data-sum="${p}"]:visible .sum-text`).textContent())!;
@@ -337,9 +337,9 @@ test.describe('random taps', () => {
       const problems = watch(page);
       await stubShareSheet(page);
       await page.goto(path);
-      await expect(page.locator('[data-box]:visible').first()).toHaveCSS(
-        'background-color',
-        HIGHLIGHT,
+      await expect(page.locator('[data-box]:visible').first()).toHaveAttribute(
+        'aria-current',
+        'true',
       );
       const random = seeded(seed);
       const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
@@ -399,7 +399,7 @@ test.describe('durability', () => {
   }) => {
     const problems = watch(page);
     await page.goto('/tab/addition/easy');
-    await expect(page.locator('[data-box="0"]:visible')).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
     const key = (name: string) => page.getByRole('button', { name, exact: true });
     for (let n = 0; n < 30; n++) {
       if (n > 0) await key('Redo').tap();

@@ -28,10 +28,7 @@ async function firstSums(page: Page) {
 /** Answers the first sum right and the second wrong, marks, and closes the result alert. */
 async function markWithOneRight(page: Page) {
   await page.goto('/tab/addition/easy');
-  await expect(page.locator('[data-box="0"]:visible')).toHaveCSS(
-    'background-color',
-    'rgb(140, 228, 255)',
-  );
+  await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
   const sums = await firstSums(page);
   const key = (name: string) => page.getByRole('button', { name, exact: true });
   for (const [i, sum] of sums.entries()) {

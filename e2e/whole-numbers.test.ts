@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { box, closeAlert, HIGHLIGHT, next, resultMessage, typeOnKeypad } from './support';
+import { box, closeAlert, next, resultMessage, typeOnKeypad } from './support';
 
 /** Each row's quotient and remainder, worked out from its text "N ÷ D = ". */
 async function readDivisions(page: Page, count: number) {
@@ -22,7 +22,7 @@ test('a div-level3 worksheet is walked with Next through quotients and remainder
   const sums = await readDivisions(page, 20);
   const rows = page.locator('[data-sum]:visible');
   await expect(rows.first()).toContainText('\u00a0\u00a0\u00a0rem :\u00a0\u00a0\u00a0');
-  await expect(box(page, '0')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
 
   // What is typed into each sum's two boxes, and whether that earns a tick.
   const plan = sums.map(({ quotient, remainder }, id) => {
@@ -36,10 +36,10 @@ test('a div-level3 worksheet is walked with Next through quotients and remainder
   for (const [id, { q, r }] of plan.slice(0, 19).entries()) {
     await typeOnKeypad(page, q);
     await next(page);
-    await expect(box(page, `r${id}`)).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(box(page, `r${id}`)).toHaveAttribute('aria-current', 'true');
     await typeOnKeypad(page, r);
     await next(page);
-    await expect(box(page, `${id + 1}`)).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(box(page, `${id + 1}`)).toHaveAttribute('aria-current', 'true');
   }
   await expect(box(page, 'r0')).toHaveText(plan[0].r);
 
@@ -50,13 +50,13 @@ test('a div-level3 worksheet is walked with Next through quotients and remainder
   await next(page);
   await typeOnKeypad(page, String(last.remainder));
   await next(page);
-  await expect(box(page, '19')).toHaveCSS('background-color', HIGHLIGHT);
-  await expect(box(page, 'r19')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(box(page, '19')).toHaveAttribute('aria-current', 'true');
+  await expect(box(page, 'r19')).not.toHaveAttribute('aria-current');
   for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Back' }).tap();
   await typeOnKeypad(page, String(last.quotient));
   await next(page);
-  await expect(box(page, 'r19')).toHaveCSS('background-color', HIGHLIGHT);
-  await expect(box(page, '0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(box(page, 'r19')).toHaveAttribute('aria-current', 'true');
+  await expect(box(page, '0')).not.toHaveAttribute('aria-current');
   plan[19] = { q: String(last.quotient), r: String(last.remainder), right: true };
 
   await page.getByRole('button', { name: 'Done!' }).tap();
@@ -92,7 +92,7 @@ test('div-level6 opens on the same remainder layout under its second route', asy
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
   await typeOnKeypad(page, String(first.quotient));
   await box(page, 'r0').tap();
-  await expect(box(page, 'r0')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, 'r0')).toHaveAttribute('aria-current', 'true');
   await typeOnKeypad(page, String(first.remainder));
   await page.getByRole('button', { name: 'Done!' }).tap();
   await expect(resultMessage(page)).toHaveText(/Your score is 1$/);
@@ -105,7 +105,7 @@ test('a long multiplication is worked on partial-product lines that Redo empties
   await page.goto('/tab/multiplication/long/mul-level5');
   const cards = page.locator('[data-sum]:visible');
   await expect(cards).toHaveCount(20);
-  await expect(box(page, '0')).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
 
   for (let id = 0; id < 3; id++) {
     const [, a, b] = /^(\d+) x (\d+) = $/.exec(
@@ -116,14 +116,14 @@ test('a long multiplication is worked on partial-product lines that Redo empties
     await typeOnKeypad(page, String(Number(a) * units));
     // Next records a working line but leaves the focus on it.
     await next(page);
-    await expect(box(page, `l1${id}`)).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(box(page, `l1${id}`)).toHaveAttribute('aria-current', 'true');
     await box(page, `l2${id}`).tap();
     await typeOnKeypad(page, String(Number(a) * tens));
     await box(page, `${id}`).tap();
     // The third sum's answer is off by one.
     await typeOnKeypad(page, String(Number(a) * Number(b) + (id === 2 ? 1 : 0)));
     await next(page);
-    await expect(box(page, `${id + 1}`)).toHaveCSS('background-color', HIGHLIGHT);
+    await expect(box(page, `${id + 1}`)).toHaveAttribute('aria-current', 'true');
   }
   await expect(box(page, 'l10')).not.toHaveText('');
 

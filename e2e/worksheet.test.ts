@@ -18,7 +18,7 @@ async function readAdditions(page: Page): Promise<{ id: string; answer: number }
 test('a learner does a mental-addition worksheet and finds it in Stats', async ({ page }) => {
   await page.goto('/tab/addition/easy');
   const first = page.locator('[data-box="0"]:visible');
-  await expect(first).toHaveCSS('background-color', 'rgb(140, 228, 255)');
+  await expect(first).toHaveAttribute('aria-current', 'true');
 
   const sums = await readAdditions(page);
   // Right answers for the first three, a wrong one for the fourth, the rest left alone.
@@ -27,10 +27,7 @@ test('a learner does a mental-addition worksheet and finds it in Stats', async (
     await typeOnKeypad(page, String(i === 3 ? sum.answer + 1 : sum.answer));
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
   }
-  await expect(page.locator('[data-box="4"]:visible')).toHaveCSS(
-    'background-color',
-    'rgb(140, 228, 255)',
-  );
+  await expect(page.locator('[data-box="4"]:visible')).toHaveAttribute('aria-current', 'true');
 
   await page.getByRole('button', { name: 'Done!' }).tap();
   const alert = resultAlert(page);
@@ -82,3 +79,27 @@ test('Redo empties the boxes and Answers shows the answers and greys Redo', asyn
   await redo.tap();
   await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
 });
+
+for (const [path, first] of [
+  ['/tab/addition/easy', '0'],
+  ['/tab/division/long/div-level3', '0'],
+  ['/tab/fractions/t2/frac-level2', 'n0'],
+  ['/tab/fractions/mixed/frac-level7', 'w0'],
+] as const) {
+  test(`after Redo on ${path} one box is highlighted, the one the keys type into`, async ({
+    page,
+  }) => {
+    await page.goto(path);
+    const highlighted = page.locator('[data-box]:visible[aria-current="true"]');
+    await expect(highlighted).toHaveAttribute('data-box', first);
+    await page.getByRole('button', { name: 'Done!' }).tap();
+    await closeAlert(page);
+    await expect(highlighted).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Redo' }).tap();
+    await expect(highlighted).toHaveCount(1);
+    await expect(highlighted).toHaveAttribute('data-box', first);
+    await typeOnKeypad(page, '7');
+    await expect(highlighted).toHaveText('7');
+  });
+}

@@ -1,19 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Sum } from '../generators/Sum';
-import { HIGHLIGHT, PLAIN } from './AdditionWorksheetCtrl';
-import { fixedFamily, openWorksheet } from './worksheetFixture';
-
-const fractionSums = (...pairs: [number, number][]): Sum[] =>
-  pairs.map(([answerA, answerB], id) => ({
-    id,
-    value: answerA * 4,
-    value2: answerB * 4,
-    answerA,
-    answerB,
-    idA: `n${id}`,
-    idB: `d${id}`,
-    worksheetType: 'B5',
-  }));
+import { fixedFamily, fractionSums, openWorksheet } from './worksheetFixture';
 
 const open = (...pairs: [number, number][]) => {
   const w = openWorksheet('frac-level1', { fractions: fixedFamily(fractionSums(...pairs)) });
@@ -34,19 +20,19 @@ describe('fraction entry at the edges', () => {
     expect(w.ctrl.boxText['n0']).toBe('12345670');
   });
 
-  it('after Done on a later box, Redo types into the first numerator box, unhighlighted', () => {
+  it('after Done on a later box, Redo highlights the first numerator box and types into it', () => {
     const w = open([1, 2], [3, 4]);
     w.start();
     w.ctrl.fractionBoxFocussed('d1');
     w.press('4');
     w.ctrl.evaluate();
     w.ctrl.redoW();
-    expect(w.ctrl.boxColour).toEqual({ n0: PLAIN, d0: PLAIN, n1: PLAIN, d1: PLAIN });
+    expect(w.ctrl.highlightedBox).toBe('n0');
     w.press('1');
     w.ctrl.fractionPressedNext();
     expect(w.ctrl.answers).toEqual({ n0: '1' });
     expect(w.ctrl.fractionCurrentBox).toBe('d0');
-    expect(w.ctrl.boxColour['d0']).toBe(HIGHLIGHT);
+    expect(w.ctrl.highlightedBox).toBe('d0');
   });
 
   it('in the marked state a tap moves the highlight but the marks and score stay', () => {
@@ -56,8 +42,8 @@ describe('fraction entry at the edges', () => {
     w.ctrl.fractionPressedNext();
     w.press('2');
     w.ctrl.evaluate();
-    w.ctrl.boxTapped('d1');
-    expect(w.ctrl.boxColour['d1']).toBe(HIGHLIGHT);
+    w.ctrl.tap('d1');
+    expect(w.ctrl.highlightedBox).toBe('d1');
     expect(w.ctrl).toMatchObject({ score: 1, correct: { 0: true }, wrong: { 1: true } });
   });
 

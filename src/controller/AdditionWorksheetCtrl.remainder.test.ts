@@ -1,35 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { DivisionSumsList } from '../generators/DivisionSumsList';
 import { scripted } from '../generators/scripted';
-import { HIGHLIGHT } from './AdditionWorksheetCtrl';
-import { fixedFamily, openWorksheet } from './worksheetFixture';
+import { divisionSums, fixedFamily, openWorksheet } from './worksheetFixture';
 
 const divisions = (...pairs: [number, number][]) => ({
-  division: fixedFamily(
-    pairs.map(([answer, remainder], id) => ({
-      id,
-      value: `${id} ÷ 1 = `,
-      answer,
-      remainder,
-      worksheetType: 'A11',
-    })),
-  ),
+  division: fixedFamily(divisionSums(...pairs)),
 });
 
 type Worksheet = ReturnType<typeof openWorksheet>;
 
-const highlighted = (colours: Record<string, string>) =>
-  Object.keys(colours).filter((key) => colours[key] === HIGHLIGHT);
-
 describe('quotient-and-remainder entry at the last sum', () => {
   it.each([
-    ['a tap on another box', (w: Worksheet) => w.ctrl.boxTapped('0')],
+    ['a tap on another box', (w: Worksheet) => w.ctrl.tap('0')],
     ['Next', (w: Worksheet) => w.ctrl.longDivPressedNext()],
     ['Done', () => undefined],
   ])('records a quotient put right on the way back when it is left by %s', (_, leave) => {
     const w = openWorksheet('div-level6', divisions([4, 1], [9, 2]));
     w.start();
-    w.ctrl.boxTapped('1');
+    w.ctrl.tap('1');
     w.type('8');
     w.ctrl.longDivPressedNext();
     w.type('2');
@@ -58,16 +46,16 @@ describe('quotient-and-remainder entry with drawn sums', () => {
     w.ctrl.redoW();
     w.type('2');
     w.ctrl.longDivPressedNext();
-    expect(highlighted(w.ctrl.boxColour)).toEqual(['r0']);
+    expect(w.ctrl.highlightedBox).toBe('r0');
     w.ctrl.evaluate();
     expect(w.ctrl.correct[0]).toBe(true);
-    expect(highlighted(w.ctrl.boxColour)).toEqual([]);
+    expect(w.ctrl.highlightedBox).toBeUndefined();
   });
 
   it('keeps a remainder box to 8 characters like a quotient box', () => {
     const w = openWorksheet('div-level3', divisions([4, 1]));
     w.start();
-    w.ctrl.boxTapped('r0');
+    w.ctrl.tap('r0');
     w.type('1234567890');
     expect(w.ctrl.boxText['r0']).toBe('12345678');
   });

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
+import type { Families } from './families';
 import { HIGHLIGHT, PLAIN } from './AdditionWorksheetCtrl';
-import { answerSums, fixedFamily, openWorksheet } from './worksheetFixture';
+import {
+  answerSums,
+  divisionSums,
+  fixedFamily,
+  fractionSums,
+  openWorksheet,
+} from './worksheetFixture';
 
 const additions = (...answers: (number | string)[]) => ({
   addition: fixedFamily(answerSums(...answers)),
@@ -13,10 +20,10 @@ describe('opening a worksheet', () => {
     expect(w.ctrl.numberOfSums).toBe(3);
     expect(w.ctrl).toMatchObject({ done: true, redo: false, showFooter: true, focussedBox: 0 });
     expect(w.deferred.map((d) => d.ms)).toEqual([50]);
-    expect(w.ctrl.boxColour['0']).toBe(PLAIN);
+    expect(w.ctrl.highlightedBox).toBeUndefined();
     w.start();
     expect(w.scrolls()).toBe(1);
-    expect(w.ctrl.boxColour['0']).toBe(HIGHLIGHT);
+    expect(w.ctrl.highlightedBox).toBe('0');
     expect(w.ctrl.answers).toEqual({ '0': '' });
   });
 
@@ -24,7 +31,7 @@ describe('opening a worksheet', () => {
     ['easy', 'single'],
     ['div-level3', 'remainder'],
     ['div-level6', 'remainder'],
-    ['frac-level7', 'fraction'],
+    ['frac-level7', 'mixed'],
     ['frac-level6', 'single'],
     ['dec-perc-level6', 'fraction'],
     ['dec-perc-level7', 'fraction'],
@@ -33,7 +40,7 @@ describe('opening a worksheet', () => {
     const { ctrl } = openWorksheet(key);
     expect(ctrl.mode).toBe(mode);
     expect(ctrl.isLongDivision).toBe(mode === 'remainder');
-    expect(ctrl.isFractions).toBe(mode === 'fraction');
+    expect(ctrl.isFractions).toBe(mode === 'fraction' || mode === 'mixed');
   });
 
   it.each(['nope', 'EASY', '', 'mul-level2', '<img src=x onerror=alert(1)>', 'constructor'])(
@@ -96,24 +103,47 @@ describe('single-answer entry', () => {
     w.type('1');
     w.ctrl.nextKeyPressed();
     expect(w.ctrl.focussedBox).toBe(1);
-    expect(w.ctrl.boxColour).toMatchObject({ '0': PLAIN, '1': HIGHLIGHT });
+    expect(w.ctrl.highlightedBox).toBe('1');
     w.type('2');
     w.ctrl.nextKeyPressed();
     w.ctrl.nextKeyPressed();
     expect(w.ctrl.focussedBox).toBe(1);
-    expect(w.ctrl.boxColour['1']).toBe(HIGHLIGHT);
+    expect(w.ctrl.highlightedBox).toBe('1');
     expect(w.ctrl.answers).toEqual({ '0': '1', '1': '2' });
   });
 
-  it('records a box when it is left by a tap, and keeps one box highlighted', () => {
+  it('records a box when it is left by a tap, and highlights the box tapped', () => {
     const w = openWorksheet('easy', additions(1, 2, 3));
     w.start();
     w.type('7');
     w.ctrl.boxFocussed(2);
     w.ctrl.boxFocussed('2');
     expect(w.ctrl.answers).toEqual({ '0': '7', '2': '' });
-    expect(Object.values(w.ctrl.boxColour).filter((c) => c === HIGHLIGHT)).toHaveLength(1);
+    expect(w.ctrl.highlightedBox).toBe('2');
   });
+
+  it('colours the highlighted box alone with the highlight background', () => {
+    const w = openWorksheet('easy', additions(1, 2, 3));
+    w.start();
+    w.ctrl.boxFocussed(2);
+    const highlighted = Object.keys(w.ctrl.boxColour).filter(
+      (key) => w.ctrl.boxColour[key] === HIGHLIGHT,
+    );
+    expect(highlighted).toEqual(['2']);
+    expect(new Set(Object.values(w.ctrl.boxColour))).toEqual(new Set([HIGHLIGHT, PLAIN]));
+  });
+
+  it.each([['zz'], ['03'], [-1], [1.5], ['r0'], ['n0']])(
+    'highlights no box after a tap on %j, which names none, and types nowhere',
+    (id) => {
+      const w = openWorksheet('easy', additions(1, 2));
+      w.start();
+      w.ctrl.boxFocussed(id);
+      w.type('5');
+      expect(w.ctrl.highlightedBox).toBeUndefined();
+      expect(Object.values(w.ctrl.boxText).join('')).toBe('');
+    },
+  );
 
   it('keeps the focus on a partial-product line at Next', () => {
     const w = openWorksheet('mul-level5', { multiplication: fixedFamily(answerSums(10, 20)) });
@@ -178,7 +208,7 @@ describe('Done', () => {
       keysHidden: true,
       focussedBox: 0,
     });
-    expect(Object.values(w.ctrl.boxColour)).not.toContain(HIGHLIGHT);
+    expect(w.ctrl.highlightedBox).toBeUndefined();
     expect(w.scrolls()).toBe(2);
   });
 
@@ -210,7 +240,7 @@ describe('Done', () => {
     w.type('1');
     w.ctrl.evaluate();
     w.ctrl.boxFocussed(1);
-    expect(w.ctrl.boxColour['1']).toBe(HIGHLIGHT);
+    expect(w.ctrl.highlightedBox).toBe('1');
     w.ctrl.nextKeyPressed();
     expect(w.ctrl.answers).toEqual({ '0': '1', '1': '' });
     expect(w.ctrl.boxText).toMatchObject({ '0': '1', '1': '' });
@@ -250,6 +280,44 @@ describe('Redo and Answers', () => {
     expect(w.log()).toBe('19:12:2024:A1:10 s:1,19:12:2024:A1:4 s:0,');
   });
 
+  it('does nothing before the worksheet is marked', () => {
+    const w = openWorksheet('easy', additions(1, 2));
+    w.start();
+    w.type('1');
+    w.advance(5_000);
+    w.ctrl.redoW();
+    expect(w.ctrl).toMatchObject({ done: true, redo: false, answers: { '0': '' } });
+    expect(w.ctrl.boxText['0']).toBe('1');
+    w.ctrl.evaluate();
+    expect(w.ctrl.timeString).toBe('5 s');
+  });
+
+  it.each<[string, Partial<Families>, string, string]>([
+    ['easy', additions(1, 2), '0', '1'],
+    ['div-level3', { division: fixedFamily(divisionSums([4, 1], [5, 0])) }, '0', 'r1'],
+    ['frac-level2', { fractions: fixedFamily(fractionSums([1, 2], [3, 4])) }, 'n0', 'd1'],
+    ['frac-level7', { fractions: fixedFamily(fractionSums([9, 4], [3, 1])) }, 'w0', 'n1'],
+  ])(
+    '"%s": Redo highlights the box the keys type into, without moving the focus',
+    (type, families, first, tapped) => {
+      const w = openWorksheet(type, families);
+      w.start();
+      w.ctrl.evaluate();
+      expect(w.ctrl.highlightedBox).toBeUndefined();
+      w.ctrl.redoW();
+      expect(w.ctrl.highlightedBox).toBe(first);
+
+      // A box tapped in the marked state keeps the focus through Redo.
+      w.ctrl.evaluate();
+      w.ctrl.tap(tapped);
+      w.ctrl.redoW();
+      expect(w.ctrl.highlightedBox).toBe(tapped);
+      expect(w.ctrl.fractionCurrentBox).toBe(tapped);
+      w.type('3');
+      expect(w.ctrl.boxText[tapped]).toBe('3');
+    },
+  );
+
   it('shows the answers and ends Redo for good', () => {
     const w = openWorksheet('easy', additions(1));
     w.start();
@@ -268,15 +336,7 @@ describe('Redo and Answers', () => {
 
 describe('quotient-and-remainder entry', () => {
   const divisions = (...pairs: [number, number][]) => ({
-    division: fixedFamily(
-      pairs.map(([answer, remainder], id) => ({
-        id,
-        value: `${id} ÷ 1 = `,
-        answer,
-        remainder,
-        worksheetType: 'A9',
-      })),
-    ),
+    division: fixedFamily(divisionSums(...pairs)),
   });
 
   it('walks quotient and remainder boxes and goes back and forth at the last sum', () => {
@@ -329,24 +389,13 @@ describe('quotient-and-remainder entry', () => {
 
 describe('fraction entry', () => {
   const fractions = (...pairs: [number, number][]) => ({
-    fractions: fixedFamily(
-      pairs.map(([answerA, answerB], id) => ({
-        id,
-        value: 1,
-        value2: 2,
-        answerA,
-        answerB,
-        idA: `n${id}`,
-        idB: `d${id}`,
-        worksheetType: 'B6',
-      })),
-    ),
+    fractions: fixedFamily(fractionSums(...pairs)),
   });
 
   it('walks numerator and denominator boxes and goes back and forth at the last sum', () => {
     const w = openWorksheet('frac-level2', fractions([1, 2], [3, 4]));
     w.start();
-    expect(w.ctrl.boxColour['n0']).toBe(HIGHLIGHT);
+    expect(w.ctrl.highlightedBox).toBe('n0');
     const walk: string[] = [];
     for (let i = 0; i < 5; i++) {
       w.ctrl.fractionPressedNext();
@@ -395,7 +444,7 @@ describe('fraction entry', () => {
       footerHeight: 0,
     });
     expect(w.ctrl.answers['d1']).toBe('4');
-    expect(Object.values(w.ctrl.boxColour)).not.toContain(HIGHLIGHT);
+    expect(w.ctrl.highlightedBox).toBeUndefined();
     w.ctrl.redoW();
     expect(w.ctrl.boxText).toEqual({ n0: '', d0: '', n1: '', d1: '' });
     expect(w.ctrl.fractionCurrentBox).toBe('n0');

@@ -1,12 +1,21 @@
 import { displayField } from '../generators/displayNumber';
 import type { Sum } from '../generators/Sum';
-import { compactTimeText } from '../progress/timeText';
 import type { Utilities } from '../progress/Utilities';
-import { type EntryMode, type Families, dispatch, sharedFamilies } from './dispatch';
-import { dropLeadingZeros, matches } from './matching';
+import { compactTimeText } from '../progress/timeText';
+import { AnswerBoxes } from './answerBoxes';
+import { type EntryMode, type EntryModeName, entryModes } from './entryModes';
+import { type Families, sharedFamilies } from './families';
+import type { KeyPress } from './keypads';
+import { worksheetType } from './worksheetTypes';
+import {
+  type BoxKey,
+  CONTENT_MARGIN,
+  KEYPAD_HEIGHT,
+  type WorksheetState,
+  openingState,
+} from './worksheetState';
 
-/** A box key: a sum's position for its answer or quotient box, else a prefixed text ("r3"). */
-export type BoxKey = number | string;
+export type { BoxKey } from './worksheetState';
 
 /** What a worksheet screen lends its controller. */
 export interface WorksheetServices {
@@ -18,65 +27,37 @@ export interface WorksheetServices {
   later(ms: number, step: () => void): void;
   families?: Partial<Families>;
   /**
-   * Returns the object the screen observes for this controller (a reactive proxy). Steps that
-   * run after construction act through it, so the screen sees them too.
+   * Makes the record of everything the screen shows (the plain record when left out). A screen
+   * hands in its own maker of observed records, so that it sees every change, whether made by
+   * a tap or by the deferred start.
    */
-  observe?: <T extends object>(target: T) => T;
+  observable?: (state: WorksheetState) => WorksheetState;
 }
 
 export const HIGHLIGHT = '#8CE4FF';
 export const PLAIN = '#FFF';
-export const KEYPAD_HEIGHT = 220;
-export const CONTENT_MARGIN = 190;
 /** A box holds at least this many characters. */
 export const BOX_LENGTH = 8;
-
-const KEY_CHARACTER = /^[0-9.-]$/;
-const DIGIT = /^[0-9]$/;
 
 /**
  * The controller of one worksheet screen: it draws the sums, takes entries from the keypad,
  * marks them and records the attempt. The screen renders its state and forwards taps to it.
+ * Each entry mode's own names (`boxFocussed`, `fractionPressedNext`, ...) reach the mode that
+ * runs, as `tap` and `press` do.
  */
 export class AdditionWorksheetCtrl {
   readonly type: string;
   readonly sums: Sum[];
   readonly numberOfSums: number;
-  readonly mode: EntryMode;
-
-  done = true;
-  redo = false;
-  showFooter = true;
-  answersVisible = false;
-  isRedoableWorksheet = true;
-
-  /** Entries of answer, quotient, numerator, denominator boxes and partial-product lines. */
-  answers: Record<string, string> = {};
-  /** Entries of remainder boxes, by the sum's position. */
-  answersRemainder: Record<string, string> = {};
-  correct: Record<string, boolean> = {};
-  wrong: Record<string, boolean> = {};
-  score: number | undefined = undefined;
-  timeString: string | undefined = undefined;
-
-  /** A key is appended only while the focused box holds at most this many characters. */
-  readonly keyLimit: number;
+  readonly mode: EntryModeName;
   readonly isLongDivision: boolean;
   readonly isFractions: boolean;
-  isRemainder = false;
-  focussedBox: BoxKey = 0;
-  fractionCurrentBox = 'n0';
+  /** A key is appended only while the focused box holds at most this many characters. */
+  readonly keyLimit: number;
 
-  /** The text each box shows, by box key; a box that the worksheet has no key for is none. */
-  boxText: Record<string, string> = {};
-  boxColour: Record<string, string> = {};
-
-  footerHeight = KEYPAD_HEIGHT;
-  footerTransition = '';
-  keysHidden = false;
-  contentMargin = CONTENT_MARGIN;
-  redoColour = '';
-
+  private readonly state: WorksheetState;
+  private readonly entry: EntryMode;
+  private readonly boxes: AnswerBoxes;
   private readonly services: WorksheetServices;
 
   constructor(type: string, services: WorksheetServices) {
@@ -84,286 +65,235 @@ export class AdditionWorksheetCtrl {
     this.services = services;
     this.type = type;
 
-    const route = dispatch(type);
-    const family = route && { ...sharedFamilies(), ...services.families }[route.family];
+    const description = worksheetType(type);
+    const family = description && { ...sharedFamilies(), ...services.families }[description.family];
     this.sums = family ? family.all(type) : [];
-    this.mode = route?.mode ?? 'single';
+    this.entry = entryModes[description?.mode ?? 'single'];
+    this.mode = this.entry.name;
     this.isLongDivision = this.mode === 'remainder';
-    this.isFractions = this.mode === 'fraction';
+    this.isFractions = this.mode === 'fraction' || this.mode === 'mixed';
     this.numberOfSums = this.sums.length;
     this.keyLimit = boxLength(this.sums) - 1;
-    for (const key of boxKeys(this.sums.length, this.mode)) {
-      this.boxText[key] = '';
-      this.boxColour[key] = PLAIN;
-    }
 
-    const self = services.observe ? services.observe(this) : this;
-    services.later(50, () => self.deferredStart());
+    const boxKeys = this.sums.flatMap((_, p) => this.entry.boxesOf(p));
+    const opening = openingState(boxKeys, this.entry.firstBox);
+    this.state = services.observable ? services.observable(opening) : opening;
+    this.boxes = new AnswerBoxes(this.state, this.entry, this.numberOfSums, this.keyLimit);
+
+    services.later(50, () => this.deferredStart());
   }
 
-  /** The box the keypad writes into, whichever entry mode runs. */
-  get currentBox(): string {
-    return this.isFractions ? this.fractionCurrentBox : String(this.focussedBox);
+  get done(): boolean {
+    return this.state.done;
+  }
+  get redo(): boolean {
+    return this.state.redo;
+  }
+  get showFooter(): boolean {
+    return this.state.showFooter;
+  }
+  get answersVisible(): boolean {
+    return this.state.answersVisible;
+  }
+  get isRedoableWorksheet(): boolean {
+    return this.state.isRedoableWorksheet;
+  }
+  /** Entries of answer, quotient, whole-number, numerator, denominator boxes and lines. */
+  get answers(): Readonly<Record<string, string>> {
+    return this.state.answers;
+  }
+  /** Entries of remainder boxes, by the sum's position. */
+  get answersRemainder(): Readonly<Record<string, string>> {
+    return this.state.answersRemainder;
+  }
+  get correct(): Readonly<Record<string, boolean>> {
+    return this.state.correct;
+  }
+  get wrong(): Readonly<Record<string, boolean>> {
+    return this.state.wrong;
+  }
+  get score(): number | undefined {
+    return this.state.score;
+  }
+  get timeString(): string | undefined {
+    return this.state.timeString;
+  }
+  /** The text each box shows, by box key. */
+  get boxText(): Readonly<Record<string, string>> {
+    return this.state.boxText;
+  }
+  /** The focused box, a position as a number ("3" and 3 name the same box). */
+  get focussedBox(): BoxKey {
+    const { focus } = this.state;
+    return /^(0|[1-9]\d*)$/.test(focus) ? Number(focus) : focus;
+  }
+  get fractionCurrentBox(): string {
+    return this.state.focus;
+  }
+  get isRemainder(): boolean {
+    return this.boxes.has(this.state.focus) && /^r\d+$/.test(this.state.focus);
+  }
+  /** The one highlighted box, if any. */
+  get highlightedBox(): string | undefined {
+    return this.boxes.highlighted;
+  }
+  /** The background of each box, derived from which box is highlighted. */
+  get boxColour(): Readonly<Record<string, string>> {
+    const highlighted = this.highlightedBox;
+    const colours: Record<string, string> = {};
+    for (const key of Object.keys(this.state.boxText))
+      colours[key] = boxColourOf(key === highlighted);
+    return colours;
+  }
+  get footerHeight(): number {
+    return this.state.footerHeight;
+  }
+  get footerTransition(): string {
+    return this.state.footerTransition;
+  }
+  get keysHidden(): boolean {
+    return this.state.keysHidden;
+  }
+  get contentMargin(): number {
+    return this.state.contentMargin;
+  }
+  get redoColour(): string {
+    return this.state.redoColour;
   }
 
-  hasBox(key: BoxKey): boolean {
-    return Object.hasOwn(this.boxText, String(key));
+  /** A tap on a box (or its taking the focus from the keyboard). */
+  tap(id: BoxKey): void {
+    this.boxes.focusOn(String(id));
   }
 
-  /** A tap on a box, handed to the focus operation of the running entry mode. */
-  boxTapped(id: BoxKey): void {
-    if (this.isFractions) this.fractionBoxFocussed(String(id));
-    else if (this.isLongDivision) this.longDivisionBoxFocussed(id);
-    else this.boxFocussed(id);
+  /** A key of the keypad, or the hardware key that stands for it. */
+  press(key: KeyPress): void {
+    if (key === 'back') this.boxes.erase();
+    else if (key === 'next') this.boxes.next();
+    else this.boxes.type(key);
   }
-
-  // Single-answer entry
 
   boxFocussed(id: BoxKey): void {
-    this.record(this.focussedBox);
-    this.paint(this.focussedBox, PLAIN);
-    this.focussedBox = normalise(id);
-    this.paint(this.focussedBox, HIGHLIGHT);
+    this.tap(id);
   }
 
   pressedButton(key: string): void {
-    if (KEY_CHARACTER.test(key)) this.append(this.focussedBox, key);
+    this.boxes.type(key);
   }
 
   backspacePressed(): void {
-    this.erase(this.focussedBox);
+    this.boxes.erase();
   }
 
   nextKeyPressed(): void {
-    this.record(this.focussedBox);
-    const focus = this.focussedBox;
-    if (typeof focus === 'number' && focus < this.numberOfSums - 1) {
-      this.paint(focus, PLAIN);
-      this.focussedBox = focus + 1;
-      this.paint(this.focussedBox, HIGHLIGHT);
-    }
+    this.boxes.next();
   }
 
-  // Quotient-and-remainder entry
-
   longDivisionBoxFocussed(id: BoxKey): void {
-    this.record(this.focussedBox);
-    this.paint(this.focussedBox, PLAIN);
-    this.focussedBox = normalise(id);
-    this.isRemainder = remainderPosition(this.focussedBox) !== undefined;
-    this.paint(this.focussedBox, HIGHLIGHT);
+    this.tap(id);
   }
 
   longDivPressedNext(): void {
-    const focus = this.focussedBox;
-    this.paint(focus, PLAIN);
-    this.record(focus);
-    const remainderOf = remainderPosition(focus);
-    if (remainderOf === undefined) {
-      this.focussedBox = `r${focus}`;
-      this.isRemainder = true;
-    } else {
-      // At the last sum Next goes back to its own quotient box: it never wraps to the first.
-      this.focussedBox = remainderOf <= this.numberOfSums - 2 ? remainderOf + 1 : remainderOf;
-      this.isRemainder = false;
-    }
-    this.paint(this.focussedBox, HIGHLIGHT);
+    this.boxes.next();
   }
-
-  // Fraction entry
 
   fractionBoxFocussed(id: string): void {
-    this.record(this.fractionCurrentBox);
-    this.paint(this.fractionCurrentBox, PLAIN);
-    this.fractionCurrentBox = id;
-    this.paint(this.fractionCurrentBox, HIGHLIGHT);
+    this.tap(id);
   }
 
+  /** A digit, or "back" for the Back key. */
   fractionPressedButton(key: string): void {
-    if (key === 'back') this.erase(this.fractionCurrentBox);
-    else if (DIGIT.test(key)) this.append(this.fractionCurrentBox, key);
+    if (key === 'back') this.boxes.erase();
+    else this.boxes.type(key);
   }
 
   fractionPressedNext(): void {
-    const focus = this.fractionCurrentBox;
-    this.record(focus);
-    this.paint(focus, PLAIN);
-    const [, part, digits] = /^([nd])(\d+)$/.exec(focus) ?? [];
-    if (part !== undefined) {
-      const p = Number(digits);
-      if (part === 'n') this.fractionCurrentBox = `d${p}`;
-      else this.fractionCurrentBox = `n${p <= this.numberOfSums - 2 ? p + 1 : p}`;
-    }
-    this.paint(this.fractionCurrentBox, HIGHLIGHT);
+    this.boxes.next();
   }
-
-  // Done, Redo, Answers
 
   evaluate(): void {
     // A second tap that lands before the screen hides "Done!" must not mark or log again.
-    if (!this.done) return;
+    if (!this.state.done) return;
     const { utilities } = this.services;
     utilities.setEndTime();
     const time = utilities.getTimeTaken();
-
-    if (this.isFractions) this.resetfractionWorkSheet();
-    else this.resetWorkSheet();
-    const score = this.isLongDivision
-      ? this.markLongDivisionWorksheet()
-      : this.isFractions
-        ? this.markFractionWorksheet()
-        : this.markWorksheet();
+    this.resetAtDone();
+    const score = this.mark();
 
     this.services.alert('Worksheet Complete', `You took ${time} \nYour score is ${score}`);
     const compact = compactTimeText(time);
-    this.score = score;
-    this.timeString = compact;
+    this.state.score = score;
+    this.state.timeString = compact;
     if (this.sums.length > 0) utilities.saveStats(this.sums[0].worksheetType, compact, score);
   }
 
-  markWorksheet(): number {
-    return this.markEach((sum, p) => matches(sum.answer, this.answers[p]));
-  }
-
-  markLongDivisionWorksheet(): number {
-    return this.markEach(
-      (sum, p) =>
-        matches(sum.answer, dropLeadingZeros(this.answers[p])) &&
-        matches(sum.remainder, dropLeadingZeros(this.answersRemainder[p])),
-    );
-  }
-
-  markFractionWorksheet(): number {
-    return this.markEach(
-      (sum, p) =>
-        matches(sum.answerA, dropLeadingZeros(this.answers[`n${p}`])) &&
-        matches(sum.answerB, dropLeadingZeros(this.answers[`d${p}`])),
-    );
-  }
-
-  resetWorkSheet(): void {
-    this.done = false;
-    this.redo = true;
-    this.collapseKeypad();
-    this.contentMargin = -20;
-    this.keysHidden = true;
-    if (this.isLongDivision) this.longDivisionBoxFocussed(this.focussedBox);
-    else this.boxFocussed(this.focussedBox);
-    this.paint(this.focussedBox, PLAIN);
-    this.focussedBox = 0;
-    this.isRemainder = false;
-    this.services.scrollToTop();
-  }
-
-  resetfractionWorkSheet(): void {
-    this.fractionBoxFocussed(this.fractionCurrentBox);
-    this.done = false;
-    this.redo = true;
-    this.collapseKeypad();
-    this.contentMargin = 0;
-    this.fractionBoxFocussed(this.fractionCurrentBox);
-    this.paint(this.fractionCurrentBox, PLAIN);
-    this.fractionCurrentBox = 'n0';
-    this.services.scrollToTop();
-  }
-
   redoW(): void {
-    if (!this.isRedoableWorksheet || !this.redo) return;
+    if (!this.state.isRedoableWorksheet || !this.state.redo) return;
     this.services.utilities.setStartTime();
-    this.done = true;
-    this.redo = false;
-    this.showFooter = true;
-    this.footerHeight = KEYPAD_HEIGHT;
-    this.footerTransition = 'height 0.5s ease-in';
-    this.keysHidden = false;
-    this.correct = {};
-    this.wrong = {};
-    this.answers = {};
-    this.answersRemainder = {};
-    for (const key of Object.keys(this.boxText)) this.boxText[key] = '';
-    this.contentMargin = CONTENT_MARGIN;
+    const s = this.state;
+    s.done = true;
+    s.redo = false;
+    s.showFooter = true;
+    s.footerHeight = KEYPAD_HEIGHT;
+    s.footerTransition = 'height 0.5s ease-in';
+    s.keysHidden = false;
+    s.correct = {};
+    s.wrong = {};
+    s.answers = {};
+    s.answersRemainder = {};
+    this.boxes.empty();
+    s.contentMargin = CONTENT_MARGIN;
     this.services.scrollToTop();
   }
 
   showAnswers(): void {
-    this.answersVisible = true;
+    this.state.answersVisible = true;
     this.endRedo();
   }
 
   /** Redo is over for good once the answers have been seen or shared. */
   endRedo(): void {
-    this.isRedoableWorksheet = false;
-    this.redoColour = 'gray';
+    this.state.isRedoableWorksheet = false;
+    this.state.redoColour = 'gray';
   }
 
   /** The first box takes the focus once the screen has been laid out. */
-  deferredStart(): void {
+  private deferredStart(): void {
     this.services.scrollToTop();
-    if (this.numberOfSums === 0) return;
-    if (this.isFractions) this.fractionBoxFocussed('n0');
-    else this.boxFocussed(0);
+    if (this.numberOfSums > 0) this.boxes.focusOn(this.entry.firstBox);
   }
 
-  private markEach(isRight: (sum: Sum, position: number) => boolean): number {
+  /** Records the box typed last, collapses the keypad and leaves no box highlighted. */
+  private resetAtDone(): void {
+    this.boxes.record();
+    const s = this.state;
+    s.done = false;
+    s.redo = true;
+    s.footerHeight = 0;
+    s.footerTransition = 'height 0.75s ease-out';
+    s.contentMargin = this.entry.marked.contentMargin;
+    s.keysHidden = this.entry.marked.keysHidden;
+    this.boxes.leave();
+    this.services.scrollToTop();
+  }
+
+  private mark(): number {
     let score = 0;
-    for (let p = 0; p < this.numberOfSums; p++) {
-      if (isRight(this.sums[p], p)) {
-        this.correct[p] = true;
+    this.sums.forEach((sum, p) => {
+      if (this.entry.isRight(sum, p, this.state)) {
+        this.state.correct[p] = true;
         score++;
       } else {
-        this.wrong[p] = true;
+        this.state.wrong[p] = true;
       }
-    }
+    });
     return score;
   }
-
-  private collapseKeypad(): void {
-    this.footerHeight = 0;
-    this.footerTransition = 'height 0.75s ease-out';
-  }
-
-  /** Copies a box's text into its slot: a remainder box's into `answersRemainder`. */
-  private record(key: BoxKey): void {
-    if (!this.hasBox(key)) return;
-    const text = this.boxText[key];
-    const remainderOf = remainderPosition(key);
-    if (remainderOf !== undefined) this.answersRemainder[remainderOf] = text;
-    else this.answers[key] = text;
-  }
-
-  private paint(key: BoxKey, colour: string): void {
-    if (this.hasBox(key)) this.boxColour[key] = colour;
-  }
-
-  private append(key: BoxKey, character: string): void {
-    if (this.hasBox(key) && this.boxText[key].length <= this.keyLimit) {
-      this.boxText[key] += character;
-    }
-  }
-
-  private erase(key: BoxKey): void {
-    if (this.hasBox(key)) this.boxText[key] = this.boxText[key].slice(0, -1);
-  }
 }
 
-/** Positions are held as numbers, so "3" and 3 name the same box. */
-function normalise(id: BoxKey): BoxKey {
-  return typeof id === 'string' && /^(0|[1-9]\d*)$/.test(id) ? Number(id) : id;
-}
-
-function remainderPosition(key: BoxKey): number | undefined {
-  const match = typeof key === 'string' ? /^r(\d+)$/.exec(key) : null;
-  return match ? Number(match[1]) : undefined;
-}
-
-function boxKeys(n: number, mode: EntryMode): string[] {
-  const keys: string[] = [];
-  for (let p = 0; p < n; p++) {
-    if (mode === 'fraction') keys.push(`n${p}`, `d${p}`);
-    else if (mode === 'remainder') keys.push(`${p}`, `r${p}`);
-    else keys.push(`${p}`, `l1${p}`, `l2${p}`);
-  }
-  return keys;
+/** The highlighted box has the highlight background, every other box a white one. */
+export function boxColourOf(highlighted: boolean): string {
+  return highlighted ? HIGHLIGHT : PLAIN;
 }
 
 /**

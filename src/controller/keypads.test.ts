@@ -1,75 +1,122 @@
-import { describe, expect, it, vi } from 'vitest';
-import { type KeypadKind, keypadKeyFor, keypads, pressKey } from './keypads';
+import { describe, expect, it } from 'vitest';
+import { displayField } from '../generators/displayNumber';
+import { entryModes } from './entryModes';
+import { sharedFamilies } from './families';
+import { type KeypadKind, keypadKeyFor, keypads } from './keypads';
+import { openWorksheet } from './worksheetFixture';
+import { keypadOf, worksheetType, worksheetTypeKeys } from './worksheetTypes';
 
-const operations = () => ({
-  pressedButton: vi.fn(),
-  backspacePressed: vi.fn(),
-  nextKeyPressed: vi.fn(),
-  longDivPressedNext: vi.fn(),
-  fractionPressedButton: vi.fn(),
-  fractionPressedNext: vi.fn(),
-});
+const KINDS = Object.keys(keypads) as KeypadKind[];
+const labelsOf = (kind: KeypadKind) => keypads[kind].flat().map((key) => key.label);
 
 describe('keypads', () => {
-  it.each([
-    ['standard', ['Back', '0', 'Next']],
-    ['decimal', ['Back', '0', '.', 'Next']],
-    ['signed', ['Back', '0', '-']],
-    ['remainder', ['Back', '0', 'Next']],
-    ['fraction', ['Back', '0', 'Next']],
-    ['fraction-short', ['Back', '0']],
-  ] as [KeypadKind, string[]][])('%s keypad has digit rows and the fourth row %j', (kind, last) => {
+  it.each(KINDS)('%s keypad has the digits 1 to 9 in three rows, then Back and 0', (kind) => {
     const rows = keypads[kind].map((row) => row.map((key) => key.label));
-    expect(rows).toEqual([['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], last]);
+    expect(rows.slice(0, 3).flat()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(rows[3].slice(0, 2)).toEqual(['Back', '0']);
   });
 
-  // Every key of every keypad reaches exactly the operation its keypad names.
-  const cases: [KeypadKind, string, string, unknown[]][] = [
-    ['standard', '7', 'pressedButton', ['7']],
-    ['standard', 'Back', 'backspacePressed', []],
-    ['standard', 'Next', 'nextKeyPressed', []],
-    ['decimal', '.', 'pressedButton', ['.']],
-    ['decimal', 'Next', 'nextKeyPressed', []],
-    ['signed', '-', 'pressedButton', ['-']],
-    ['remainder', '0', 'pressedButton', ['0']],
-    ['remainder', 'Back', 'backspacePressed', []],
-    ['remainder', 'Next', 'longDivPressedNext', []],
-    ['fraction', '3', 'fractionPressedButton', ['3']],
-    ['fraction', 'Back', 'fractionPressedButton', ['back']],
-    ['fraction', 'Next', 'fractionPressedNext', []],
-    ['fraction-short', 'Back', 'fractionPressedButton', ['back']],
-  ];
-  it.each(cases)('%s keypad key %s calls %s', (kind, label, operation, args) => {
-    const ctrl = operations();
-    const key = keypads[kind].flat().find((k) => k.label === label)!;
-    pressKey(ctrl, kind, key);
-    const called = Object.entries(ctrl).filter(([, fn]) => fn.mock.calls.length > 0);
-    expect(called.map(([name]) => name)).toEqual([operation]);
-    expect(ctrl[operation as keyof typeof ctrl]).toHaveBeenCalledWith(...args);
+  it('gives a Next key to every keypad but the signed one, which has "-" in its place', () => {
+    const withNext = KINDS.filter((kind) => labelsOf(kind).includes('Next'));
+    expect(withNext).toEqual(['standard', 'decimal', 'remainder', 'fraction']);
+    expect(KINDS.filter((kind) => labelsOf(kind).includes('-'))).toEqual(['signed']);
+    expect(KINDS.filter((kind) => labelsOf(kind).includes('.'))).toEqual(['decimal']);
+  });
+
+  it.each(KINDS)(
+    '%s keypad: each key types its label, Back removes a character, Next moves on',
+    (kind) => {
+      for (const key of keypads[kind].flat()) {
+        const expected = key.label === 'Back' ? 'back' : key.label === 'Next' ? 'next' : key.label;
+        expect(key.press).toBe(expected);
+      }
+    },
+  );
+});
+
+describe('the keypad of each worksheet type', () => {
+  it.each(worksheetTypeKeys)('lets "%s" type every character of its drawn answers', (type) => {
+    const description = worksheetType(type)!;
+    const family = sharedFamilies()[description.family];
+    const keys = new Set(labelsOf(description.keypad));
+    const untypable = new Set<string>();
+    for (let round = 0; round < 20; round++) {
+      for (const sum of family.all(type)) {
+        for (const answer of [sum.answer, sum.answerA, sum.answerB, sum.remainder]) {
+          for (const c of displayField(answer)) if (!keys.has(c)) untypable.add(c);
+        }
+      }
+    }
+    expect([...untypable]).toEqual([]);
+  });
+
+  it.each(worksheetTypeKeys)('gives "%s" no key that its entry mode does not type', (type) => {
+    const { keypad, mode } = worksheetType(type)!;
+    const characters = keypads[keypad].flat().filter((key) => key.label.length === 1);
+    expect(characters.filter((key) => !entryModes[mode].types(key.label))).toEqual([]);
+  });
+
+  it.each(worksheetTypeKeys)(
+    'gives "%s" a Next key if a sum of it has more than one box',
+    (type) => {
+      const { keypad, mode } = worksheetType(type)!;
+      const answerBoxes = entryModes[mode].boxesOf(0).filter((box) => !box.startsWith('l'));
+      if (answerBoxes.length > 1) expect(labelsOf(keypad)).toContain('Next');
+    },
+  );
+
+  it.each(KINDS)(
+    "keeps the type's own keypad whatever the layout offers (here %s)",
+    (layoutKeypad) => {
+      for (const type of worksheetTypeKeys) {
+        expect(keypadOf(type, layoutKeypad)).toBe(worksheetType(type)!.keypad);
+      }
+      expect(keypadOf('a-key-no-generator-knows', layoutKeypad)).toBe(layoutKeypad);
+    },
+  );
+
+  it('sends every key to the single-answer box of "easy" opened on the fraction layout', () => {
+    // "/tab/dec-perc/single-sum/easy": the layout's own keypad is the fraction one.
+    const kind = keypadOf('easy', 'fraction');
+    expect(kind).toBe('standard');
+    const w = openWorksheet('easy');
+    w.start();
+    for (const key of keypads[kind].flat()) if (key.press !== 'next') w.ctrl.press(key.press);
+    // "1" to "8" fill the box, "9" finds it full, Back takes the "8" off and "0" goes in.
+    expect(w.ctrl.boxText['0']).toBe('12345670');
+    w.ctrl.press('next');
+    expect(w.ctrl.answers['0']).toBe('12345670');
+    expect(w.ctrl.highlightedBox).toBe('1');
   });
 });
 
 describe('hardware keys', () => {
-  it.each([
-    ['standard', '7', '7'],
-    ['standard', 'Backspace', 'Back'],
-    ['standard', 'Enter', 'Next'],
-    ['standard', '.', undefined],
-    ['standard', '-', undefined],
-    ['decimal', '.', '.'],
-    ['signed', '-', '-'],
-    ['signed', 'Enter', undefined],
-    ['remainder', 'Enter', 'Next'],
-    ['fraction-short', 'Enter', undefined],
-    ['fraction', '0', '0'],
-    ['standard', 'Next', 'Next'],
-    ['standard', 'a', undefined],
-    ['standard', 'Tab', undefined],
-    ['standard', '', undefined],
-  ] as [KeypadKind, string, string | undefined][])(
-    'on the %s keypad, %j stands for %j',
-    (kind, key, label) => {
-      expect(keypadKeyFor(kind, key)?.label).toBe(label);
+  it.each(KINDS)(
+    'stand for each key of the %s keypad: its character, Backspace or Enter',
+    (kind) => {
+      for (const key of keypads[kind].flat()) {
+        const hardware =
+          key.label === 'Back' ? 'Backspace' : key.label === 'Next' ? 'Enter' : key.label;
+        expect(keypadKeyFor(kind, hardware)).toBe(key);
+      }
     },
   );
+
+  it.each([
+    ['standard', '.'],
+    ['standard', '-'],
+    ['signed', 'Enter'],
+    ['fraction', '.'],
+    ['standard', 'a'],
+    ['standard', 'Tab'],
+    ['standard', ''],
+    ['decimal', ' '],
+  ] as [KeypadKind, string][])('on the %s keypad, %j stands for no key', (kind, key) => {
+    expect(keypadKeyFor(kind, key)).toBeUndefined();
+  });
+
+  it('take a key by its label as well', () => {
+    expect(keypadKeyFor('standard', 'Next')?.press).toBe('next');
+    expect(keypadKeyFor('remainder', 'Back')?.press).toBe('back');
+  });
 });

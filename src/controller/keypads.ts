@@ -1,25 +1,27 @@
-import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
+/** The keypads of the worksheet screens, by the fourth row they carry. */
+export type KeypadKind = 'standard' | 'decimal' | 'signed' | 'remainder' | 'fraction';
 
-/** The keypads of the worksheet layouts, by the fourth row they carry. */
-export type KeypadKind =
-  'standard' | 'decimal' | 'signed' | 'remainder' | 'fraction' | 'fraction-short';
+/** A character a key types into the focused box. */
+export type KeyCharacter = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | '-';
+
+/** What a key does: type its character, remove the focused box's last one, or move on. */
+export type KeyPress = KeyCharacter | 'back' | 'next';
 
 export interface KeyConfig {
   label: string;
-  /** What the key does: type its label, remove a character, or move on. */
-  action: 'type' | 'back' | 'next';
+  press: KeyPress;
   /** Share of its row, relative to the other keys of that row. */
   grow?: number;
 }
 
-const type = (label: string): KeyConfig => ({ label, action: 'type' });
-const back: KeyConfig = { label: 'Back', action: 'back' };
-const next: KeyConfig = { label: 'Next', action: 'next' };
+const type = (character: KeyCharacter): KeyConfig => ({ label: character, press: character });
+const back: KeyConfig = { label: 'Back', press: 'back' };
+const next: KeyConfig = { label: 'Next', press: 'next' };
 
 const digitRows: KeyConfig[][] = [
-  ['1', '2', '3'].map(type),
-  ['4', '5', '6'].map(type),
-  ['7', '8', '9'].map(type),
+  (['1', '2', '3'] as const).map(type),
+  (['4', '5', '6'] as const).map(type),
+  (['7', '8', '9'] as const).map(type),
 ];
 
 /** Four rows of keys each; only the fourth row differs from keypad to keypad. */
@@ -38,40 +40,11 @@ export const keypads: Readonly<Record<KeypadKind, readonly KeyConfig[][]>> = {
   signed: [...digitRows, [back, type('0'), type('-')]],
   remainder: [...digitRows, [back, type('0'), next]],
   fraction: [...digitRows, [back, type('0'), next]],
-  'fraction-short': [...digitRows, [back, type('0')]],
 };
-
-type KeypadOperations = Pick<
-  AdditionWorksheetCtrl,
-  | 'pressedButton'
-  | 'backspacePressed'
-  | 'nextKeyPressed'
-  | 'longDivPressedNext'
-  | 'fractionPressedButton'
-  | 'fractionPressedNext'
->;
-
-/** Hands a key of the given keypad to the controller operation that keypad calls. */
-export function pressKey(ctrl: KeypadOperations, kind: KeypadKind, key: KeyConfig): void {
-  const fraction = kind === 'fraction' || kind === 'fraction-short';
-  if (key.action === 'type') {
-    if (fraction) ctrl.fractionPressedButton(key.label);
-    else ctrl.pressedButton(key.label);
-  } else if (key.action === 'back') {
-    if (fraction) ctrl.fractionPressedButton('back');
-    else ctrl.backspacePressed();
-  } else if (fraction) {
-    ctrl.fractionPressedNext();
-  } else if (kind === 'remainder') {
-    ctrl.longDivPressedNext();
-  } else {
-    ctrl.nextKeyPressed();
-  }
-}
 
 /**
  * The keypad key a hardware key stands for, or undefined: digits, "." and "-" where the keypad
- * has them, Backspace for Back and Enter for Next. Only keys of the layout's own keypad count.
+ * has them, Backspace for Back and Enter for Next. Only keys of the screen's own keypad count.
  */
 export function keypadKeyFor(kind: KeypadKind, key: string): KeyConfig | undefined {
   const label = key === 'Backspace' ? 'Back' : key === 'Enter' ? 'Next' : key;

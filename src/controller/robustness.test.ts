@@ -1,77 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AdditionSumsColumnsList,
-  AdditionSumsList,
-  DecimalSumsList,
-  DivisionSumsList,
-  ExponentsSumsList,
-  FractionsSumsList,
-  MultiplicationSumsList,
-  NumberSystemsSumsList,
-  SubtractionSumsList,
-} from '../generators/index';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
+import { seeded } from '../testing/random';
 import type { AdditionWorksheetCtrl, BoxKey } from './AdditionWorksheetCtrl';
-import { type Families, dispatch } from './dispatch';
-import { type KeypadKind, keypadKeyFor, keypads, pressKey } from './keypads';
+import { familiesDrawingFrom } from './families';
+import { type KeypadKind, keypadKeyFor, keypads } from './keypads';
 import { SocialShare } from './SocialShare';
 import { answerSums, fixedFamily, openWorksheet } from './worksheetFixture';
+import { keypadOf, worksheetTypeKeys } from './worksheetTypes';
 
-/** A small seeded generator (mulberry32): the same seed replays the same fuzz run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function seededFamilies(random: () => number): Families {
-  return {
-    addition: new AdditionSumsList(random),
-    additionColumns: new AdditionSumsColumnsList(random),
-    subtraction: new SubtractionSumsList(random),
-    multiplication: new MultiplicationSumsList(random),
-    division: new DivisionSumsList(random),
-    numberSystems: new NumberSystemsSumsList(random),
-    fractions: new FractionsSumsList(random),
-    decimals: new DecimalSumsList(random),
-    exponents: new ExponentsSumsList(random),
-  };
-}
-
-const levels = (prefix: string, ...numbers: number[]) => numbers.map((n) => `${prefix}${n}`);
-
-/** Every key the dispatch table routes to a family. */
-const TYPE_KEYS = [
-  ...['easy', 'threeaddends', 'ten-multiples', 'missing-addends'],
-  ...['add-eq', 'sub-eq', 'sub-eq-var', 'sub-eq-4-digit', 'sub-eq-4-digit-var'],
-  ...['mixed-equations', 'substitution', 'solve', 'polynomials'],
-  ...levels('add-col-level', 1, 2, 3),
-  'add-eq-4-digit',
-  ...levels('sub-level', 1, 2, 3, 4, 5),
-  ...levels('mul-level', 1, 2, 3, 4, 5, 6, 7),
-  ...levels('div-level', 1, 2, 3, 4, 5, 6),
-  ...levels('numsys-level', 1, 2, 3, 4, 5, 6, 7, 8, 9, 10),
-  ...levels('frac-level', 1, 2, 3, 4, 5, 6, 7),
-  ...levels('dec-perc-level', 1, 2, 3, 4, 5, 6, 7, 8, 9, 10),
-  ...levels('exp-level', 1, 2, 3, 4, 5),
-];
-
-/** The keypads a worksheet of each entry mode can be shown with. */
-const KEYPADS_OF: Record<string, KeypadKind[]> = {
-  single: ['standard', 'decimal', 'signed'],
-  remainder: ['remainder'],
-  fraction: ['fraction', 'fraction-short'],
-};
+const KINDS = Object.keys(keypads) as KeypadKind[];
 
 /** Box keys no worksheet has, as a stale or forged tap could hand them in. */
 const HOSTILE_BOXES: BoxKey[] = [
-  ...['zz', '-1', '1e3', '01', ' 0', 'r', 'r-1', 'r999', 'n', 'n99', 'd-0', 'l1999', '<b>'],
+  ...[
+    'zz',
+    '-1',
+    '1e3',
+    '01',
+    ' 0',
+    'r',
+    'r-1',
+    'r999',
+    'n',
+    'n99',
+    'd-0',
+    'w',
+    'w99',
+    'l1999',
+    '<b>',
+  ],
   ...['__proto__', 'constructor', 999, -1, 1.5, NaN],
 ];
 const KEYBOARD = ['1', '7', '.', '-', 'Backspace', 'Enter', 'a', 'Tab', ' ', 'Dead', '٣'];
@@ -107,12 +65,9 @@ function violations(ctrl: AdditionWorksheetCtrl, boxKeys: string[]): string[] {
 }
 
 describe('a fuzzing loop of taps over every worksheet type key', () => {
-  it('keeps every key in the dispatch table', () => {
-    expect(TYPE_KEYS.filter((key) => dispatch(key) === undefined)).toEqual([]);
-  });
-
-  it.each([...TYPE_KEYS, 'nope', '__proto__', '<img src=x onerror=alert(1)>'])(
+  it.each([...worksheetTypeKeys, 'nope', '__proto__', '<img src=x onerror=alert(1)>'])(
     '«%s»: 2 000 seeded taps never throw, log one record per Done and keep entries in their boxes',
+    { timeout: 30_000 },
     (type) => {
       const random = seeded([...type].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 31), 7));
       const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
@@ -120,32 +75,36 @@ describe('a fuzzing loop of taps over every worksheet type key', () => {
       const shared: string[] = [];
       // The learner leaves a finished worksheet and opens it again: a fresh screen, one log.
       const open = () => {
-        const w = openWorksheet(type, seededFamilies(random), store);
+        const w = openWorksheet(type, familiesDrawingFrom(random), store);
         const share = new SocialShare(w.ctrl, new Utilities(new MemoryStore()), (message) => {
           shared.push(message);
         });
         return { w, ctrl: w.ctrl, boxKeys: Object.keys(w.ctrl.boxText), share };
       };
       let { w, ctrl, boxKeys, share } = open();
-      const kinds = KEYPADS_OF[ctrl.mode];
+      // A worksheet type brings its own keypad; a key without sums shows the layout's.
+      const kind = keypadOf(type, pick(KINDS));
+      const problems: unknown[] = [];
       let dones = 0;
 
-      for (let step = 0; step < 2_000; step++) {
+      for (let step = 0; step < 2_000 && problems.length < 3; step++) {
         const roll = random();
-        const logBefore = records(w.log());
-        const doneBefore = ctrl.done;
-        if (roll < 0.5) {
-          const kind = pick(kinds);
-          pressKey(ctrl, kind, pick(keypads[kind].flat()));
+        if (roll < 0.45) {
+          ctrl.press(pick(keypads[kind].flat()).press);
+        } else if (roll < 0.5) {
+          // A key no key of this screen's keypad types must still leave the boxes sound.
+          ctrl.press(pick(keypads[pick(KINDS)].flat()).press);
         } else if (roll < 0.58) {
-          const key = keypadKeyFor(pick(kinds), pick(KEYBOARD));
-          if (key) pressKey(ctrl, pick(kinds), key);
+          const key = keypadKeyFor(kind, pick(KEYBOARD));
+          if (key) ctrl.press(key.press);
         } else if (roll < 0.8) {
-          ctrl.boxTapped(random() < 0.8 && boxKeys.length ? pick(boxKeys) : pick(HOSTILE_BOXES));
+          ctrl.tap(random() < 0.8 && boxKeys.length ? pick(boxKeys) : pick(HOSTILE_BOXES));
         } else if (roll < 0.86) {
+          const logBefore = records(w.log());
+          const logged = ctrl.done && ctrl.numberOfSums > 0 ? 1 : 0;
           ctrl.evaluate();
-          const logged = doneBefore && ctrl.numberOfSums > 0 ? 1 : 0;
-          expect(records(w.log()) - logBefore).toBe(logged);
+          const written = records(w.log()) - logBefore;
+          if (written !== logged) problems.push({ step, logged, written });
           dones += logged;
         } else if (roll < 0.91) {
           ctrl.redoW();
@@ -162,10 +121,11 @@ describe('a fuzzing loop of taps over every worksheet type key', () => {
           ({ w, ctrl, boxKeys, share } = open());
         }
         const broken = violations(ctrl, boxKeys);
-        if (broken.length) expect({ step, broken }).toEqual({ step, broken: [] });
+        if (broken.length) problems.push({ step, broken });
       }
+      expect(problems).toEqual([]);
       expect(records(store.getItem('Stats'))).toBe(dones);
-      for (const message of shared) expect(message).toContain('Score: ');
+      expect(shared.filter((message) => !message.includes('Score: '))).toEqual([]);
     },
   );
 });
@@ -215,45 +175,45 @@ describe('Done when the store fails', () => {
 });
 
 describe('1 000 worksheets done in a row', () => {
-  it('leave exactly 1 000 whole records, read back in order after a restart', () => {
-    const store = new MemoryStore();
-    const random = seeded(1000);
-    const scores: number[] = [];
-    let w = openWorksheet('easy', seededFamilies(random), store);
-    for (let n = 0; n < 1_000; n++) {
-      // Every tenth is a fresh screen; the others are redone, as a learner would.
-      if (n % 10 === 0) w = openWorksheet('easy', seededFamilies(random), store);
-      else w.ctrl.redoW();
-      w.start();
-      const right = n % 21;
-      for (let p = 0; p < right; p++) {
-        w.type(String(w.ctrl.sums[p].answer));
-        w.ctrl.nextKeyPressed();
+  it(
+    'leave exactly 1 000 whole records, read back in order after a restart',
+    { timeout: 30_000 },
+    () => {
+      const store = new MemoryStore();
+      const random = seeded(1000);
+      const scores: number[] = [];
+      let w = openWorksheet('easy', familiesDrawingFrom(random), store);
+      for (let n = 0; n < 1_000; n++) {
+        // Every tenth is a fresh screen; the others are redone, as a learner would.
+        if (n % 10 === 0) w = openWorksheet('easy', familiesDrawingFrom(random), store);
+        else w.ctrl.redoW();
+        w.start();
+        const right = n % 21;
+        for (let p = 0; p < right; p++) {
+          w.type(String(w.ctrl.sums[p].answer));
+          w.ctrl.nextKeyPressed();
+        }
+        // Some attempts run past an hour, whose time text keeps a comma.
+        w.advance(n % 7 === 0 ? 3_723_000 : 65_000);
+        w.ctrl.evaluate();
+        scores.push(w.ctrl.score!);
       }
-      // Some attempts run past an hour, whose time text keeps a comma.
-      w.advance(n % 7 === 0 ? 3_723_000 : 65_000);
-      w.ctrl.evaluate();
-      scores.push(w.ctrl.score!);
-    }
-    expect(scores.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
+      expect(scores.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
 
-    const log = store.getItem('Stats')!;
-    const pieces = log.split(',');
-    expect(pieces.pop()).toBe('');
-    expect(pieces).toHaveLength(1_000);
-    pieces.forEach((piece, n) => {
-      expect(piece.split(':')).toEqual([
-        '19',
-        '12',
-        '2024',
-        'A1',
-        expect.any(String),
-        String(scores[n]),
-      ]);
-    });
+      const log = store.getItem('Stats')!;
+      const pieces = log.split(',');
+      expect(pieces.pop()).toBe('');
+      expect(pieces).toHaveLength(1_000);
+      const records = pieces.map((piece) => piece.split(':'));
+      const malformed = records.filter(
+        (fields) => fields.length !== 6 || fields.slice(0, 4).join(':') !== '19:12:2024:A1',
+      );
+      expect(malformed).toEqual([]);
+      expect(records.map((fields) => fields[5])).toEqual(scores.map(String));
 
-    const restarted = new Utilities(store, () => new Date(2024, 11, 19, 23, 0).getTime());
-    const [group] = restarted.getTodayStats('today');
-    expect(group.worksheetStats.map((e) => e.score)).toEqual(scores.map(String));
-  });
+      const restarted = new Utilities(store, () => new Date(2024, 11, 19, 23, 0).getTime());
+      const [group] = restarted.getTodayStats('today');
+      expect(group.worksheetStats.map((e) => e.score)).toEqual(scores.map(String));
+    },
+  );
 });

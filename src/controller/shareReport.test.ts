@@ -5,7 +5,7 @@ import { Utilities } from '../progress/Utilities';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { dispatch } from './dispatch';
 import { shareReport } from './shareReport';
-import { answerSums, fixedFamily, openWorksheet } from './worksheetFixture';
+import { answerSums, fixedFamily, fractionSums, openWorksheet } from './worksheetFixture';
 
 const labels = new Utilities(new MemoryStore());
 const report = (ctrl: AdditionWorksheetCtrl) => shareReport(ctrl, labels);
@@ -149,6 +149,43 @@ describe('the share report', () => {
     );
   });
 
+  it('writes a mixed-number worksheet\'s answers as "w n/d" and marks them by its rule', () => {
+    const sums = fractionSums([11, 4], [3, 1], [7, 2], [7, 5], [9, 2]);
+    const w = openWorksheet('frac-level7', { fractions: fixedFamily(sums) });
+    w.start();
+    const next = () => w.ctrl.fractionPressedNext();
+    // 2 3/4; the whole number 3 alone; 7/2 with the whole-number box left empty; 1 2/3 for
+    // 7/5 is wrong; the last sum is never visited.
+    for (const entry of ['2', '3', '4', '3', '', '', '', '7', '2', '1', '2', '3']) {
+      w.type(entry);
+      next();
+    }
+    w.ctrl.evaluate();
+
+    expect(report(w.ctrl)).toBe(
+      text(
+        'Type of worksheet : Simplify the fractions',
+        ...HEAD,
+        '44/16 = \t\t\t2 3/4\t\t\t2 3/4\t',
+        '12/4 = \t\t\t3\t\t\t3\t',
+        '28/8 = \t\t\t7/2\t\t\t3 1/2\t',
+        '28/20 = \t\t\t1 2/3\t\t\t1 2/5\tX',
+        '36/8 = \t\t\t(blank)/(blank)\t\t\t4 1/2\tX',
+        'Score: 3 Time taken: 0 s',
+      ),
+    );
+  });
+
+  it('writes each part of a mixed number as typed, and a part never typed as "(blank)"', () => {
+    const w = openWorksheet('frac-level7', { fractions: fixedFamily(fractionSums([9, 4])) });
+    w.start();
+    w.type('2');
+    w.ctrl.fractionBoxFocussed('d0');
+    w.type('4');
+    w.ctrl.evaluate();
+    expect(report(w.ctrl).split('\n')[3]).toBe('36/16 = \t\t\t2 (blank)/4\t\t\t2 1/4\tX');
+  });
+
   it('shares the two heading lines and the score line of an empty worksheet', () => {
     const w = openWorksheet('mul-level2');
     w.start();
@@ -226,7 +263,7 @@ describe('the marker of every line', () => {
       const { ctrl } = w;
       const fill = (key: string, entry: string | undefined) => {
         if (entry === undefined) return;
-        ctrl.boxTapped(key);
+        ctrl.tap(key);
         for (const c of entry) {
           if (ctrl.isFractions) ctrl.fractionPressedButton(c);
           else ctrl.pressedButton(c);

@@ -1,7 +1,8 @@
 import { displayField } from '../generators/displayNumber';
 import type { Sum } from '../generators/Sum';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
-import { dropLeadingZeros, matches } from './matching';
+import { type EntryModeName, type Entries, entryModes } from './entryModes';
+import { mixedForm } from './mixedNumber';
 import { sumText } from './sumText';
 
 /** What a report reads of a marked worksheet. */
@@ -22,8 +23,8 @@ const COLUMNS = '\t\t\t';
 
 /**
  * The plain-text report of an attempt: the worksheet's title, a heading, one line per sum with
- * the learner's answer, the correct answer and "X" where the sum was marked wrong, then the
- * score and the time.
+ * the learner's answer, the correct answer and "X" where the sum is wrong by its entry mode's
+ * marking rule, then the score and the time.
  *
  * @example
  * // Type of worksheet : Add 6 and 7-digit numbers (4 addends)
@@ -33,13 +34,17 @@ const COLUMNS = '\t\t\t';
  * // Score: 1 Time taken: 0 s
  */
 export function shareReport(ws: MarkedWorksheet, labels: WorksheetLabels): string {
+  const mode = entryModes[ws.mode];
+  const written = answersWritten[ws.mode];
   const lines = [
     `Type of worksheet : ${title(ws, labels)}`,
     'Sum / Learner Answer / Correct Answer ',
     '',
     ...ws.sums.map((sum, p) => {
-      const { learner, correct, right } = reportedAnswers(ws, sum, p);
-      return `${sumText(ws.type, sum)}${COLUMNS}${learner}${COLUMNS}${correct}\t${right ? '' : 'X'}`;
+      const learner = written.learner(ws, p);
+      const correct = written.correct(sum);
+      const marker = mode.isRight(sum, p, ws) ? '' : 'X';
+      return `${sumText(ws.type, sum)}${COLUMNS}${learner}${COLUMNS}${correct}\t${marker}`;
     }),
     `Score: ${ws.score ?? 0} Time taken: ${ws.timeString ?? ''}`,
   ];
@@ -54,35 +59,43 @@ function title(ws: MarkedWorksheet, labels: WorksheetLabels): string {
   return Object.hasOwn(table, code) ? table[code] : code;
 }
 
-function typed(entry: string | undefined): string {
-  return entry === undefined || entry === '' ? BLANK : entry;
+function isBlank(entry: string | undefined): entry is '' | undefined {
+  return entry === undefined || entry === '';
 }
 
-/** The two answers of a sum as its entry mode asks for them, judged as the marking judged them. */
-function reportedAnswers(ws: MarkedWorksheet, sum: Sum, p: number) {
-  if (ws.mode === 'fraction') {
-    const n = ws.answers[`n${p}`];
-    const d = ws.answers[`d${p}`];
-    return {
-      learner: `${typed(n)}/${typed(d)}`,
-      correct: `${displayField(sum.answerA)}/${displayField(sum.answerB)}`,
-      right: matches(sum.answerA, dropLeadingZeros(n)) && matches(sum.answerB, dropLeadingZeros(d)),
-    };
-  }
-  const entry = ws.answers[p];
-  if (ws.mode === 'remainder') {
-    const remainder = ws.answersRemainder[p];
-    return {
-      learner: `${typed(entry)} r ${typed(remainder)}`,
-      correct: `${displayField(sum.answer)} r ${displayField(sum.remainder)}`,
-      right:
-        matches(sum.answer, dropLeadingZeros(entry)) &&
-        matches(sum.remainder, dropLeadingZeros(remainder)),
-    };
-  }
-  return {
-    learner: typed(entry),
-    correct: displayField(sum.answer),
-    right: matches(sum.answer, entry),
-  };
+/** An entry exactly as typed; a box never left, or left empty, reads "(blank)". */
+function typed(entry: string | undefined): string {
+  return isBlank(entry) ? BLANK : entry;
 }
+
+/** The learner's answer and the correct one as each entry mode asks for them. */
+const answersWritten: Readonly<
+  Record<EntryModeName, { learner(e: Entries, p: number): string; correct(sum: Sum): string }>
+> = {
+  single: {
+    learner: (e, p) => typed(e.answers[p]),
+    correct: (sum) => displayField(sum.answer),
+  },
+  remainder: {
+    learner: (e, p) => `${typed(e.answers[p])} r ${typed(e.answersRemainder[p])}`,
+    correct: (sum) => `${displayField(sum.answer)} r ${displayField(sum.remainder)}`,
+  },
+  fraction: {
+    learner: (e, p) => `${typed(e.answers[`n${p}`])}/${typed(e.answers[`d${p}`])}`,
+    correct: (sum) => `${displayField(sum.answerA)}/${displayField(sum.answerB)}`,
+  },
+  mixed: {
+    learner: (e, p) => {
+      const [w, n, d] = ['w', 'n', 'd'].map((part) => e.answers[`${part}${p}`]);
+      if (isBlank(w)) return `${typed(n)}/${typed(d)}`;
+      return isBlank(n) && isBlank(d) ? w : `${w} ${typed(n)}/${typed(d)}`;
+    },
+    correct: ({ answerA, answerB }) => {
+      if (answerA === undefined || answerB === undefined) return '/';
+      const { whole, numerator, denominator } = mixedForm(answerA, answerB);
+      const fraction = `${displayField(numerator)}/${displayField(denominator)}`;
+      if (whole === 0) return fraction;
+      return numerator === 0 ? displayField(whole) : `${displayField(whole)} ${fraction}`;
+    },
+  },
+};

@@ -1,8 +1,8 @@
 import type { Sum } from '../generators/Sum';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
-import type { Families, SumsFamily } from './dispatch';
 import { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
+import type { Families, SumsFamily } from './families';
 
 /** A family that always hands out the same sums, whatever the key. */
 export const fixedFamily = (sums: Sum[]): SumsFamily => ({
@@ -12,6 +12,29 @@ export const fixedFamily = (sums: Sum[]): SumsFamily => ({
 /** Single-answer sums with the given answers, code "A1". */
 export const answerSums = (...answers: (number | string)[]): Sum[] =>
   answers.map((answer, id) => ({ id, value: `sum ${id} = `, answer, worksheetType: 'A1' }));
+
+/** Division sums with the given quotient and remainder pairs, code "A9". */
+export const divisionSums = (...pairs: [number, number][]): Sum[] =>
+  pairs.map(([answer, remainder], id) => ({
+    id,
+    value: `${id} ÷ 1 = `,
+    answer,
+    remainder,
+    worksheetType: 'A9',
+  }));
+
+/** Fraction sums with the given answers, each asked as the answer times 4, code "B5". */
+export const fractionSums = (...pairs: [number, number][]): Sum[] =>
+  pairs.map(([answerA, answerB], id) => ({
+    id,
+    value: answerA * 4,
+    value2: answerB * 4,
+    answerA,
+    answerB,
+    idA: `n${id}`,
+    idB: `d${id}`,
+    worksheetType: 'B5',
+  }));
 
 /**
  * A controller over fixed sums with a fake clock, an in-memory log and recorded alerts. The
@@ -42,6 +65,7 @@ export function openWorksheet(
     scrolls: () => scrolls,
     advance: (ms: number) => (t += ms),
     start: () => deferred.splice(0).forEach(({ step }) => step()),
+    /** Types each character of the text on the keypad, whatever the entry mode. */
     type: (text: string) => [...text].forEach((c) => ctrl.pressedButton(c)),
     log: () => store.getItem('Stats'),
   };

@@ -1,12 +1,11 @@
 import { onBeforeUnmount, onMounted } from 'vue';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { type KeypadKind, keypadKeyFor, pressKey } from '../../../controller/keypads';
+import { type KeypadKind, keypadKeyFor } from '../../../controller/keypads';
 
 /**
- * Lets a hardware keyboard press the keys of the layout's own keypad while the worksheet is
- * being answered. Ionic keeps pages of other tabs alive but hidden, so a key counts only while
- * this page is on screen. (Ionic's page lifecycle hooks reach only the route's own component,
- * not a frame inside it, so visibility is read from the page element instead.)
+ * Lets a hardware keyboard press the keys of the screen's keypad while the worksheet is
+ * being answered. The shell keeps screens of other tabs alive but hidden, so a key counts only
+ * while this screen is on show.
  */
 export function useHardwareKeys(
   ctrl: AdditionWorksheetCtrl,
@@ -15,19 +14,16 @@ export function useHardwareKeys(
 ): void {
   const onScreen = () => {
     const el = page();
-    return (
-      !!el && el.isConnected && !el.closest('.ion-page-hidden') && (el.checkVisibility?.() ?? true)
-    );
+    return !!el && el.isConnected && (el.checkVisibility?.() ?? el.offsetParent !== null);
   };
   const onKey = (event: KeyboardEvent) => {
     if (!ctrl.done || event.altKey || event.ctrlKey || event.metaKey || !onScreen()) return;
-    // Enter on a focused button or link activates that control, not Next. The first node of the
-    // path is the control itself, even inside an Ionic component's shadow root.
+    // Enter on a focused button or link activates that control, not Next.
     if (event.key === 'Enter' && isControl(event.composedPath()[0])) return;
     const key = keypadKeyFor(kind, event.key);
     if (!key) return;
     event.preventDefault();
-    pressKey(ctrl, kind, key);
+    ctrl.press(key.press);
   };
   onMounted(() => document.addEventListener('keydown', onKey));
   onBeforeUnmount(() => document.removeEventListener('keydown', onKey));

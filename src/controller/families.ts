@@ -1,0 +1,53 @@
+import {
+  AdditionSumsColumnsList,
+  AdditionSumsList,
+  DecimalSumsList,
+  DivisionSumsList,
+  ExponentsSumsList,
+  FractionsSumsList,
+  MultiplicationSumsList,
+  NumberSystemsSumsList,
+  SubtractionSumsList,
+} from '../generators/index';
+import type { RandomSource, Sum } from '../generators/index';
+
+export interface SumsFamily {
+  all(type: string): Sum[];
+}
+
+/** The nine generator families; each is stateless, so one shared set serves every screen. */
+export interface Families {
+  addition: SumsFamily;
+  additionColumns: SumsFamily;
+  subtraction: SumsFamily;
+  multiplication: SumsFamily;
+  division: SumsFamily;
+  numberSystems: SumsFamily;
+  fractions: SumsFamily;
+  decimals: SumsFamily;
+  exponents: SumsFamily;
+}
+
+export type FamilyName = keyof Families;
+
+/** The nine families, every one drawing from the given random source. */
+export function familiesDrawingFrom(random: RandomSource): Families {
+  return {
+    addition: new AdditionSumsList(random),
+    additionColumns: new AdditionSumsColumnsList(random),
+    subtraction: new SubtractionSumsList(random),
+    multiplication: new MultiplicationSumsList(random),
+    division: new DivisionSumsList(random),
+    numberSystems: new NumberSystemsSumsList(random),
+    fractions: new FractionsSumsList(random),
+    decimals: new DecimalSumsList(random),
+    exponents: new ExponentsSumsList(random),
+  };
+}
+
+let shared: Families | undefined;
+
+/** Made on first use, so importing the controller draws nothing and touches no global. */
+export function sharedFamilies(): Families {
+  return (shared ??= familiesDrawingFrom(() => Math.random()));
+}

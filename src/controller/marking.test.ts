@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { Sum } from '../generators/Sum';
+import { markAnswer, markFraction, markMixedNumber, markQuotientAndRemainder } from './marking';
+import { mixedForm } from './mixedNumber';
+
+const sum = (fields: Partial<Sum>): Sum => ({ id: 0, worksheetType: 'X1', ...fields });
+type Entry = string | undefined;
+
+describe('marking one answer box', () => {
+  it.each<[number | string, Entry, boolean]>([
+    [7, '007', true],
+    [0, '', true],
+    [0, undefined, false],
+    ['0.05', '.05', false],
+    ['0.05', '0.05', true],
+  ])('answer %j, entry %j: %s', (answer, entry, right) => {
+    expect(markAnswer(sum({ answer }), entry)).toBe(right);
+  });
+});
+
+describe('marking a quotient and a remainder', () => {
+  it.each<[Entry, Entry, boolean]>([
+    ['12', '5', true],
+    ['012', '05', true],
+    ['12', undefined, false],
+    [undefined, '5', false],
+    ['12', '6', false],
+    ['13', '5', false],
+  ])('12 remainder 5 against %j and %j: %s', (quotient, remainder, right) => {
+    expect(markQuotientAndRemainder(sum({ answer: 12, remainder: 5 }), quotient, remainder)).toBe(
+      right,
+    );
+  });
+
+  it.each<[Entry, boolean]>([
+    ['', true],
+    ['0', true],
+    ['000', true],
+    [undefined, false],
+  ])('takes a remainder of 0 from %j: %s', (remainder, right) => {
+    expect(markQuotientAndRemainder(sum({ answer: 2, remainder: 0 }), '2', remainder)).toBe(right);
+  });
+});
+
+describe('marking a fraction', () => {
+  it.each<[number, number, Entry, Entry, boolean]>([
+    [1, 2, '1', '2', true],
+    [1, 2, '01', '02', true],
+    [1, 2, '2', '4', false],
+    [0, 4, '', '4', true],
+    [0, 4, undefined, '4', false],
+    [3, 1, '3', undefined, false],
+  ])('%i/%i against %j over %j: %s', (answerA, answerB, n, d, right) => {
+    expect(markFraction(sum({ answerA, answerB }), n, d)).toBe(right);
+  });
+});
+
+describe('marking a mixed number', () => {
+  // answerA over answerB is the improper fraction in lowest terms: 11/4 is 2 3/4, 6/1 is 6.
+  it.each<[string, number, number, Entry, Entry, Entry, boolean]>([
+    ['the mixed number', 11, 4, '2', '3', '4', true],
+    ['the mixed number with leading zeros', 11, 4, '02', '03', '004', true],
+    ['the improper fraction, the whole box left empty', 11, 4, '', '11', '4', true],
+    ['the improper fraction, the whole box never visited', 11, 4, undefined, '11', '4', true],
+    ['the improper fraction, the whole box holding 0', 11, 4, '0', '11', '4', true],
+    ['a whole-number answer as the whole number alone', 6, 1, '6', '', '', true],
+    ['a whole-number answer, fraction boxes never visited', 6, 1, '6', undefined, undefined, true],
+    ['a whole-number answer as a fraction over 1', 6, 1, '', '6', '1', true],
+    ['1 as the whole number alone', 1, 1, '1', undefined, undefined, true],
+    ['a whole number and a fraction of 0', 6, 1, '6', '0', '1', false],
+    ['a whole number alone for an answer that is not whole', 11, 4, '2', '', '', false],
+    ['the mixed number not in lowest terms', 11, 4, '2', '6', '8', false],
+    ['a numerator as large as the denominator', 11, 4, '1', '7', '4', false],
+    ['a wrong whole number', 11, 4, '1', '3', '4', false],
+    ['an improper fraction with a whole number too', 11, 4, '1', '11', '4', false],
+    ['the improper fraction in other terms', 11, 4, '', '22', '8', false],
+    ['the mixed number with its denominator missing', 11, 4, '2', '3', undefined, false],
+    ['a whole number that is not whole', 11, 4, '2.5', '3', '4', false],
+    ['a whole number that is no number', 11, 4, '2-', '3', '4', false],
+    ['a negative whole number', 11, 4, '-2', '3', '4', false],
+    ['nothing at all', 11, 4, undefined, undefined, undefined, false],
+  ])('%s (%i/%i as %j %j/%j): %s', (_, answerA, answerB, w, n, d, right) => {
+    expect(markMixedNumber(sum({ answerA, answerB }), w, n, d)).toBe(right);
+  });
+
+  it('is wrong for a sum that has no fraction answer', () => {
+    expect(markMixedNumber(sum({ answer: 3 }), '3', '', '')).toBe(false);
+  });
+
+  it('takes the mixed form of every fraction of a worksheet, and only that', () => {
+    const wrong: string[] = [];
+    for (let b = 1; b <= 12; b++) {
+      for (let a = b; a <= 144; a++) {
+        if (gcd(a, b) !== 1) continue;
+        const { whole, numerator, denominator } = mixedForm(a, b);
+        const s = sum({ answerA: a, answerB: b });
+        // 12/1 is "12" alone; 11/4 is "2" "3" "4".
+        const [n, d] = numerator === 0 ? ['', ''] : [`${numerator}`, `${denominator}`];
+        if (!markMixedNumber(s, `${whole}`, n, d)) wrong.push(`${a}/${b}`);
+        if (markMixedNumber(s, `${whole + 1}`, n, d)) wrong.push(`${a}/${b} with one whole more`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+function gcd(a: number, b: number): number {
+  return b === 0 ? a : gcd(b, a % b);
+}

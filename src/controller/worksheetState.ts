@@ -1,0 +1,62 @@
+/** A box key: a sum's position for its answer or quotient box, else a prefixed text ("r3"). */
+export type BoxKey = number | string;
+
+/** What the answer boxes hold: their texts, the recorded entries and the focus. */
+export interface BoxState {
+  /** The text each box shows, by box key; a key the worksheet has no box for is not here. */
+  boxText: Record<string, string>;
+  /** Entries of answer, quotient, whole-number, numerator and denominator boxes and lines. */
+  answers: Record<string, string>;
+  /** Entries of remainder boxes, by their sum's position. */
+  answersRemainder: Record<string, string>;
+  /** The key of the box the keys type into. */
+  focus: string;
+  /** Whether the focused box shows as highlighted: not before the start, nor after Done until a tap. */
+  focusShown: boolean;
+}
+
+/** Everything a worksheet screen shows that changes while it is open. */
+export interface WorksheetState extends BoxState {
+  done: boolean;
+  redo: boolean;
+  showFooter: boolean;
+  answersVisible: boolean;
+  isRedoableWorksheet: boolean;
+  correct: Record<string, boolean>;
+  wrong: Record<string, boolean>;
+  score: number | undefined;
+  timeString: string | undefined;
+  footerHeight: number;
+  footerTransition: string;
+  keysHidden: boolean;
+  contentMargin: number;
+  redoColour: string;
+}
+
+export const KEYPAD_HEIGHT = 220;
+export const CONTENT_MARGIN = 190;
+
+/** The state of a worksheet just opened: answering, every box empty, the focus on `focus`. */
+export function openingState(boxKeys: readonly string[], focus: string): WorksheetState {
+  return {
+    done: true,
+    redo: false,
+    showFooter: true,
+    answersVisible: false,
+    isRedoableWorksheet: true,
+    boxText: Object.fromEntries(boxKeys.map((key) => [key, ''])),
+    answers: {},
+    answersRemainder: {},
+    correct: {},
+    wrong: {},
+    score: undefined,
+    timeString: undefined,
+    focus,
+    focusShown: false,
+    footerHeight: KEYPAD_HEIGHT,
+    footerTransition: '',
+    keysHidden: false,
+    contentMargin: CONTENT_MARGIN,
+    redoColour: '',
+  };
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { displayField } from '../generators/displayNumber';
+import { menus } from '../shell/menus';
+import { dispatch } from './dispatch';
+import { type Entries, type EntryModeName, entryModes } from './entryModes';
+import { sharedFamilies } from './families';
+import { termsOf } from './sumTerms';
+import { sumText } from './sumText';
+import { shapeOf, worksheetType, worksheetTypeKeys } from './worksheetTypes';
+
+const menuKeys = Object.values(menus)
+  .flat()
+  .flatMap((section) => section.entries)
+  .map((entry) => entry.path.split('/').at(-1)!);
+
+/** A worksheet's sums, drawn a few times over. */
+const drawn = (type: string) => {
+  const family = sharedFamilies()[worksheetType(type)!.family];
+  return Array.from({ length: 10 }, () => family.all(type)).flat();
+};
+
+describe('the worksheet types', () => {
+  it('describe every key a menu offers', () => {
+    expect(menuKeys.filter((key) => worksheetType(key) === undefined)).toEqual([]);
+  });
+
+  it.each(['', 'EASY', 'easy ', 'constructor', '__proto__', 'frac-level8'])(
+    'describe no other key, such as %j',
+    (key) => {
+      expect(worksheetType(key)).toBeUndefined();
+      expect(dispatch(key)).toBeUndefined();
+      expect(shapeOf(key)).toBe('line');
+    },
+  );
+
+  it('are what the dispatch table routes, family and mode alike', () => {
+    for (const key of worksheetTypeKeys) {
+      const { family, mode } = worksheetType(key)!;
+      expect(dispatch(key)).toEqual({ family, mode });
+    }
+  });
+
+  it.each(worksheetTypeKeys)('"%s": every drawn sum fills the fields its shape reads', (type) => {
+    const shape = shapeOf(type);
+    const unread = drawn(type)
+      .map((sum) => ({ sum, text: sumText(type, sum), terms: termsOf(shape, sum) }))
+      .filter(({ text, terms }) => /undefined|NaN|\[object/.test(text) || terms.length === 0);
+    expect(unread).toEqual([]);
+  });
+
+  it.each(worksheetTypeKeys)(
+    '"%s": every drawn sum has the answers its entry mode marks',
+    (type) => {
+      const { mode } = worksheetType(type)!;
+      const lacking = drawn(type).filter((sum) => {
+        if (mode === 'single') return sum.answer === undefined;
+        if (mode === 'remainder') return sum.answer === undefined || sum.remainder === undefined;
+        // A fraction box is tapped by the key the sum names, so it must be the mode's own.
+        const [n, d] = entryModes[mode].boxesOf(sum.id).slice(-2);
+        return (
+          sum.answerA === undefined || sum.answerB === undefined || sum.idA !== n || sum.idB !== d
+        );
+      });
+      expect(lacking).toEqual([]);
+    },
+  );
+
+  it.each(worksheetTypeKeys)('"%s": each sum is marked right by its answers as shown', (type) => {
+    const { mode } = worksheetType(type)!;
+    const wrong = drawn(type).filter((sum) => {
+      const [answer, remainder] = [displayField(sum.answer), displayField(sum.remainder)];
+      const [numerator, denominator] = [displayField(sum.answerA), displayField(sum.answerB)];
+      // The fraction's parts as typed into the first sum's boxes: an improper fraction with
+      // the whole-number box left empty, where there is one.
+      const entries: Record<EntryModeName, Entries> = {
+        single: { answers: { 0: answer }, answersRemainder: {} },
+        remainder: { answers: { 0: answer }, answersRemainder: { 0: remainder } },
+        fraction: { answers: { n0: numerator, d0: denominator }, answersRemainder: {} },
+        mixed: { answers: { w0: '', n0: numerator, d0: denominator }, answersRemainder: {} },
+      };
+      return !entryModes[mode].isRight(sum, 0, entries[mode]);
+    });
+    expect(wrong).toEqual([]);
+  });
+});
