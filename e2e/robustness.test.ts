@@ -21,8 +21,11 @@ async function openStatsOfToday(page: Page) {
   await expect(screen(page, 'stats/view-stats')).toBeVisible();
 }
 
-/** Answers the first sum right and the second wrong, presses Done and closes the alert. */
-async function doWorksheet(page: Page) {
+/**
+ * Answers the first sum right and the second wrong, presses Done, reads the alert (with its
+ * warning where the store cannot keep the record) and closes it.
+ */
+async function doWorksheet(page: Page, { kept = true } = {}) {
   await page.goto('/tab/addition/easy');
   await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
   const key = (name: string) => page.getByRole('button', { name, exact: true });
@@ -35,7 +38,9 @@ async function doWorksheet(page: Page) {
   await page.getByRole('button', { name: 'Done!' }).tap();
   const alert = resultAlert(page);
   await expect(alert).toContainText('Worksheet Complete');
-  await expect(alert.locator('p')).toHaveText(/Your score is 1$/);
+  await expect(alert.locator('p')).toHaveText(
+    kept ? /Your score is 1$/ : /Your score is 1\nThis result could not be saved on this phone\.$/,
+  );
   await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
   await expect(page.locator('[data-sum="1"]:visible').getByAltText('wrong')).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).tap();
@@ -91,6 +96,8 @@ test.describe('storage faults', () => {
     breakage?: () => void;
     /** What the stats screen must list afterwards, old records that could be read included. */
     listed: (string | RegExp)[];
+    /** The store refuses the new record, and the alert says so. */
+    refused?: boolean;
   };
 
   const faults: Fault[] = [
@@ -104,6 +111,7 @@ test.describe('storage faults', () => {
       },
       // The new record cannot be kept; what was there still shows.
       listed: ['Decimal Place Values', 'Time: 42 s'],
+      refused: true,
     },
     {
       name: 'private mode (every call throws)',
@@ -187,7 +195,7 @@ test.describe('storage faults', () => {
 
       await page.goto('/tab/dash');
       await expect(screen(page, 'tab-dash')).toBeVisible();
-      await doWorksheet(page);
+      await doWorksheet(page, { kept: !fault.refused });
       await openStatsOfToday(page);
       const stats = screen(page, 'stats/view-stats');
       await expect(stats.getByText('Worksheet stats for today')).toBeVisible();

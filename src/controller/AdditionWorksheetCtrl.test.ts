@@ -183,6 +183,51 @@ describe('Done', () => {
     expect(w.log()).toBe('19:12:2024:A1:1 m  5 s:4,');
   });
 
+  it.each([['a full store', new MemoryStore({ Stats: '1:1:2024:A1:5 s:3,' })]])(
+    'tells in the alert when %s refuses the record, and keeps the log it has',
+    (_, store) => {
+      store.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      const w = openWorksheet('easy', additions(1, 2), store);
+      w.start();
+      w.ctrl.evaluate();
+      expect(w.alerts).toEqual([
+        {
+          title: 'Worksheet Complete',
+          message:
+            'You took 0 seconds \nYour score is 0\nThis result could not be saved on this phone.',
+        },
+      ]);
+      expect(w.log()).toBe('1:1:2024:A1:5 s:3,');
+      expect(w.ctrl).toMatchObject({ score: 0, timeString: '0 s', done: false, redo: true });
+    },
+  );
+
+  it.each([
+    [true, ['You took 0 seconds \nYour score is 0']],
+    [
+      false,
+      [
+        'You took 0 seconds \nYour score is 0',
+        'You took 0 seconds \nYour score is 0\nThis result could not be saved on this phone.',
+      ],
+    ],
+  ])(
+    'shows the alert at once while a store that answers later saves, and warns if it refused (kept: %s)',
+    async (kept, messages) => {
+      const w = openWorksheet('easy', additions(1));
+      let answer: (ok: boolean) => void = () => {};
+      w.utilities.saveStats = () => new Promise<boolean>((resolve) => (answer = resolve));
+      w.start();
+      w.ctrl.evaluate();
+      expect(w.alerts.map((a) => a.message)).toEqual([messages[0]]);
+      answer(kept);
+      await Promise.resolve();
+      expect(w.alerts.map((a) => a.message)).toEqual(messages);
+    },
+  );
+
   it('with nothing typed ticks only a first sum whose answer is 0', () => {
     const w = openWorksheet('easy', additions(0, 0, 4));
     w.start();

@@ -34,6 +34,10 @@ export interface WorksheetServices {
   observable?: (state: WorksheetState) => WorksheetState;
 }
 
+export const RESULT_TITLE = 'Worksheet Complete';
+/** Told under the result when the phone's storage refuses the record (full, or shut). */
+export const NOT_SAVED = 'This result could not be saved on this phone.';
+
 export const HIGHLIGHT = '#8CE4FF';
 export const PLAIN = '#FFF';
 /** A box holds at least this many characters. */
@@ -220,11 +224,24 @@ export class AdditionWorksheetCtrl {
     this.resetAtDone();
     const score = this.mark();
 
-    this.services.alert('Worksheet Complete', `You took ${time} \nYour score is ${score}`);
     const compact = compactTimeText(time);
     this.state.score = score;
     this.state.timeString = compact;
-    if (this.sums.length > 0) utilities.saveStats(this.sums[0].worksheetType, compact, score);
+    const kept =
+      this.sums.length > 0 ? utilities.saveStats(this.sums[0].worksheetType, compact, score) : true;
+
+    // The alert never waits: where the store answers later (its turn shared with other tabs),
+    // the alert shows at once and gains its warning should the store refuse the record.
+    const result = `You took ${time} \nYour score is ${score}`;
+    const refused = `${result}\n${NOT_SAVED}`;
+    if (typeof kept === 'boolean') {
+      this.services.alert(RESULT_TITLE, kept ? result : refused);
+    } else {
+      this.services.alert(RESULT_TITLE, result);
+      void kept.then((ok) => {
+        if (!ok) this.services.alert(RESULT_TITLE, refused);
+      });
+    }
   }
 
   redoW(): void {

@@ -60,6 +60,7 @@ export function openWorksheet(
   return {
     ctrl,
     store,
+    utilities,
     alerts,
     deferred,
     scrolls: () => scrolls,
