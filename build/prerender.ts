@@ -65,16 +65,18 @@ export function prerenderDashboard(): Plugin {
 }
 
 /**
- * Clears the dashboard on other paths at once, and loads the app once the first paint has been
- * reported, so that nothing of the app competes with it (where paints are not reported, two
- * frames later). A page opened behind another tab paints nothing: a timer loads it there.
+ * On the dashboard's own path, loads the app once the first paint has been reported, so that
+ * nothing of the app competes with it (where paints are not reported, two frames later; in a
+ * page opened behind another tab, which paints nothing, after a while). On any other path the
+ * prerendered dashboard is cleared at once and the app loads straight away: it has its screen
+ * to draw.
  */
 function loaderScript(src: string): string {
   return [
-    `if(!/^\\/(tab\\/dash)?$/.test(location.pathname))document.getElementById("app").textContent="";`,
     `(function(){var loaded=false;function load(){if(loaded)return;loaded=true;`,
     `var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=${JSON.stringify(src)};`,
     `document.head.appendChild(s)}`,
+    `if(!/^\\/(tab\\/dash)?$/.test(location.pathname)){document.getElementById("app").textContent="";load();return}`,
     `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}`,
     `catch(e){requestAnimationFrame(function(){requestAnimationFrame(load)})}`,
     `setTimeout(load,1000)})();`,

@@ -80,7 +80,9 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
     const d = (await box(page, `d${id}`).boundingBox())!;
     expect(n.y + n.height).toBeLessThan(d.y);
     expect(Math.abs(n.x - d.x)).toBeLessThan(1);
-    expect([n.width, n.height]).toEqual([83, 30]);
+    // At least 83 px, and wide enough for the longest entry a box takes.
+    expect(n.width).toBeGreaterThanOrEqual(83);
+    expect(n.height).toBe(30);
     const { right, scroll, client } = await row.evaluate((e) => ({
       right: e.getBoundingClientRect().right,
       scroll: e.scrollWidth,

@@ -42,3 +42,16 @@ export function goBack(router: Router, history: { state: unknown } | undefined):
   else void router.replace(previous.path);
   return true;
 }
+
+/** The layout of the screen an opened screen was opened from, in its tab; none at its root. */
+export function openedFrom(entry: OpenedScreen): string | undefined {
+  const stack = stacks.stacks[entry.tab];
+  const at = stack.findIndex((e) => e.id === entry.id);
+  const below = at > 0 ? stack[at - 1].screen.props['data-layout'] : undefined;
+  return typeof below === 'string' ? below : undefined;
+}
+
+/** Opens the screen on top of a tab afresh, as opening it again from its menu would. */
+export function reopen(entry: OpenedScreen): void {
+  if (stacks.top(entry.tab)?.id === entry.id) stacks.renew(entry.tab);
+}

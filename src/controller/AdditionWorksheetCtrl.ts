@@ -122,6 +122,11 @@ export class AdditionWorksheetCtrl {
   get timeString(): string | undefined {
     return this.state.timeString;
   }
+
+  /** The time of the last Done in full words, as the alert told it. */
+  get timeText(): string | undefined {
+    return this.state.timeText;
+  }
   /** The text each box shows, by box key. */
   get boxText(): Readonly<Record<string, string>> {
     return this.state.boxText;
@@ -227,6 +232,7 @@ export class AdditionWorksheetCtrl {
     const compact = compactTimeText(time);
     this.state.score = score;
     this.state.timeString = compact;
+    this.state.timeText = time;
     const kept =
       this.sums.length > 0 ? utilities.saveStats(this.sums[0].worksheetType, compact, score) : true;
 

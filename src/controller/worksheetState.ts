@@ -26,6 +26,8 @@ export interface WorksheetState extends BoxState {
   wrong: Record<string, boolean>;
   score: number | undefined;
   timeString: string | undefined;
+  /** The time text of the last Done in full, as its alert told it. */
+  timeText: string | undefined;
   footerHeight: number;
   footerTransition: string;
   keysHidden: boolean;
@@ -51,6 +53,7 @@ export function openingState(boxKeys: readonly string[], focus: string): Workshe
     wrong: {},
     score: undefined,
     timeString: undefined,
+    timeText: undefined,
     focus,
     focusShown: false,
     footerHeight: KEYPAD_HEIGHT,

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { worksheetTitle } from './worksheetTitle';
+
+describe('worksheetTitle', () => {
+  it.each([
+    // The fractions menu names it; its code "B6" would say "Fraction Multiplication".
+    ['/tab/fractions/t2/frac-level2', 'B6', undefined, 'Fraction Addition'],
+    // Two menus list it, under two titles: the one it was opened from wins.
+    ['/tab/division/div-level1', 'A8', 'division/division-set-level', 'Division practice'],
+    [
+      '/tab/division/div-level1',
+      'A8',
+      'subtraction/subtraction-set-level',
+      'Mental division practice',
+    ],
+    // Reached by its path alone, the first menu that lists it names it.
+    ['/tab/division/div-level1', 'A8', undefined, 'Mental division practice'],
+    // No menu lists it: the label of its code.
+    ['/tab/addition/easy', 'A1', undefined, 'Add 6 and 7-digit numbers (4 addends)'],
+    // A code without a label, a worksheet without sums.
+    ['/tab/horizontal/scratch/add-col-level3', 'G1', undefined, undefined],
+    ['/tab/exponents/2', undefined, 'exponents/exponents-set-level', undefined],
+  ])('names %s (code %s, opened from %s) «%s»', (path, code, from, title) => {
+    expect(worksheetTitle(path, code, from)).toBe(title);
+  });
+});
