@@ -103,3 +103,45 @@ for (const [path, first] of [
     await expect(highlighted).toHaveText('7');
   });
 }
+
+test('after Done the result bar shows the score and the time, and New sums draws a fresh worksheet', async ({
+  page,
+}) => {
+  await page.goto('/tab/addition/easy');
+  const sums = await readAdditions(page);
+  await typeOnKeypad(page, String(sums[0].answer));
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await closeAlert(page);
+  const bar = page.getByRole('region', { name: 'Result' });
+  await expect(bar).toContainText('1 / 20');
+  await expect(bar).toContainText(/\d+ seconds/);
+
+  const questions = () => page.locator('[data-sum]:visible .sum-text').allTextContents();
+  const before = await questions();
+  await bar.getByRole('button', { name: 'New sums' }).tap();
+  await expect(bar).toBeHidden();
+  await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
+  await expect(page.locator('[data-box="0"]:visible')).toHaveText('');
+  await expect(page.getByRole('button', { name: 'Done!' })).toBeVisible();
+  // Twenty new draws: the same twenty sums again would be a one-in-10^70 chance.
+  expect(await questions()).not.toEqual(before);
+  expect(await page.evaluate(() => localStorage.getItem('Stats')?.split(',').length)).toBe(2);
+});
+
+test('a worksheet is headed by the title of the menu entry that opened it', async ({ page }) => {
+  await page.goto('/tab/fractions');
+  await page.getByText('Fraction Addition', { exact: true }).tap();
+  const sheet = page.locator('[data-layout="fractions2"]:visible');
+  // Its stats code is listed as "Fraction Multiplication"; the menu's title is what it asks.
+  await expect(sheet.getByRole('heading', { level: 1 })).toHaveText('Fraction Addition');
+});
+
+test('an empty worksheet and an empty day say so', async ({ page }) => {
+  await page.goto('/tab/multiplication/mul-level2');
+  await expect(page.getByText('This worksheet has no sums yet.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Done!' })).toBeVisible();
+  await page.goto('/tab/stats/today');
+  await expect(page.getByText('No worksheets done today yet.')).toBeVisible();
+  await page.goto('/tab/stats/yesterday');
+  await expect(page.getByText('No worksheets done yesterday.')).toBeVisible();
+});
