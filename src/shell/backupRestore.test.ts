@@ -7,7 +7,7 @@ import {
   RESTORE_NOT_STORED,
   type RestoreServices,
   restoreFromFile,
-  writeRestore,
+  writeRestoreInto,
 } from './backupRestore';
 
 const NOW = new Date(2024, 11, 19, 18, 30).getTime();
@@ -61,7 +61,7 @@ function services(store: KeyValueStore) {
   const languages: string[] = [];
   const s: RestoreServices = {
     read: () => ({ stats: store.getItem('Stats'), language: store.getItem('language') }),
-    write: (writes) => writeRestore(store, writes),
+    write: (writes) => writeRestoreInto(store, writes),
     useLanguage: (language) => languages.push(language),
   };
   return { s, languages };
@@ -157,10 +157,10 @@ describe('restoreFromFile', () => {
   });
 });
 
-describe('writeRestore', () => {
+describe('writeRestoreInto', () => {
   it('writes the log, then the language', () => {
     const store = new RefusingStore({ Stats: A });
-    expect(writeRestore(store, { stats: A + B, language: 'zu' })).toBe(true);
+    expect(writeRestoreInto(store, { stats: A + B, language: 'zu' })).toBe(true);
     expect(store.writes).toEqual([
       ['Stats', A + B],
       ['language', 'zu'],
@@ -169,7 +169,7 @@ describe('writeRestore', () => {
 
   it('writes nothing for a restore that changes nothing', () => {
     const store = new RefusingStore({ Stats: A });
-    expect(writeRestore(store, {})).toBe(true);
+    expect(writeRestoreInto(store, {})).toBe(true);
     expect(store.writes).toEqual([]);
   });
 
@@ -181,7 +181,7 @@ describe('writeRestore', () => {
     'puts back %s when the language is refused after the log was written',
     (_, initial: Record<string, string>, after) => {
       const store = new RefusingStore(initial, (key) => key === 'language');
-      expect(writeRestore(store, { stats: A + B, language: 'zu' })).toBe(false);
+      expect(writeRestoreInto(store, { stats: A + B, language: 'zu' })).toBe(false);
       expect(store.snapshot()).toEqual(after);
     },
   );
@@ -193,7 +193,7 @@ describe('writeRestore', () => {
       copies.push(value);
       return key === 'Stats' && value !== A;
     });
-    expect(writeRestore(store, { stats: A + B })).toBe(false);
+    expect(writeRestoreInto(store, { stats: A + B })).toBe(false);
     expect(copies).toEqual([A + B, A]);
     expect(store.getItem('Stats')).toBe(A);
   });
@@ -203,7 +203,7 @@ describe('writeRestore', () => {
     store.getItem = () => {
       throw new DOMException('denied', 'SecurityError');
     };
-    expect(writeRestore(store, { stats: A + B })).toBe(false);
+    expect(writeRestoreInto(store, { stats: A + B })).toBe(false);
     expect(store.writes).toEqual([]);
   });
 });

@@ -72,7 +72,7 @@ export async function restoreFromFile(
  * back to empty text, which reads as no log). The refused key is written back too where it
  * had a value, since a mirroring store may have copied the refused text before failing.
  */
-export function writeRestore(store: KeyValueStore, writes: RestoreWrites): boolean {
+export function writeRestoreInto(store: KeyValueStore, writes: RestoreWrites): boolean {
   const entries: [string, string][] = [];
   if (writes.stats !== undefined) entries.push([STATS_KEY, writes.stats]);
   if (writes.language !== undefined) entries.push([LANGUAGE_KEY, writes.language]);
