@@ -106,7 +106,7 @@ test('a log of several weeks shows each day’s worksheets and best score, newes
   expect(counts).toEqual(expected);
   // The longest bar is the busiest day's, and every bar is as long as its count says.
   const widths = await days.evaluateAll((groups) =>
-    groups.map((g) => g.querySelector('.bar')?.getBoundingClientRect().width ?? 0),
+    groups.map((g) => g.querySelector('[data-bar]')?.getBoundingClientRect().width ?? 0),
   );
   for (const [back, n] of expected.entries()) {
     expect(widths[back]).toBeCloseTo((widths[0] * n) / 3, 0);
@@ -127,7 +127,7 @@ test('each kind shows its attempts, scores, best time, last attempt and latest s
     'Other worksheets',
   ]);
 
-  const figures = (kind: number) => kinds.nth(kind).locator('.figure');
+  const figures = (kind: number) => kinds.nth(kind).locator('[data-figure]');
   const cases: [number, string[], string][] = [
     [
       0,
@@ -179,7 +179,7 @@ test('each kind shows its attempts, scores, best time, last attempt and latest s
     await expect(kinds.nth(kind).getByRole('img')).toHaveAccessibleName(trend);
   }
   // One bar a score, each with its figure.
-  await expect(kinds.nth(1).locator('[data-trend] .bar')).toHaveCount(3);
+  await expect(kinds.nth(1).locator('[data-trend] [data-bar]')).toHaveCount(3);
   await expect(kinds.nth(1).locator('[data-trend] text')).toHaveText(['12', '15', '18']);
 });
 
@@ -215,7 +215,8 @@ test('the history screen fits a small phone and a large one without scrolling si
 
 test('a learner with no records sees one line saying so, and no charts', async ({ page }) => {
   const history = await openHistory(page);
-  await expect(history.locator('.content')).toHaveText('No worksheets done yet.');
+  await expect(history).toHaveText('No worksheets done yet.');
+  await expect(history.locator('[data-progress-empty]')).toBeVisible();
   await expect(history.locator('svg')).toHaveCount(0);
 });
 
