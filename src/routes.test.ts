@@ -41,6 +41,7 @@ describe('the app router', () => {
     ['/tab/stats/last-week', 'stats/view-stats', 'stats', { type: 'last-week' }],
     ['/tab/addition/easy', 'addition-worksheet', 'home', { type: 'easy' }],
     ['/tab/help', 'tab-help', 'help', {}],
+    ['/tab/progress', 'stats/view-progress', 'stats', {}],
     ['/tab/language-select', 'language-select', 'stats', {}],
   ])('opens %s on %s in the %s tab', async (path, layout, tab, params) => {
     const opened = await open(path);
@@ -61,6 +62,7 @@ describe('the app router', () => {
     '/tab/Fractions',
     '/dash',
     '/tab/stats',
+    '/tab/progress/today',
     '/tab/%E0%A4%A',
   ])('sends the unknown path «%s» to the dashboard', async (path) => {
     expect(await open(path)).toMatchObject({ path: '/tab/dash', layout: 'tab-dash' });

@@ -8,6 +8,7 @@ export type Layout =
   | 'tab-about'
   | 'language-select'
   | 'stats/view-stats'
+  | 'stats/view-progress'
   | 'mental-addition/addition-set-level'
   | 'subtraction/subtraction-set-level'
   | 'multiplication/multiplication-set-level'
@@ -132,6 +133,7 @@ export const routeTable: readonly AppRoute[] = [
   route('help', '/help', 'tab-help', null, 'help'),
   route('about', '/about', 'tab-about', null, 'stats'),
   route('stats-today', '/stats/:type', 'stats/view-stats', 'StatsCtrl', 'stats'),
+  route('progress', '/progress', 'stats/view-progress', null, 'stats'),
   route('language-select', '/language-select', 'language-select', 'LanguageCtrl', 'stats'),
 ];
 
