@@ -309,7 +309,7 @@ export async function measureStatsOpening(browser, log, { runs = 5 } = {}) {
 
 const progressShown = `(isVisible) => {
   const screen = [...document.querySelectorAll('[data-layout="stats/view-progress"]')].find(isVisible);
-  return !!screen && (!!screen.querySelector('svg') || /No worksheets/.test(screen.textContent));
+  return !!screen && !!screen.querySelector('[data-days-summary], [data-progress-empty]');
 }`;
 
 /**

@@ -157,6 +157,31 @@ describe('restoreFromFile', () => {
   });
 });
 
+describe('restoreFromFile in a turn at the log', () => {
+  it('merges into the log as it stands when its turn comes, keeping a record saved meanwhile', async () => {
+    const store = new RefusingStore({ Stats: A });
+    const { s } = services(store);
+    // Another tab saves C while this one waits for its turn.
+    const inTurn = <T>(step: () => T) =>
+      Promise.resolve().then(() => {
+        store.setItem('Stats', A + C);
+        return step();
+      });
+    expect(await restoreFromFile(backupOf(B), { ...s, inTurn })).toBe(
+      'Added 1 worksheet from the backup.',
+    );
+    expect(store.getItem('Stats')).toBe(A + B + C);
+  });
+
+  it('says the store refused when the turn itself fails', async () => {
+    const store = new RefusingStore({ Stats: A });
+    const { s } = services(store);
+    const inTurn = () => Promise.reject(new Error('no turn'));
+    expect(await restoreFromFile(backupOf(B), { ...s, inTurn })).toBe(RESTORE_NOT_STORED);
+    expect(store.getItem('Stats')).toBe(A);
+  });
+});
+
 describe('writeRestoreInto', () => {
   it('writes the log, then the language', () => {
     const store = new RefusingStore({ Stats: A });

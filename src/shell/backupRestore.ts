@@ -21,6 +21,11 @@ export interface RestoreServices {
   write(writes: RestoreWrites): boolean;
   /** Makes the app follow the language a backup brought back. */
   useLanguage(language: string): void;
+  /**
+   * Runs the read, the merge and the write as one step in this tab's turn at the log, shared
+   * with the browser's other tabs, so that no record another tab saves meanwhile is written over.
+   */
+  inTurn?<T>(step: () => T): T | Promise<T>;
 }
 
 /** Said when the store took nothing: the log stays as it was, and the learner knows it. */
@@ -52,14 +57,24 @@ export async function restoreFromFile(
   const reading = readBackup(text);
   if (!reading.ok) return restoreMessage(reading.reason);
 
-  let restore: Restore;
+  const backup = reading.backup;
+  const commit = (): Restore | undefined => {
+    let restore: Restore;
+    try {
+      restore = restoreBackup(services.read(), backup);
+    } catch {
+      // Without the stored log in hand, writing a merge could lose it.
+      return undefined;
+    }
+    return services.write(restore.writes) ? restore : undefined;
+  };
+  let restore: Restore | undefined;
   try {
-    restore = restoreBackup(services.read(), reading.backup);
+    restore = services.inTurn ? await services.inTurn(commit) : commit();
   } catch {
-    // Without the stored log in hand, writing a merge could lose it.
-    return RESTORE_NOT_STORED;
+    restore = undefined;
   }
-  if (!services.write(restore.writes)) return RESTORE_NOT_STORED;
+  if (!restore) return RESTORE_NOT_STORED;
   const language = restore.writes.language;
   if (language !== undefined) services.useLanguage(language);
   if (restore.added === 0 && language !== undefined) return RESTORE_LANGUAGE_ONLY;

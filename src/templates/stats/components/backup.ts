@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { store } from '../../../appServices';
+import { logTurns, store } from '../../../appServices';
 import { setCurrentLanguage } from '../../../i18n';
 import { backupFileName, backupFileText, type StoredProgress } from '../../../progress/backupFile';
 import {
@@ -15,6 +15,7 @@ import {
   writeRestoreInto,
 } from '../../../shell/backupRestore';
 import { isLanguage } from '../../../shell/LanguageCtrl';
+import { readLog } from '../../../progress/storedLog';
 
 // The plugins are loaded only on a phone that uses them; a browser never fetches them.
 const saveFile = backupSaver<File>({
@@ -69,10 +70,7 @@ export async function saveBackup(): Promise<SaveOutcome | undefined> {
   }
 }
 
-/**
- * The one place a restore writes to the store, so that it can become a single update of the
- * store shared with the app's other tabs.
- */
+/** The one place a restore writes to the store; it runs in the tab's turn at the log. */
 function writeRestore(writes: RestoreWrites): boolean {
   const done = writeRestoreInto(store, writes);
   if (!done && import.meta.env.DEV) console.warn('The store refused a restore', writes);
@@ -84,6 +82,7 @@ export function restorePickedFile(file: PickedFile): Promise<string> {
   return restoreFromFile(file, {
     read: stored,
     write: writeRestore,
+    inTurn: (step) => (logTurns ? logTurns.take(() => readLog(store).length, step) : step()),
     // A code the app has no table for is kept, as the language screen keeps one, but not shown.
     useLanguage: (language) => {
       if (isLanguage(language)) setCurrentLanguage(language);
