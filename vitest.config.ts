@@ -22,5 +22,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts'],
+    // Room for a machine whose every core is busy with other work: no test here waits on time,
+    // so a generous limit only ever stops a test that hangs.
+    testTimeout: 60_000,
   },
 });

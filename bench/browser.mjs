@@ -282,10 +282,10 @@ const statsShown = (withGroups) => `(isVisible) => {
 }`;
 
 /**
- * From the tap on "View all worksheets done today" to the frame that shows the day's list, on
- * 4x CPU, with the given log in place before the app starts.
+ * From the tap on an entry of the Stats tab page to the frame where `shown` holds, on 4x CPU,
+ * with the given log in place before the app starts.
  */
-export async function measureStatsOpening(browser, log, { runs = 5 } = {}) {
+async function measureFromStatsPage(browser, log, entryText, shown, runs) {
   const times = [];
   const text = statsLog(log);
   for (let run = 0; run < runs; run++) {
@@ -294,17 +294,23 @@ export async function measureStatsOpening(browser, log, { runs = 5 } = {}) {
       arg: text,
     });
     await page.goto(`${appOrigin}/tab/about`);
-    const entry = page.getByText('View all worksheets done today').filter({ visible: true });
+    const entry = page.getByText(entryText).filter({ visible: true });
     await entry.waitFor();
     await settle(page);
     await watchTaps(page);
     await throttle(CPU_SLOWDOWN);
-    const shown = timeFromTapTo(page, statsShown(log.today > 0));
+    const shownAt = timeFromTapTo(page, shown);
     await entry.tap();
-    times.push(await shown);
+    times.push(await shownAt);
     await context.close();
   }
   return { ms: median(times), runs: times, logKb: text.length / 1000 };
+}
+
+/** From the tap on "View all worksheets done today" to the frame that shows the day's list. */
+export function measureStatsOpening(browser, log, { runs = 5 } = {}) {
+  const shown = statsShown(log.today > 0);
+  return measureFromStatsPage(browser, log, 'View all worksheets done today', shown, runs);
 }
 
 const progressShown = `(isVisible) => {
@@ -314,26 +320,8 @@ const progressShown = `(isVisible) => {
 
 /**
  * From the tap on "View progress over time" to the frame that shows the history's charts (or,
- * over an empty log, its one line), on 4x CPU, with the given log in place before the app starts.
+ * over an empty log, its one line).
  */
-export async function measureProgressOpening(browser, log, { runs = 5 } = {}) {
-  const times = [];
-  const text = statsLog(log);
-  for (let run = 0; run < runs; run++) {
-    const { context, page, throttle } = await openPage(browser, {
-      script: (stored) => localStorage.setItem('Stats', stored),
-      arg: text,
-    });
-    await page.goto(`${appOrigin}/tab/about`);
-    const entry = page.getByText('View progress over time').filter({ visible: true });
-    await entry.waitFor();
-    await settle(page);
-    await watchTaps(page);
-    await throttle(CPU_SLOWDOWN);
-    const shown = timeFromTapTo(page, progressShown);
-    await entry.tap();
-    times.push(await shown);
-    await context.close();
-  }
-  return { ms: median(times), runs: times, logKb: text.length / 1000 };
+export function measureProgressOpening(browser, log, { runs = 5 } = {}) {
+  return measureFromStatsPage(browser, log, 'View progress over time', progressShown, runs);
 }
