@@ -153,25 +153,32 @@ describe('Done when the store fails', () => {
   it.each([
     ['its quota is full', new FailingStore('quota', '19:12:2024:A1:5 s:7,')],
     ['it throws on every call (private mode)', new FailingStore('private')],
-  ])('still marks, alerts and offers Redo when %s', (_label, store) => {
-    const w = openWorksheet('easy', { addition: fixedFamily(answerSums(3, 4, 5)) }, store);
-    w.start();
-    w.type('3');
-    w.ctrl.nextKeyPressed();
-    w.type('9');
-    expect(() => w.ctrl.evaluate()).not.toThrow();
-    expect(w.alerts).toEqual([
-      { title: 'Worksheet Complete', message: 'You took 0 seconds \nYour score is 1' },
-    ]);
-    expect(w.ctrl.correct).toEqual({ 0: true });
-    expect(w.ctrl.wrong).toEqual({ 1: true, 2: true });
-    expect(w.ctrl.redo).toBe(true);
+  ])(
+    'still marks, alerts (saying the result could not be kept) and offers Redo when %s',
+    (_label, store) => {
+      const w = openWorksheet('easy', { addition: fixedFamily(answerSums(3, 4, 5)) }, store);
+      w.start();
+      w.type('3');
+      w.ctrl.nextKeyPressed();
+      w.type('9');
+      expect(() => w.ctrl.evaluate()).not.toThrow();
+      expect(w.alerts).toEqual([
+        {
+          title: 'Worksheet Complete',
+          message:
+            'You took 0 seconds \nYour score is 1\nThis result could not be saved on this phone.',
+        },
+      ]);
+      expect(w.ctrl.correct).toEqual({ 0: true });
+      expect(w.ctrl.wrong).toEqual({ 1: true, 2: true });
+      expect(w.ctrl.redo).toBe(true);
 
-    w.ctrl.redoW();
-    w.type('3');
-    w.ctrl.evaluate();
-    expect(w.alerts).toHaveLength(2);
-  });
+      w.ctrl.redoW();
+      w.type('3');
+      w.ctrl.evaluate();
+      expect(w.alerts).toHaveLength(2);
+    },
+  );
 });
 
 describe('1 000 worksheets done in a row', () => {
