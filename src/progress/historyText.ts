@@ -6,7 +6,8 @@ import type { DaySummary } from './historySummary';
  * them (the day list, a kind's scores) are plain data a screen can also lay out as a table.
  */
 
-const MONTHS = [
+/** The months' English names, January first. */
+export const MONTHS: readonly string[] = [
   'January',
   'February',
   'March',

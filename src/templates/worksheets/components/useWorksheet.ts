@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { appUtilities } from '../../../appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { showResultAlert } from './resultAlert';
+import { openResultDialog } from '../../components/resultDialog';
 
 /**
  * A new controller for one opening of a worksheet screen, lent the page's alert, scrolling and
@@ -10,7 +10,7 @@ import { showResultAlert } from './resultAlert';
 export function useWorksheet(type: string, scrollToTop: () => void) {
   return new AdditionWorksheetCtrl(type, {
     utilities: appUtilities,
-    alert: showResultAlert,
+    alert: openResultDialog,
     scrollToTop,
     later: (ms, step) => {
       window.setTimeout(step, ms);
