@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { WORKSHEET_LAYOUTS, offersAnswers } from './layouts';
 import { animationsDone, closeAlert, HIGHLIGHT, resultAlert } from './support';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -94,47 +95,8 @@ test.describe('screens other than worksheets', () => {
   });
 });
 
-/** One worksheet of each layout, with the keypad it carries. */
-const layouts: { layout: string; path: string; answers: boolean }[] = [
-  { layout: 'addition-worksheet', path: '/tab/addition/easy', answers: true },
-  {
-    layout: 'horizontal-with-scratch',
-    path: '/tab/addition/column/add-col-level1',
-    answers: true,
-  },
-  { layout: 'horizontal-no-scratch', path: '/tab/horizontal/noscratch/sub-eq-var', answers: true },
-  { layout: 'polynomials', path: '/tab/horizontal/poly/polynomials', answers: true },
-  { layout: 'horizontal-wide-sum', path: '/tab/number-systems/numsys-level1', answers: true },
-  {
-    layout: 'multiplication-worksheet-multilevel',
-    path: '/tab/multiplication/long/mul-level5',
-    answers: false,
-  },
-  {
-    layout: 'horizontal-remainder-no-scratch',
-    path: '/tab/division/long/div-level3',
-    answers: true,
-  },
-  { layout: 'fractions', path: '/tab/fractions/frac-level1', answers: true },
-  { layout: 'fractions-mixed', path: '/tab/fractions/mixed/frac-level7', answers: true },
-  { layout: 'fractions2', path: '/tab/fractions/t2/frac-level2', answers: true },
-  { layout: 'fractions3', path: '/tab/fractions/t3/frac-level6', answers: true },
-  { layout: 'decimal-worksheet', path: '/tab/dec-perc/dec-perc-level1', answers: true },
-  {
-    layout: 'decimal-fraction-conversion',
-    path: '/tab/dec-perc/single-sum/dec-perc-level6',
-    answers: true,
-  },
-  { layout: 'frac-to-perc', path: '/tab/dec-perc/frac-to-dec/dec-perc-level9', answers: true },
-  { layout: 'dec-place-val', path: '/tab/dec-perc/place-val/dec-perc-level10', answers: true },
-  { layout: 'exponents', path: '/tab/exponents/exp-level1', answers: true },
-  { layout: 'exponents2', path: '/tab/exponents/2/exp-level2', answers: true },
-  { layout: 'exponents3', path: '/tab/exponents/3/exp-level4', answers: true },
-  { layout: 'exponents4', path: '/tab/exponents/4/exp-level5', answers: true },
-];
-
 test.describe('worksheets', () => {
-  for (const { layout, path, answers } of layouts) {
+  for (const { layout, path } of WORKSHEET_LAYOUTS) {
     test(`${layout} breaks no WCAG 2.2 AA rule while answered, marked and with answers`, async ({
       page,
     }) => {
@@ -158,7 +120,7 @@ test.describe('worksheets', () => {
       await expect(page.getByAltText('wrong').first()).toBeVisible();
       await expectAccessible(page, 'marked');
 
-      if (answers) {
+      if (offersAnswers(layout)) {
         await page.getByRole('button', { name: 'Answers' }).tap();
         await expect(page.locator('[data-sum="0"]:visible')).toContainText('correct answer');
         await expectAccessible(page, 'answers shown');

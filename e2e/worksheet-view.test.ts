@@ -1,41 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
+import { WORKSHEET_LAYOUTS, offersAnswers } from './layouts';
 import { screen } from './support';
-
-/** One worksheet of each layout, and whether its keypad has Next. */
-const LAYOUTS: { layout: string; path: string; next: boolean }[] = [
-  { layout: 'addition-worksheet', path: '/tab/addition/easy', next: true },
-  { layout: 'horizontal-with-scratch', path: '/tab/addition/column/add-col-level2', next: true },
-  { layout: 'horizontal-no-scratch', path: '/tab/horizontal/noscratch/sub-eq-var', next: false },
-  { layout: 'polynomials', path: '/tab/horizontal/poly/polynomials', next: false },
-  { layout: 'horizontal-wide-sum', path: '/tab/number-systems/numsys-level2', next: true },
-  {
-    layout: 'multiplication-worksheet-multilevel',
-    path: '/tab/multiplication/long/mul-level7',
-    next: true,
-  },
-  { layout: 'horizontal-remainder-no-scratch', path: '/tab/division/long/div-level3', next: true },
-  {
-    layout: 'horizontal-remainder-with-scratch',
-    path: '/tab/division/long/remainder/div-level6',
-    next: true,
-  },
-  { layout: 'fractions', path: '/tab/fractions/frac-level1', next: true },
-  { layout: 'fractions-mixed', path: '/tab/fractions/mixed/frac-level7', next: true },
-  { layout: 'fractions2', path: '/tab/fractions/t2/frac-level2', next: true },
-  { layout: 'fractions3', path: '/tab/fractions/t3/frac-level6', next: true },
-  { layout: 'decimal-worksheet', path: '/tab/dec-perc/dec-perc-level5', next: true },
-  {
-    layout: 'decimal-fraction-conversion',
-    path: '/tab/dec-perc/single-sum/dec-perc-level6',
-    next: true,
-  },
-  { layout: 'frac-to-perc', path: '/tab/dec-perc/frac-to-dec/dec-perc-level9', next: true },
-  { layout: 'dec-place-val', path: '/tab/dec-perc/place-val/dec-perc-level10', next: true },
-  { layout: 'exponents', path: '/tab/exponents/exp-level3', next: true },
-  { layout: 'exponents2', path: '/tab/exponents/2/exp-level2', next: true },
-  { layout: 'exponents3', path: '/tab/exponents/3/exp-level4', next: true },
-  { layout: 'exponents4', path: '/tab/exponents/4/exp-level5', next: true },
-];
 
 const PHONES = [
   { name: 'a small phone', viewport: { width: 320, height: 568 } },
@@ -81,7 +46,7 @@ for (const phone of PHONES) {
   test.describe(`on ${phone.name}`, () => {
     test.use({ viewport: phone.viewport });
 
-    for (const { layout, path, next } of LAYOUTS) {
+    for (const { layout, path, next } of WORKSHEET_LAYOUTS) {
       test(`${layout}: the sum being answered stays in view, boxes hold their longest entry, and the result stands in view after Done`, async ({
         page,
       }) => {
@@ -121,10 +86,9 @@ for (const phone of PHONES) {
         await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).tap();
         const bar = shown.getByRole('region', { name: 'Result' });
         await expect(bar).toContainText(/\d+ \/ \d+/);
-        const names =
-          layout === 'multiplication-worksheet-multilevel'
-            ? ['Redo this Worksheet', 'New sums']
-            : ['Redo', 'Answers', 'Share', 'New sums'];
+        const names = offersAnswers(layout)
+          ? ['Redo', 'Answers', 'Share', 'New sums']
+          : ['Redo this Worksheet', 'New sums'];
         await expect(bar.getByRole('button')).toHaveText(names);
         const sums = (await shown.locator('.content').boundingBox())!;
         const room = (await bar.boundingBox())!;
