@@ -1,4 +1,7 @@
+import { mergeLogs } from '../progress/backupMerge';
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
+import { STATS_KEY } from '../progress/storedLog';
+import { LANGUAGE_KEY } from './LanguageCtrl';
 
 /** A store that survives what the page's storage may not (the native shell's preferences). */
 export interface DurableStore {
@@ -7,14 +10,14 @@ export interface DurableStore {
 }
 
 /** The keys whose loss would cost the learner: the progress log and the chosen language. */
-export const MIRRORED_KEYS = ['Stats', 'language'] as const;
+export const MIRRORED_KEYS = [STATS_KEY, LANGUAGE_KEY] as const;
 
 /**
- * The page's store, with every write of a kept key copied to a durable store. The durable copy
- * takes what the page's storage refuses (full) or loses (a WebView cleared by the system), so a
- * kept key is read back from the text last written or restored, never from a page copy that may
- * lack it: a save then always builds on the whole log. Reads stay synchronous; the durable copy
- * is read only once, at start-up, by `restoreMirror`.
+ * The page's store, with every write of a kept key copied to a durable store, which keeps what
+ * the page loses when the system clears a WebView. A write the page refuses (its storage full)
+ * reaches the caller as the page's refusal and changes neither copy: the caller then tells the
+ * learner, and a restore that reported failure can never come back at the next start. Reads stay
+ * synchronous; the durable copy is read only once, at start-up, by `restoreMirror`.
  */
 export class MirroredStore implements KeyValueStore {
   private readonly latest = new Map<string, string>();
@@ -30,22 +33,20 @@ export class MirroredStore implements KeyValueStore {
     return this.latest.get(key) ?? this.page.getItem(key);
   }
 
-  /** A kept key's write is kept even where the page refuses it; other keys' refusals throw. */
+  /** Throws what the page throws, for every key; a kept key is copied only once the page took it. */
   setItem(key: string, value: string): void {
-    if (!this.keys.includes(key)) {
-      this.page.setItem(key, value);
-      return;
-    }
+    this.page.setItem(key, value);
+    if (!this.keys.includes(key)) return;
     this.latest.set(key, value);
     void this.mirror(key, value);
-    writeSafely(this.page, key, value);
   }
 
   /**
-   * Brings both copies of each kept key to the one that holds the most. The log only grows, so
-   * when one copy starts with the other the longer is the later, whichever side it is on; copies
-   * that differ otherwise keep the page's, as before there was a mirror. The kept copy is written
-   * back to the side that lacks it.
+   * Brings both copies of each kept key to one that loses nothing of either, and writes it back
+   * to the side that lacks it. For the log that is the copy holding every record of the other
+   * (alike records counted), or else both merged by date as a restore merges them: no rule on
+   * how the texts begin holds, since a restore puts records between older ones. For another key
+   * the page's copy stands, and the durable one fills a page that was cleared.
    */
   async restoreMirror(): Promise<void> {
     await Promise.all(
@@ -54,7 +55,7 @@ export class MirroredStore implements KeyValueStore {
         const kept = await this.durable.get(key).catch(() => null);
         // A write made while the durable copy was being read is newer than both.
         if (this.latest.has(key)) return;
-        const chosen = fuller(onPage, kept);
+        const chosen = key === STATS_KEY ? wholerLog(onPage, kept) : (onPage ?? kept);
         if (chosen === null) return;
         this.latest.set(key, chosen);
         if (chosen !== onPage) writeSafely(this.page, key, chosen);
@@ -72,8 +73,15 @@ export class MirroredStore implements KeyValueStore {
   }
 }
 
-function fuller(onPage: string | null, kept: string | null): string | null {
-  if (onPage === null) return kept;
-  if (kept === null) return onPage;
-  return kept.startsWith(onPage) ? kept : onPage;
+/**
+ * The copy of the log that holds every record of the other, the page's when each holds the
+ * other's; where neither does, the page's with the durable copy's missing records put in by date.
+ */
+export function wholerLog(onPage: string | null, kept: string | null): string | null {
+  if (onPage === null || onPage === '') return kept ?? onPage;
+  if (kept === null || kept === '') return onPage;
+  const intoPage = mergeLogs(onPage, kept);
+  if (intoPage.added === 0) return onPage;
+  if (mergeLogs(kept, onPage).added === 0) return kept;
+  return intoPage.stats;
 }
