@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
 import { dispatch, dispatchedTypeKeys, sharedFamilies } from '../src/controller/dispatch';
-import { mergeLogs } from '../src/progress/backupMerge';
+import { mergeLogs } from '../src/backup/backupMerge';
 import { summariseHistory } from '../src/progress/historySummary';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';

@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { keypads } from '../src/controller/keypads';
-import { seeded } from '../src/testing/random';
+import { seeded } from '../test-support/random';
 import { closeAlert, resultAlert, screen } from './support';
 
 /** Page errors and dialogs, which no fault may cause. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedFamily, fractionSums, openWorksheet } from './worksheetFixture';
+import { fixedFamily, fractionSums, openWorksheet } from '../../test-support/worksheetFixture';
 
 const open = (...pairs: [number, number][]) => {
   const w = openWorksheet('frac-level1', { fractions: fixedFamily(fractionSums(...pairs)) });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FractionsSumsList } from '../generators/FractionsSumsList';
-import { forcing, scripted } from '../generators/scripted';
-import { openWorksheet } from './worksheetFixture';
+import { forcing, scripted } from '../../test-support/scripted';
+import { openWorksheet } from '../../test-support/worksheetFixture';
 
 /**
  * A drawn "frac-level7" worksheet whose first three sums are 55/20 (11/4, that is 2 3/4),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DivisionSumsList } from '../generators/DivisionSumsList';
-import { scripted } from '../generators/scripted';
-import { divisionSums, fixedFamily, openWorksheet } from './worksheetFixture';
+import { scripted } from '../../test-support/scripted';
+import { divisionSums, fixedFamily, openWorksheet } from '../../test-support/worksheetFixture';
 
 const divisions = (...pairs: [number, number][]) => ({
   division: fixedFamily(divisionSums(...pairs)),

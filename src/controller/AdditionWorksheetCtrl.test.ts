@@ -8,7 +8,7 @@ import {
   fixedFamily,
   fractionSums,
   openWorksheet,
-} from './worksheetFixture';
+} from '../../test-support/worksheetFixture';
 
 const additions = (...answers: (number | string)[]) => ({
   addition: fixedFamily(answerSums(...answers)),

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 import { SocialShare } from './SocialShare';
-import { answerSums, fixedFamily, openWorksheet } from './worksheetFixture';
+import { answerSums, fixedFamily, openWorksheet } from '../../test-support/worksheetFixture';
 
 const labels = new Utilities(new MemoryStore());
 

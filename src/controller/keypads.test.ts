@@ -3,7 +3,7 @@ import { displayField } from '../generators/displayNumber';
 import { entryModes } from './entryModes';
 import { sharedFamilies } from './families';
 import { type KeypadKind, keypadKeyFor, keypads } from './keypads';
-import { openWorksheet } from './worksheetFixture';
+import { openWorksheet } from '../../test-support/worksheetFixture';
 import { keypadOf, worksheetType, worksheetTypeKeys } from './worksheetTypes';
 
 const KINDS = Object.keys(keypads) as KeypadKind[];

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
-import { seeded } from '../testing/random';
+import { seeded } from '../../test-support/random';
 import type { AdditionWorksheetCtrl, BoxKey } from './AdditionWorksheetCtrl';
 import { familiesDrawingFrom } from './families';
 import { type KeypadKind, keypadKeyFor, keypads } from './keypads';
 import { SocialShare } from './SocialShare';
-import { answerSums, fixedFamily, openWorksheet } from './worksheetFixture';
+import { answerSums, fixedFamily, openWorksheet } from '../../test-support/worksheetFixture';
 import { keypadOf, worksheetTypeKeys } from './worksheetTypes';
 
 const KINDS = Object.keys(keypads) as KeypadKind[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdditionSumsColumnsList } from './AdditionSumsColumnsList';
-import { everySum, within } from './everySum';
-import { forcingIn, repeated, scripted } from './scripted';
+import { everySum, within } from '../../test-support/everySum';
+import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 
 const pick = forcingIn('AdditionSumsColumnsList');
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AdditionSumsList } from './AdditionSumsList';
-import { everySum, within } from './everySum';
+import { everySum, within } from '../../test-support/everySum';
 import type { Sum } from './Sum';
-import { forcingIn, repeated, scripted } from './scripted';
+import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 
 /** Five no-break spaces alternating with four ordinary ones. */
 const S = '\u00a0 \u00a0 \u00a0 \u00a0 \u00a0';

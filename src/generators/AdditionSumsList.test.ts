@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdditionSumsList } from './AdditionSumsList';
-import { everySum } from './everySum';
-import { forcingIn, repeated, scripted, zeros } from './scripted';
+import { everySum } from '../../test-support/everySum';
+import { forcingIn, repeated, scripted, zeros } from '../../test-support/scripted';
 
 const pick = forcingIn('AdditionSumsList');
 

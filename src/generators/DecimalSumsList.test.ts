@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { cycling, unitReals } from '../testing/random';
+import { cycling, unitReals } from '../../test-support/random';
 import { DecimalSumsList } from './DecimalSumsList';
 import { displayNumber } from './displayNumber';
-import { everySum, within } from './everySum';
-import { forcedWorksheet, forcingIn, zeros } from './scripted';
+import { everySum, within } from '../../test-support/everySum';
+import { forcedWorksheet, forcingIn, zeros } from '../../test-support/scripted';
 import type { Sum } from './Sum';
 
 const draw = forcingIn('DecimalSumsList');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DivisionSumsList } from './DivisionSumsList';
-import { everySum, within } from './everySum';
-import { forcingIn, scripted, zeros } from './scripted';
+import { everySum, within } from '../../test-support/everySum';
+import { forcingIn, scripted, zeros } from '../../test-support/scripted';
 
 const between = forcingIn('DivisionSumsList');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ExponentsSumsList } from './ExponentsSumsList';
-import { everySum, within } from './everySum';
-import { forcedWorksheet, forcingIn, zeros } from './scripted';
+import { everySum, within } from '../../test-support/everySum';
+import { forcedWorksheet, forcingIn, zeros } from '../../test-support/scripted';
 
 const draw = forcingIn('ExponentsSumsList');
 

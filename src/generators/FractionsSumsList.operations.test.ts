@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { everySum, gcd, within, type Rules } from './everySum';
+import { everySum, gcd, within, type Rules } from '../../test-support/everySum';
 import { FractionsSumsList } from './FractionsSumsList';
-import { forcingIn, repeated, scripted } from './scripted';
+import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 import type { Sum } from './Sum';
 
 const between = forcingIn('FractionsSumsList');

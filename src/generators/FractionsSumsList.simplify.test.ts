@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { everySum, gcd, within } from './everySum';
+import { everySum, gcd, within } from '../../test-support/everySum';
 import { FractionsSumsList } from './FractionsSumsList';
-import { forcingIn, repeated, scripted } from './scripted';
+import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 
 const between = forcingIn('FractionsSumsList');
 

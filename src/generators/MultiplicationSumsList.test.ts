@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { everySum, within } from './everySum';
+import { everySum, within } from '../../test-support/everySum';
 import { MultiplicationSumsList } from './MultiplicationSumsList';
-import { forcingIn, repeated, scripted, zeros } from './scripted';
+import { forcingIn, repeated, scripted, zeros } from '../../test-support/scripted';
 
 const draw = forcingIn('MultiplicationSumsList');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { everySum, gcd, type Rules } from './everySum';
+import { everySum, gcd, type Rules } from '../../test-support/everySum';
 import { NumberSystemsSumsList } from './NumberSystemsSumsList';
-import { forcingIn, repeated, scripted } from './scripted';
+import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 import type { Sum } from './Sum';
 
 const between = forcingIn('NumberSystemsSumsList');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { everySum, within } from './everySum';
-import { forcingIn, repeated, scripted } from './scripted';
+import { everySum, within } from '../../test-support/everySum';
+import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 import { SubtractionSumsList } from './SubtractionSumsList';
 
 const pick = forcingIn('SubtractionSumsList');

@@ -1,4 +1,4 @@
-import { type CalendarDay, calendarDayOf, dateKeyOf, dayOfKey, LogReader } from './historyLog';
+import { type CalendarDay, calendarDayOf, dateKeyOf, dayOfKey, LogReader } from './logReader';
 import { secondsOf } from './historyTime';
 import { labelOf } from './worksheetLabels';
 

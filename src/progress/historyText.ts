@@ -1,4 +1,4 @@
-import type { CalendarDay } from './historyLog';
+import type { CalendarDay } from './logReader';
 import type { DaySummary } from './historySummary';
 
 /**

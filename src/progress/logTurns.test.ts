@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LogTurns, REACHED_LOCK, TURN_LOCK } from './logTurns';
-import { FakeBrowser, type FakeTab } from './tabsFixture';
+import { FakeBrowser, type FakeTab } from '../../test-support/tabsFixture';
 import { Utilities } from './Utilities';
 
 const DAY = new Date(2024, 11, 19, 12, 0).getTime();

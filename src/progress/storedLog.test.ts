@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type KeyValueStore, MemoryStore } from './KeyValueStore';
 import { LogTurns } from './logTurns';
 import { readLog, updateLog } from './storedLog';
-import { FakeBrowser } from './tabsFixture';
+import { FakeBrowser } from '../../test-support/tabsFixture';
 
 const LOG = '19:12:2024:A1:3 s:1,';
 const denied = () => {

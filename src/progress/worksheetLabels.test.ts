@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { menuWorksheets } from '../shell/menuFixture';
+import { menuWorksheets } from '../../test-support/menuFixture';
 import { labelOf, worksheetLabels } from './worksheetLabels';
 
 const worksheets = menuWorksheets();

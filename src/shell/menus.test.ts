@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { labelOf } from '../progress/worksheetLabels';
-import { menuWorksheets } from './menuFixture';
+import { menuWorksheets } from '../../test-support/menuFixture';
 import { type MenuLayout, dashboard, menus } from './menus';
 import { type AppRoute, routeTable } from './routeTable';
 

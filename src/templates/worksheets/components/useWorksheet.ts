@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { appUtilities } from '../../../appServices';
+import { appUtilities } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { openResultDialog } from '../../components/resultDialog';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
-import { LanguageCtrl } from './LanguageCtrl';
+import { LanguageCtrl } from '../shell/LanguageCtrl';
 import { warningOfRefusals } from './warningStore';
 
 describe('warningOfRefusals', () => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LogReader, calendarDayOf, dateKeyOf, dayOfKey } from './historyLog';
+import { LogReader, calendarDayOf, dateKeyOf, dayOfKey } from './logReader';
 import { MemoryStore } from './KeyValueStore';
 import { Utilities } from './Utilities';
 import { labelOf } from './worksheetLabels';

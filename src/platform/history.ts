@@ -1,5 +1,5 @@
-import { store } from '../../../appServices';
-import { HistoryCache } from '../../../progress/historyCache';
+import { store } from './appServices';
+import { HistoryCache } from '../progress/historyCache';
 
 /** The history screen's summary, read ahead while the Stats tab waits for a tap. */
 export const history = new HistoryCache(store);

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from './KeyValueStore';
-import type { LockManagerLike, TurnsPlatform } from './logTurns';
+import type { KeyValueStore } from '../src/progress/KeyValueStore';
+import type { LockManagerLike, TurnsPlatform } from '../src/progress/logTurns';
 
 interface LockRequest {
   name: string;

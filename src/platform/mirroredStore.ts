@@ -1,7 +1,7 @@
-import { mergeLogs } from '../progress/backupMerge';
+import { mergeLogs } from '../backup/backupMerge';
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
 import { STATS_KEY } from '../progress/storedLog';
-import { LANGUAGE_KEY } from './LanguageCtrl';
+import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
 
 /** A store that survives what the page's storage may not (the native shell's preferences). */
 export interface DurableStore {

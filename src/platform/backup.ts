@@ -1,21 +1,21 @@
 import { Capacitor } from '@capacitor/core';
-import { logTurns, store } from '../../../appServices';
-import { setCurrentLanguage } from '../../../i18n';
-import { backupFileName, backupFileText, type StoredProgress } from '../../../progress/backupFile';
+import { logTurns, store } from './appServices';
+import { setCurrentLanguage } from '../i18n';
+import { backupFileName, backupFileText, type StoredProgress } from '../backup/backupFile';
 import {
   BACKUP_MEDIA_TYPE,
   type BackupFile,
   type SaveOutcome,
   backupSaver,
-} from '../../../shell/backupFacility';
+} from './backupFacility';
 import {
   type PickedFile,
   type RestoreWrites,
   restoreFromFile,
   writeRestoreInto,
-} from '../../../shell/backupRestore';
-import { LANGUAGE_KEY, isLanguage } from '../../../shell/LanguageCtrl';
-import { STATS_KEY, readLog } from '../../../progress/storedLog';
+} from '../backup/backupRestore';
+import { LANGUAGE_KEY, isLanguage } from '../shell/LanguageCtrl';
+import { STATS_KEY, readLog } from '../progress/storedLog';
 
 // The plugins are loaded only on a phone that uses them; a browser never fetches them.
 const saveFile = backupSaver<File>({

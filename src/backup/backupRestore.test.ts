@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_BACKUP_BYTES, backupFileText } from '../progress/backupFile';
+import { MAX_BACKUP_BYTES, backupFileText } from './backupFile';
 import { type KeyValueStore, MemoryStore } from '../progress/KeyValueStore';
 import {
   type PickedFile,

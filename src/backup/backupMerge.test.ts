@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Backup } from './backupFile';
 import { mergeLogs, restoreBackup, restoreMessage, restoredLanguage } from './backupMerge';
-import { MemoryStore } from './KeyValueStore';
-import { Utilities } from './Utilities';
+import { MemoryStore } from '../progress/KeyValueStore';
+import { Utilities } from '../progress/Utilities';
 
 /** A record of the log, ended by its ",". */
 const r = (date: string, code = 'A5', time = '3 s', score = 4) =>

@@ -1,8 +1,8 @@
-import { type StoredProgress, readBackup, withinBackupLimit } from '../progress/backupFile';
-import { type Restore, restoreBackup, restoreMessage } from '../progress/backupMerge';
+import { type StoredProgress, readBackup, withinBackupLimit } from './backupFile';
+import { type Restore, restoreBackup, restoreMessage } from './backupMerge';
 import type { KeyValueStore } from '../progress/KeyValueStore';
 import { STATS_KEY } from '../progress/storedLog';
-import { LANGUAGE_KEY } from './LanguageCtrl';
+import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
 
 /** The picked file, as far as a restore reads it; a browser's File is one. */
 export interface PickedFile {

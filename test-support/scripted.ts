@@ -1,4 +1,4 @@
-import type { RandomSource, Sum } from './Sum';
+import type { RandomSource, Sum } from '../src/generators/Sum';
 
 /** A generator family as a test builds it: from a random source. */
 export type Family = new (random: RandomSource) => { all(type: string): Sum[] };

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { unitRealStream } from '../testing/random';
+import { unitRealStream } from './random';
 import type { Family } from './scripted';
-import type { Sum } from './Sum';
+import type { Sum } from '../src/generators/Sum';
 
 /** The rules one sum must keep, each named and true when the sum keeps it. */
 export type Rules = Record<string, boolean>;

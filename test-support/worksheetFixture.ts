@@ -1,8 +1,8 @@
-import type { Sum } from '../generators/Sum';
-import { MemoryStore } from '../progress/KeyValueStore';
-import { Utilities } from '../progress/Utilities';
-import { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
-import type { Families, SumsFamily } from './families';
+import type { Sum } from '../src/generators/Sum';
+import { MemoryStore } from '../src/progress/KeyValueStore';
+import { Utilities } from '../src/progress/Utilities';
+import { AdditionWorksheetCtrl } from '../src/controller/AdditionWorksheetCtrl';
+import type { Families, SumsFamily } from '../src/controller/families';
 
 /** A family that always hands out the same sums, whatever the key. */
 export const fixedFamily = (sums: Sum[]): SumsFamily => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { TURN_LOCK } from '../progress/logTurns';
-import { FakeLocks } from '../progress/tabsFixture';
+import { FakeLocks } from '../../test-support/tabsFixture';
 import { Utilities } from '../progress/Utilities';
 import { type StorageChange, type TurnsHost, openLogTurns, turnsPlatform } from './browserTurns';
 

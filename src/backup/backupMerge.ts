@@ -1,5 +1,5 @@
 import type { Backup, NotABackup, StoredProgress } from './backupFile';
-import { LogReader } from './historyLog';
+import { LogReader } from '../progress/logReader';
 
 /**
  * One worksheet of a log as the merge moves it: its record, and the rest of that record when

@@ -1,7 +1,7 @@
-import { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl';
-import { MemoryStore } from '../progress/KeyValueStore';
-import { Utilities } from '../progress/Utilities';
-import { type MenuLayout, menus } from './menus';
+import { AdditionWorksheetCtrl } from '../src/controller/AdditionWorksheetCtrl';
+import { MemoryStore } from '../src/progress/KeyValueStore';
+import { Utilities } from '../src/progress/Utilities';
+import { type MenuLayout, menus } from '../src/shell/menus';
 
 /** One tappable line of a topic menu, with the worksheet it opens. */
 export interface MenuWorksheet {

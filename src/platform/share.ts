@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import { appUtilities } from '../../../appServices';
-import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { SocialShare } from '../../../controller/SocialShare';
-import { shareFacility } from '../../../shell/shareFacility';
+import { appUtilities } from './appServices';
+import type { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl';
+import { SocialShare } from '../controller/SocialShare';
+import { shareFacility } from './shareFacility';
 
 const deviceShare = shareFacility({
   hasNativeShare: () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Share'),

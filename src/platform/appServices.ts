@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStore } from './progress/KeyValueStore';
-import { DayListCache } from './progress/dayListCache';
-import { Utilities } from './progress/Utilities';
-import { openBrowserStore } from './shell/browserStore';
-import { openLogTurns } from './shell/browserTurns';
-import { MirroredStore } from './shell/mirroredStore';
-import { warningOfRefusals } from './shell/warningStore';
+import type { KeyValueStore } from '../progress/KeyValueStore';
+import { DayListCache } from '../progress/dayListCache';
+import { Utilities } from '../progress/Utilities';
+import { openBrowserStore } from './browserStore';
+import { openLogTurns } from './browserTurns';
+import { MirroredStore } from './mirroredStore';
+import { warningOfRefusals } from './warningStore';
 
 const pageStore = openBrowserStore(globalThis as { localStorage?: Storage });
 
