@@ -4,6 +4,33 @@ import pluginVue from 'eslint-plugin-vue';
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import globals from 'globals';
 
+/** The folders of plain logic: no Vue, no platform, no browser global. */
+const logicFolders = ['generators', 'controller', 'progress', 'backup', 'shell'];
+
+const logicPatterns = [
+  { group: ['vue', 'vue-router', '@vue/*'], message: 'Logic imports no Vue.' },
+  { group: ['@capacitor/*'], message: 'Logic takes platform services as arguments.' },
+];
+
+/**
+ * The app's folders each folder may not import. Only screens (src/templates, the .vue files)
+ * and start-up (main.ts) reach the platform, where the app's services are put together.
+ */
+const mayNotImport = {
+  src: ['platform'],
+  generators: ['controller', 'progress', 'backup', 'shell', 'platform', 'templates'],
+  controller: ['backup', 'shell', 'platform', 'templates'],
+  progress: ['generators', 'controller', 'backup', 'shell', 'platform', 'templates'],
+  backup: ['generators', 'controller', 'platform', 'templates'],
+  shell: ['controller', 'backup', 'platform', 'templates'],
+  platform: ['templates'],
+};
+
+/** The files of each entry of `mayNotImport`: a folder's, or every app module outside the screens. */
+function filesOf(folder) {
+  return folder === 'src' ? ['src/**/*.ts'] : [`src/${folder}/**/*.ts`];
+}
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'],
@@ -25,29 +52,57 @@ export default tseslint.config(
   },
   {
     // The logic takes its platform services as arguments, so it runs and is tested anywhere.
-    files: [
-      'src/generators/**/*.ts',
-      'src/controller/**/*.ts',
-      'src/progress/**/*.ts',
-      'src/shell/**/*.ts',
-    ],
+    files: logicFolders.map((folder) => `src/${folder}/**/*.ts`),
     ignores: ['**/*.test.ts'],
     languageOptions: { globals: { ...globals.es2021 } },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['vue', 'vue-router', '@vue/*'], message: 'Logic imports no Vue.' },
-            { group: ['@capacitor/*'], message: 'Logic takes platform services as arguments.' },
-          ],
-        },
-      ],
       'no-restricted-globals': [
         'error',
         ...['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location'].map(
           (name) => ({ name, message: 'Logic takes platform services as arguments.' }),
         ),
+      ],
+    },
+  },
+  // What each folder may import of the app's own folders. A later block for the same files
+  // replaces an earlier one's list, so each list is whole.
+  ...Object.entries(mayNotImport).map(([folder, forbidden]) => ({
+    files: filesOf(folder),
+    ignores: ['**/*.test.ts', 'src/main.ts', 'src/templates/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(logicFolders.includes(folder) ? logicPatterns : []),
+            ...forbidden.map((name) => ({
+              regex: `^\\.{1,2}/(.*/)?${name}(/|$)`,
+              message: `src/${folder} may not import src/${name}.`,
+            })),
+            {
+              regex: '(^|/)test-support(/|$)',
+              message: 'Test support is for tests; the app never imports it.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    // Screens reach the platform; like every app file they never lean on test support.
+    files: ['src/**/*.vue', 'src/templates/**/*.ts', 'src/main.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)test-support(/|$)',
+              message: 'Test support is for tests; the app never imports it.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -5,7 +5,12 @@ import { Utilities } from '../progress/Utilities';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { dispatch } from './dispatch';
 import { shareReport } from './shareReport';
-import { answerSums, fixedFamily, fractionSums, openWorksheet } from '../../test-support/worksheetFixture';
+import {
+  answerSums,
+  fixedFamily,
+  fractionSums,
+  openWorksheet,
+} from '../../test-support/worksheetFixture';
 
 const labels = new Utilities(new MemoryStore());
 const report = (ctrl: AdditionWorksheetCtrl) => shareReport(ctrl, labels);

@@ -1,3 +1,10 @@
+/** What the turns read of an abort signal; the platform's `AbortSignal` satisfies it. */
+export interface AbortSignalLike {
+  readonly aborted: boolean;
+  addEventListener(type: 'abort', listener: () => void): void;
+  removeEventListener(type: 'abort', listener: () => void): void;
+}
+
 /**
  * What taking turns at the log across the tabs of one browser needs of the Web Locks API;
  * `navigator.locks` satisfies it.
@@ -5,7 +12,7 @@
 export interface LockManagerLike {
   request<T>(
     name: string,
-    options: { mode?: 'exclusive' | 'shared'; signal?: AbortSignal },
+    options: { mode?: 'exclusive' | 'shared'; signal?: AbortSignalLike },
     callback: () => T,
   ): Promise<Awaited<T>>;
   query(): Promise<{ held?: { name?: string }[] }>;
@@ -17,7 +24,7 @@ export interface TurnsPlatform {
   /** Calls `listener` each time another tab changes the stored log; returns the way to stop. */
   watchLog(listener: () => void): () => void;
   /** A signal that aborts `ms` milliseconds from now. */
-  abortAfter(ms: number): AbortSignal;
+  abortAfter(ms: number): AbortSignalLike;
 }
 
 /** The lock a tab holds for its turn at the log. */
