@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Backup } from './backupFile';
-import { mergeLogs, restoreBackup, restoreMessage, restoredLanguage } from './backupMerge';
+import { mergeLogs, restoreBackup, restoredLanguage } from './backupMerge';
+import { restoreMessage } from './backupMessages';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 

@@ -1,4 +1,5 @@
-import type { Backup, NotABackup, StoredProgress } from './backupFile';
+import type { Backup, StoredProgress } from './backupFile';
+import { FIELD_END, RECORD_END } from '../progress/logCharacters';
 import { LogReader } from '../progress/logReader';
 
 /**
@@ -41,7 +42,7 @@ function worksheetsOf(log: string): LogWorksheets {
       worksheets.push(worksheet);
       cutShort = reader.scoreStart < 0 ? worksheet : undefined;
     } else {
-      if (cutShort && log.lastIndexOf(':', end - 1) >= start) cutShort.end = end;
+      if (cutShort && log.lastIndexOf(FIELD_END, end - 1) >= start) cutShort.end = end;
       else if (end > start) damaged++;
       cutShort = undefined;
     }
@@ -107,7 +108,7 @@ export function mergeLogs(stored: string, backupLog: string): LogMerge {
   const out: string[] = [stored.slice(0, storedLog.firstStart)];
   let endsOpen = !endsClosed(out[0]);
   const place = (text: string) => {
-    out.push(endsOpen ? `,${text},` : `${text},`);
+    out.push(`${endsOpen ? RECORD_END : ''}${text}${RECORD_END}`);
     endsOpen = false;
   };
   let next = 0;
@@ -125,7 +126,7 @@ export function mergeLogs(stored: string, backupLog: string): LogMerge {
 
 /** Whether a worksheet can follow this text directly: it is empty or ends with ",". */
 function endsClosed(text: string): boolean {
-  return text === '' || text.endsWith(',');
+  return text === '' || text.endsWith(RECORD_END);
 }
 
 /** The language to store from a backup: only when none is stored, and the backup names one. */
@@ -154,13 +155,4 @@ export function restoreBackup(stored: StoredProgress, backup: Backup): Restore {
   const language = restoredLanguage(stored.language, backup);
   if (language !== undefined) writes.language = language;
   return { writes, ...counts };
-}
-
-/** The line shown after a restore, or after a file that is not a backup. */
-export function restoreMessage(outcome: Pick<Restore, 'added'> | NotABackup): string {
-  if (typeof outcome === 'string') return 'This file is not a Quillo backup.';
-  if (outcome.added === 0) return 'This backup holds nothing new.';
-  return outcome.added === 1
-    ? 'Added 1 worksheet from the backup.'
-    : `Added ${outcome.added} worksheets from the backup.`;
 }

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_BACKUP_BYTES, backupFileText } from './backupFile';
 import { type KeyValueStore, MemoryStore } from '../progress/KeyValueStore';
+import { RESTORE_LANGUAGE_ONLY, RESTORE_NOT_STORED } from './backupMessages';
 import {
   type PickedFile,
-  RESTORE_LANGUAGE_ONLY,
-  RESTORE_NOT_STORED,
   type RestoreServices,
   restoreFromFile,
   writeRestoreInto,

@@ -1,5 +1,6 @@
 import { type StoredProgress, readBackup, withinBackupLimit } from './backupFile';
-import { type Restore, restoreBackup, restoreMessage } from './backupMerge';
+import { type Restore, restoreBackup } from './backupMerge';
+import { RESTORE_LANGUAGE_ONLY, RESTORE_NOT_STORED, restoreMessage } from './backupMessages';
 import type { KeyValueStore } from '../progress/KeyValueStore';
 import { STATS_KEY } from '../progress/storedLog';
 import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
@@ -26,14 +27,6 @@ export interface RestoreServices {
    */
   inTurn?<T>(step: () => T): T | Promise<T>;
 }
-
-/** Said when the store took nothing: the log stays as it was, and the learner knows it. */
-export const RESTORE_NOT_STORED =
-  "This backup could not be restored: the app's storage is full. Nothing was changed.";
-
-/** Said when a backup brought back the language alone: something did change. */
-export const RESTORE_LANGUAGE_ONLY =
-  'This backup holds no new worksheets. Its choice of language is restored.';
 
 /**
  * Restores a picked file into the store and gives the line to show. The size is checked before

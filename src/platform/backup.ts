@@ -15,7 +15,7 @@ import {
   writeRestoreInto,
 } from '../backup/backupRestore';
 import { LANGUAGE_KEY, isLanguage } from '../shell/LanguageCtrl';
-import { STATS_KEY, readLog } from '../progress/storedLog';
+import { readLog, readStoredLog } from '../progress/storedLog';
 
 // The plugins are loaded only on a phone that uses them; a browser never fetches them.
 const saveFile = backupSaver<File>({
@@ -56,7 +56,7 @@ function download({ name, text }: BackupFile): void {
 }
 
 function stored(): StoredProgress {
-  return { stats: store.getItem(STATS_KEY), language: store.getItem(LANGUAGE_KEY) };
+  return { stats: readStoredLog(store), language: store.getItem(LANGUAGE_KEY) };
 }
 
 /** Hands the stored log and language on as a backup file; started by a tap, in its turn. */

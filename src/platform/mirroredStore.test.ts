@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { backupFileText } from '../backup/backupFile';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
-import { RESTORE_NOT_STORED, restoreFromFile, writeRestoreInto } from '../backup/backupRestore';
+import { RESTORE_NOT_STORED } from '../backup/backupMessages';
+import { restoreFromFile, writeRestoreInto } from '../backup/backupRestore';
 import { type DurableStore, MirroredStore, wholerLog } from './mirroredStore';
 
 class MemoryDurable implements DurableStore {

@@ -1,5 +1,5 @@
 import { type CalendarDay, calendarDayOf, dateKeyOf, dayOfKey, LogReader } from './logReader';
-import { secondsOf } from './historyTime';
+import { secondsOf } from './timeText';
 import { labelOf } from './worksheetLabels';
 
 /** How many days the day chart shows, today the last of them. */

@@ -1,5 +1,8 @@
+import { COLON, COMMA, RECORD_END, ZERO, isDigit, isSpace } from './logCharacters';
+
 /**
- * Reading the progress log the way the stats screens read it: the text is cut at every "," into
+ * Reading the progress log the one way every part of the app reads it (the day lists, the
+ * history, backup and the native shell's mirror): the text is cut at every "," into
  * pieces and each piece at every ":" into fields; a piece is a record when its first three fields
  * read as a day, a month and a year and a time field follows the code. Fields are located by
  * offset, not split out, so years of records are read without a string per field.
@@ -77,7 +80,7 @@ export class LogReader {
     while (at < end && isSpace(log.charCodeAt(at))) at++;
     const digitsFrom = at;
     let value = 0;
-    for (let c = log.charCodeAt(at); at < end && c >= ZERO && c <= NINE; c = log.charCodeAt(++at)) {
+    for (let c = log.charCodeAt(at); at < end && isDigit(c); c = log.charCodeAt(++at)) {
       value = value * 10 + (c - ZERO);
     }
     const digits = at - digitsFrom;
@@ -139,11 +142,6 @@ export class LogReader {
   }
 }
 
-const ZERO = 48;
-const NINE = 57;
-const COLON = 58;
-const COMMA = 44;
-
 /** The value of the last field `dateField` read: a number per field without an object. */
 let fieldValue = 0;
 
@@ -158,7 +156,7 @@ function dateField(log: string, from: number): number {
   while (isSpace(c)) c = log.charCodeAt(++at);
   const digitsFrom = at;
   let value = 0;
-  while (c >= ZERO && c <= NINE) {
+  while (isDigit(c)) {
     value = value * 10 + (c - ZERO);
     c = log.charCodeAt(++at);
   }
@@ -182,7 +180,7 @@ function fieldStop(log: string, from: number): number {
 
 /** Where the piece holding `from` ends: at the next ",", or at the end of the log. */
 function pieceEnd(log: string, from: number): number {
-  const comma = log.indexOf(',', from);
+  const comma = log.indexOf(RECORD_END, from);
   return comma < 0 ? log.length : comma;
 }
 
@@ -198,8 +196,4 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
-
-function isSpace(code: number): boolean {
-  return code === 32 || (code >= 9 && code <= 13) || code === 160;
 }

@@ -10,6 +10,14 @@ export function readLog(store: KeyValueStore): string {
 }
 
 /**
+ * The stored log exactly, null when none was stored. A store that cannot be read throws here,
+ * for a caller that must not write over a log it could not read (a restore's merge).
+ */
+export function readStoredLog(store: KeyValueStore): string | null {
+  return store.getItem(STATS_KEY);
+}
+
+/**
  * Replaces the log with `next` of the freshest stored text, and tells whether the store kept the
  * new text. A refused text leaves the stored log whole and as it was; so does a log that cannot
  * be read, which is never written over. With `turns`, the read and the write take their turn
