@@ -39,3 +39,8 @@ export const storeReady: Promise<void> = mirrored
 
 /** The stats screens' day lists, read ahead while the Stats tab waits for a tap. */
 export const dayLists = new DayListCache(appUtilities, store);
+
+/** Runs `step` after `ms` milliseconds: the worksheets' deferred start. */
+export function later(ms: number, step: () => void): void {
+  setTimeout(step, ms);
+}

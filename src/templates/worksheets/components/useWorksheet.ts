@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { appUtilities } from '../../../platform/appServices';
+import { appUtilities, later } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { openResultDialog } from '../../components/resultDialog';
 
@@ -12,9 +12,7 @@ export function useWorksheet(type: string, scrollToTop: () => void) {
     utilities: appUtilities,
     alert: openResultDialog,
     scrollToTop,
-    later: (ms, step) => {
-      window.setTimeout(step, ms);
-    },
+    later,
     observable: (state) => reactive(state),
   });
 }

@@ -1,0 +1,61 @@
+import { Capacitor } from '@capacitor/core';
+import type { Router } from 'vue-router';
+import { goBack } from '../navigation';
+import { askPersistentStorage } from './browserStore';
+import { setUpPlatformBars } from './platformBars';
+import { whenIdle } from './whenIdle';
+
+/** The in-app path the page was opened at. */
+export function openedPath(): string {
+  return location.pathname;
+}
+
+/**
+ * The platform's part of start-up, once the first screen is up: the browser's install and
+ * offline pieces when the page is idle, and on a phone its back key and bars.
+ */
+export async function startPlatform(
+  router: Router,
+  /** Closes the result alert if it is open, and tells whether it was. */
+  closeAlert: () => boolean,
+): Promise<void> {
+  whenIdle(() => {
+    linkManifest();
+    askPersistentStorage(navigator.storage);
+    if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+      navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+    }
+  });
+
+  if (Capacitor.isNativePlatform()) await listenToBackKey(router, closeAlert);
+
+  // The plugins are loaded only on a phone that has them; a browser never fetches them.
+  await setUpPlatformBars({
+    isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+    hideAccessoryBar: async () => {
+      const { Keyboard } = await import('@capacitor/keyboard');
+      await Keyboard.setAccessoryBarVisible({ isVisible: false });
+    },
+    setDefaultStatusBarStyle: async () => {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
+      await StatusBar.setStyle({ style: Style.Default });
+    },
+  });
+}
+
+/** Makes the app installable: its manifest is linked once the first screen is up. */
+function linkManifest(): void {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = '/manifest.webmanifest';
+  document.head.append(link);
+}
+
+/** The phone's back key closes the result alert, walks the tab's history, then leaves the app. */
+async function listenToBackKey(router: Router, closeAlert: () => boolean): Promise<void> {
+  const { App: NativeApp } = await import('@capacitor/app');
+  await NativeApp.addListener('backButton', () => {
+    if (!closeAlert() && !goBack(router, window.history)) void NativeApp.exitApp();
+  });
+}
