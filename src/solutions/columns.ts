@@ -134,7 +134,24 @@ export function columnSubtraction(top: number, bottom: number, decimals = 0): Wr
     const under = digitAt(bottom, power);
     const words = { place: placeName(power - decimals) };
     // A digit that lent 1 shows what it was and what it is now, so the learner sees the change.
-    if (borrowIn > 0) steps.push(step('lentOne', { digit: written, now: digit }, [], { words }));
+    // A 0 has nothing to lend: it borrows from the next column first, becomes 10, then gives 1.
+    if (borrowIn > 0 && digit < 0)
+      steps.push(step('zeroBorrows', { now: digit + 10 }, [], { words }));
+    else if (borrowIn > 0)
+      steps.push(step('lentOne', { digit: written, now: digit }, [], { words }));
+    if (digit < 0) {
+      const nine = digit + 10;
+      steps.push(
+        step(
+          'subColumn',
+          { digit: nine, under, difference: nine - under },
+          line(nine, '-', under, '=', nine - under),
+          { words },
+        ),
+      );
+      borrowIn = 1;
+      continue;
+    }
     if (digit < under) {
       steps.push(
         step(

@@ -1,4 +1,5 @@
 import type { Term } from '../controller/sumTerms';
+import { displayNumber } from '../generators/displayNumber';
 import { line, step } from './terms';
 import type { Step } from './types';
 
@@ -37,6 +38,9 @@ export function parse(parts: readonly string[]): Expression | undefined {
       return parts[at++] === ')' ? inner : undefined;
     }
     if (/^\d/.test(t)) return { kind: 'number', value: Number(t) };
+    // A sign before a number: the total of "3 x b - 5 = -2".
+    if (t === '-' && /^\d/.test(parts[at] ?? ''))
+      return { kind: 'number', value: -Number(parts[at++]) };
     if (/^_+$/.test(t)) return { kind: 'unknown', name: '?' };
     if (/^[a-wyz]$/.test(t)) return { kind: 'unknown', name: t };
     return undefined;
@@ -95,12 +99,26 @@ export function expressionTerms(e: Expression, unknown?: number): Term[] {
     return unknown === undefined
       ? [{ kind: 'monomial', coefficient: '', letters: [{ letter: e.name, power: '' }] }]
       : line(unknown);
+  // "2 x x" would read as two times signs: the letter x takes its coefficient in front, "2x".
+  if (
+    e.operator === 'x' &&
+    e.left.kind === 'number' &&
+    e.right.kind === 'unknown' &&
+    e.right.name === 'x' &&
+    unknown === undefined
+  ) {
+    const k = e.left.value;
+    const coefficient = k === 1 ? '' : k === -1 ? '-' : displayNumber(k);
+    return [{ kind: 'monomial', coefficient, letters: [{ letter: 'x', power: '' }] }];
+  }
   const wrap = (side: Expression, tighter: boolean): Term[] =>
-    side.kind === 'operation' &&
-    (PRECEDENCE[side.operator] < PRECEDENCE[e.operator] ||
-      (tighter && PRECEDENCE[side.operator] === PRECEDENCE[e.operator]))
-      ? line('(', ...expressionTerms(side, unknown), ')')
-      : expressionTerms(side, unknown);
+    tighter && side.kind === 'number' && side.value < 0
+      ? line('(', side.value, ')')
+      : side.kind === 'operation' &&
+          (PRECEDENCE[side.operator] < PRECEDENCE[e.operator] ||
+            (tighter && PRECEDENCE[side.operator] === PRECEDENCE[e.operator]))
+        ? line('(', ...expressionTerms(side, unknown), ')')
+        : expressionTerms(side, unknown);
   return [...wrap(e.left, false), ...line(e.operator), ...wrap(e.right, true)];
 }
 

@@ -46,11 +46,29 @@ function storedAnswer(sum: Sum, type: string): WorkedSolution {
 /** A layout's rows as lines of text, every cell two characters wide, labels in front. */
 export function layoutLines(layout: ColumnLayout): string[] {
   const labelWidth = Math.max(...layout.rows.map((r) => r.label.length));
+  // A borrowed 13 takes two characters, so every cell is as wide as the widest and a space.
+  const cellWidth = Math.max(...layout.rows.flatMap((r) => r.cells.map((c) => c.length))) + 1;
   return layout.rows
     .filter((row) => row.cells.some((c) => c !== ''))
     .map((row) =>
-      `${row.label.padStart(labelWidth)} ${row.cells.map((c) => c.padStart(2)).join('')}`.trimEnd(),
+      `${row.label.padStart(labelWidth)} ${row.cells.map((c) => c.padStart(cellWidth)).join('')}`.trimEnd(),
     );
+}
+
+/** A fraction whose top or bottom is a working ("3 x 4") brackets it, so "/" splits it plainly. */
+function mathsText(maths: readonly Term[]): string {
+  const part = (t: string) => (/\s/.test(t) ? `(${t})` : t);
+  return maths
+    .map((term) =>
+      term.kind === 'fraction'
+        ? `${term.whole === '' ? '' : `${term.whole} `}${part(term.numerator)}/${part(term.denominator)}`
+        : plainText([term]),
+    )
+    .join('')
+    .replace(/\s+/g, ' ')
+    .replace(/\(\s+/g, '(')
+    .replace(/\s+\)/g, ')')
+    .trim();
 }
 
 /** One step as plain text: its sentence, then its maths. */
@@ -58,7 +76,7 @@ export function stepText(s: Step, lookup: StepLookup): string {
   const words: Record<string, string> = {};
   for (const [name, key] of Object.entries(s.words ?? {})) words[name] = lookup(key, {});
   const sentence = lookup(s.key, { ...s.params, ...words });
-  const maths = plainText(s.maths).replace(/\s+/g, ' ').trim();
+  const maths = mathsText(s.maths);
   return maths === '' ? sentence : `${sentence} ${maths}`;
 }
 

@@ -18,6 +18,8 @@ const en = {
   readAnswer: 'Read the answer under the line: {answer}.',
   lentOne:
     'The {place} column: this {digit} gave 1 to the column on its right, so it is now {now}.',
+  zeroBorrows:
+    'The {place} column: 0 has nothing to give, so it borrows 1 from the next column and becomes 10. After giving 1 it is {now}.',
   subColumnBorrow:
     'The {place} column: {digit} is less than {under}, so borrow 1 from the next column. {digit} becomes {borrowed}.',
   subColumn: 'The {place} column: take {under} away from {digit}.',
@@ -187,6 +189,8 @@ const zu: Record<StepKey, string> = {
   readAnswer: 'Funda impendulo ngaphansi komugqa: {answer}.',
   lentOne:
     'Ikholomu {place}: lo {digit} unike ikholomu engakwesokudla u-1, ngakho manje ungu-{now}.',
+  zeroBorrows:
+    'Ikholomu {place}: u-0 akanalutho lokunika, ngakho uboleka u-1 kukholomu elandelayo abe ngu-10. Emva kokunika u-1 ungu-{now}.',
   subColumnBorrow:
     'Ikholomu {place}: u-{digit} mncane kuno-{under}, ngakho boleka u-1 kukholomu elandelayo. U-{digit} uba ngu-{borrowed}.',
   subColumn: 'Ikholomu {place}: susa u-{under} ku-{digit}.',
