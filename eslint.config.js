@@ -5,7 +5,7 @@ import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import globals from 'globals';
 
 /** The folders of plain logic: no Vue, no platform, no browser global. */
-const logicFolders = ['generators', 'controller', 'progress', 'backup', 'shell'];
+const logicFolders = ['generators', 'controller', 'progress', 'backup', 'shell', 'solutions'];
 
 const logicPatterns = [
   { group: ['vue', 'vue-router', '@vue/*'], message: 'Logic imports no Vue.' },
@@ -23,6 +23,7 @@ const mayNotImport = {
   progress: ['generators', 'controller', 'backup', 'shell', 'platform', 'templates'],
   backup: ['generators', 'controller', 'platform', 'templates'],
   shell: ['controller', 'backup', 'platform', 'templates'],
+  solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
   platform: ['templates'],
 };
 

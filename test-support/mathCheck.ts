@@ -1,4 +1,4 @@
-import type { Term } from '../controller/sumTerms';
+import type { Term } from '../src/controller/sumTerms';
 
 /*
  * Test support: reads a line of step maths back as numbers, so a test can check that every
