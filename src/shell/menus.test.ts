@@ -292,9 +292,12 @@ describe('dashboard', () => {
   it('keeps the paths of the four topics it always showed', () => {
     const pathOf = (title: string) =>
       dashboard.find((d) => translations.en[d.title] === title)?.path;
-    expect(
-      ['Fractions', 'Decimals and Percentage', 'Equations', 'Exponents'].map(pathOf),
-    ).toEqual(['/tab/fractions', '/tab/dec-perc', '/tab/addition', '/tab/exponents']);
+    expect(['Fractions', 'Decimals and Percentage', 'Equations', 'Exponents'].map(pathOf)).toEqual([
+      '/tab/fractions',
+      '/tab/dec-perc',
+      '/tab/addition',
+      '/tab/exponents',
+    ]);
   });
 
   it('gives each topic a picture and a subtitle of its own, in both languages', () => {

@@ -33,7 +33,8 @@ const en = {
   HELP_7: "That's it!",
   // dashboard and menus
   MENU_MENTAL_ADDITION: 'Mental addition',
-  MENU_MENTAL_ADDITION_SUBTITLE: 'Adding in your head, and missing numbers in addition and subtraction',
+  MENU_MENTAL_ADDITION_SUBTITLE:
+    'Adding in your head, and missing numbers in addition and subtraction',
   MENU_WHOLE_NUMBERS: 'Whole Numbers',
   MENU_WHOLE_NUMBERS_SUBTITLE: 'Long Addition, Subtraction, Multiplication and Division',
   MENU_MULTIPLICATION: 'Multiplication',
