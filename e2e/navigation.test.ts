@@ -22,17 +22,28 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
   await expect(dash.getByAltText('Quillo')).toBeVisible();
   await expect(backButton(page, 'tab-dash')).toBeHidden();
   await expect(dash.locator('.topic')).toHaveText([
+    'Mental addition',
+    'Whole Numbers',
+    'Multiplication',
+    'Division',
+    'Factors and Multiples',
     'Fractions',
     'Decimals and Percentage',
     'Equations',
     'Exponents',
   ]);
   await expect(dash.locator('.subtitle')).toHaveText([
-    'Simplification, Addition, Subtraction, Multiplication and Division',
-    'Addition, Subtraction, Multiplication, Division and Conversion',
-    'Addition and Subtraction equations',
-    'Factors and Placeholders',
+    'Adding in your head, and missing numbers in addition and subtraction',
+    'Long Addition, Subtraction, Multiplication and Division',
+    'Times Tables, Mental and Long Multiplication',
+    'Mental and Long Division, with and without Remainders',
+    'Missing Factors and Multiples, HCF and LCM',
+    'Simplification, Mixed Numbers, Addition, Subtraction, Multiplication, Factors and Multiples',
+    'Place Value, Addition, Subtraction, Multiplication, Conversion and Percent of a Number',
+    'Equations, Substitution and Polynomials',
+    'Squares, Cubes, Square Roots and Cube Roots',
   ]);
+  await expect(dash.locator('li img')).toHaveCount(9);
   for (const picture of await dash.locator('li img').all()) {
     await expect(picture).toHaveAttribute('alt', /\w/);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -154,7 +165,7 @@ for (const [topic, menu, entries] of roads) {
   });
 }
 
-/** The menus no screen links to, opened by their path. */
+/** Menus opened by their path alone, with no earlier screen to go back to. */
 const unlinked: [string, string, [string, string, string, boolean][]][] = [
   [
     '/tab/subtraction',

@@ -13,13 +13,17 @@ const container = document.getElementById('app')!;
 // The dashboard comes prerendered in the page: on its own path the app takes that markup over;
 // on any other path it draws its screen afresh.
 const onDashboard = /^\/(tab\/dash)?$/.test(openedPath());
-const app = (onDashboard && container.firstElementChild ? createSSRApp : createApp)(App);
 const router = createAppRouter(createWebHistory(import.meta.env.BASE_URL));
-app.use(router);
 
 async function start(): Promise<void> {
   await storeReady;
-  setCurrentLanguage(startLanguage(store));
+  const language = startLanguage(store);
+  setCurrentLanguage(language);
+  // The prerendered dashboard is in English: in another language it is drawn afresh, so its
+  // texts and their lang attributes are not left half taken over.
+  const prerendered = onDashboard && language === 'en' && container.firstElementChild;
+  const app = (prerendered ? createSSRApp : createApp)(App);
+  app.use(router);
   await router.isReady();
   app.mount(container);
   // Work that no screen waits for comes after the first screen is up.

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { labelOf } from '../progress/worksheetLabels';
 import { menuWorksheets } from '../../test-support/menuFixture';
-import { type MenuLayout, dashboard, menus } from './menus';
+import { type MenuLayout, dashboard, menuTitle, menus } from './menus';
 import { type AppRoute, routeTable } from './routeTable';
+import { translations } from './translations';
 
 /** The routes of the table that a path opens, a ":type" segment standing for its last segment. */
 function routesOpening(path: string): AppRoute[] {
@@ -32,6 +33,27 @@ const multiples: [string, Worksheet[]] = [
  * not typed again here: they are checked against the labels the attempts are listed under.
  */
 const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]> = {
+  'mental-addition/mental-addition-set-level': [
+    [
+      'Mental Addition',
+      [
+        ['addition-worksheet', 'easy'],
+        ['addition-worksheet', 'threeaddends'],
+        ['addition-worksheet', 'ten-multiples'],
+        ['horizontal-with-scratch', 'add-col-level3'],
+      ],
+    ],
+    [
+      'Equations',
+      [
+        ['addition-worksheet', 'missing-addends'],
+        ['horizontal-no-scratch', 'add-eq'],
+        ['horizontal-no-scratch', 'sub-eq'],
+        ['horizontal-no-scratch', 'sub-eq-4-digit'],
+        ['horizontal-no-scratch', 'sub-eq-4-digit-var'],
+      ],
+    ],
+  ],
   'fractions/set-level': [
     factors,
     multiples,
@@ -166,7 +188,7 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
 /**
  * The titles under which a worksheet is listed in Stats (and shared) under another worksheet's
  * label, the label of the code it is logged under; null where the worksheet is empty and logs
- * nothing. Every other title is its own label.
+ * nothing, or logs a code that has no label. Every other title is its own label.
  */
 const LISTED_UNDER_ANOTHER: Record<string, string | null> = {
   'Convert to mixed numbers and simplify': 'Simplify the fractions',
@@ -178,6 +200,16 @@ const LISTED_UNDER_ANOTHER: Record<string, string | null> = {
   'Multiply a 1-digit number by a 2-digit number': null,
   'Multiply a 3-digit number by a 2-digit number': null,
   'Multiply a 5-digit number by a 2-digit number': null,
+  // The mental sums share the codes of the long sums.
+  'Add 1-digit and 2-digit numbers': 'Add 6 and 7-digit numbers (4 addends)',
+  'Add three 1-digit and 2-digit numbers': 'Add 8 and 9-digit numbers (4 addends)',
+  'Add multiples of 10': 'Subtraction 6-digit and 7-digit numbers',
+  'Add a number of up to 4 digits to itself': 'Subtraction 6-digit and 7-digit numbers',
+  'Find the missing number in an addition': 'Subtraction 8-digit and 9-digit numbers',
+  'Addition equations': null,
+  'Subtraction equations': null,
+  'Subtraction equations with numbers up to 4 digits': null,
+  'Addition and subtraction equations with numbers up to 4 digits': null,
 };
 
 const worksheets = menuWorksheets();
@@ -232,32 +264,58 @@ describe('topic menus', () => {
 });
 
 describe('dashboard', () => {
-  it.each([
-    ['Fractions', 'fractions/set-level'],
-    ['Decimals and Percentage', 'fractions/dec-perc-level'],
-    ['Equations', 'mental-addition/addition-set-level'],
-    ['Exponents', 'exponents/exponents-set-level'],
-  ])('«%s» opens the menu %s in the Home tab', (title, layout) => {
-    const item = dashboard.find((d) => d.title === title);
-    const routes = routesOpening(item!.path);
-    expect(routes).toHaveLength(1);
-    expect(routes[0]).toMatchObject({ layout, tab: 'home' });
+  it('leads to every topic menu, each once, in the order a school teaches them', () => {
+    expect(dashboard.map((d) => [translations.en[d.title], d.menu])).toEqual([
+      ['Mental addition', 'mental-addition/mental-addition-set-level'],
+      ['Whole Numbers', 'subtraction/subtraction-set-level'],
+      ['Multiplication', 'multiplication/multiplication-set-level'],
+      ['Division', 'division/division-set-level'],
+      ['Factors and Multiples', 'number-systems/number-systems-set-level'],
+      ['Fractions', 'fractions/set-level'],
+      ['Decimals and Percentage', 'fractions/dec-perc-level'],
+      ['Equations', 'mental-addition/addition-set-level'],
+      ['Exponents', 'exponents/exponents-set-level'],
+    ]);
+    expect([...dashboard.map((d) => d.menu)].sort()).toEqual(Object.keys(menus).sort());
   });
 
-  it('shows its four topics in order, each with its own picture', () => {
-    expect(dashboard.map((d) => [d.title, d.subtitle, d.thumbnail])).toEqual([
-      [
-        'Fractions',
-        'Simplification, Addition, Subtraction, Multiplication and Division',
-        'fractions',
-      ],
-      [
-        'Decimals and Percentage',
-        'Addition, Subtraction, Multiplication, Division and Conversion',
-        'percentage',
-      ],
-      ['Equations', 'Addition and Subtraction equations', 'equations'],
-      ['Exponents', 'Factors and Placeholders', 'number-systems'],
+  it.each(dashboard.map((d) => [translations.en[d.title], d]))(
+    '«%s» opens its menu in the Home tab, which bears its title',
+    (_, { path, menu, title }) => {
+      const routes = routesOpening(path);
+      expect(routes).toHaveLength(1);
+      expect(routes[0]).toMatchObject({ layout: menu, tab: 'home', controller: 'BaseCtrl' });
+      expect(menuTitle(menu)).toBe(title);
+    },
+  );
+
+  it('keeps the paths of the four topics it always showed', () => {
+    const pathOf = (title: string) =>
+      dashboard.find((d) => translations.en[d.title] === title)?.path;
+    expect(['Fractions', 'Decimals and Percentage', 'Equations', 'Exponents'].map(pathOf)).toEqual([
+      '/tab/fractions',
+      '/tab/dec-perc',
+      '/tab/addition',
+      '/tab/exponents',
     ]);
+  });
+
+  it('gives each topic a picture and a subtitle of its own, in both languages', () => {
+    expect(new Set(dashboard.map((d) => d.thumbnail)).size).toBe(dashboard.length);
+    for (const lang of ['en', 'zu'] as const) {
+      const subtitles = dashboard.map((d) => translations[lang][d.subtitle]);
+      expect(subtitles.every((text) => text.trim().length > 0)).toBe(true);
+      expect(new Set(subtitles).size).toBe(dashboard.length);
+    }
+  });
+
+  // Each subtitle names only what its menu holds: no division among the fractions or the
+  // decimals, no factors among the exponents.
+  it.each([
+    ['MENU_FRACTIONS_SUBTITLE', /division/i],
+    ['MENU_DECIMALS_PERCENTAGE_SUBTITLE', /division/i],
+    ['MENU_EXPONENTS_SUBTITLE', /factor|placeholder/i],
+  ] as const)('%s promises nothing its menu lacks', (key, lacking) => {
+    expect(translations.en[key]).not.toMatch(lacking);
   });
 });

@@ -1,4 +1,5 @@
 import type { Layout } from './routeTable';
+import type { TranslationKey } from './translations';
 
 /** One tappable line of a topic menu; the path's last segment is the worksheet type key. */
 export interface MenuEntry {
@@ -18,6 +19,7 @@ export type MenuLayout = Extract<
   Layout,
   | 'fractions/set-level'
   | 'fractions/dec-perc-level'
+  | 'mental-addition/mental-addition-set-level'
   | 'mental-addition/addition-set-level'
   | 'exponents/exponents-set-level'
   | 'subtraction/subtraction-set-level'
@@ -67,6 +69,37 @@ const longDivisionRemainder = entry(
 );
 
 export const menus: Readonly<Record<MenuLayout, TopicMenu>> = {
+  'mental-addition/mental-addition-set-level': [
+    {
+      heading: 'Mental Addition',
+      entries: [
+        entry('Add 1-digit and 2-digit numbers', '/tab/addition/easy'),
+        entry('Add three 1-digit and 2-digit numbers', '/tab/addition/threeaddends'),
+        entry('Add multiples of 10', '/tab/addition/ten-multiples'),
+        // Each number is added to itself: 99 to 9998, never two different 5-digit numbers.
+        entry('Add a number of up to 4 digits to itself', '/tab/addition/column/add-col-level3'),
+      ],
+    },
+    {
+      heading: 'Equations',
+      entries: [
+        entry('Find the missing number in an addition', '/tab/addition/missing-addends'),
+        entry('Addition equations', '/tab/horizontal/noscratch/add-eq'),
+        entry('Subtraction equations', '/tab/horizontal/noscratch/sub-eq'),
+        // Both numbers drawn have at most 3 digits; only their total reaches 4 (up to 1998).
+        entry(
+          'Subtraction equations with numbers up to 4 digits',
+          '/tab/horizontal/noscratch/sub-eq-4-digit',
+        ),
+        // Half of these are additions with a letter, like "Addition and subtraction equations".
+        entry(
+          'Addition and subtraction equations with numbers up to 4 digits',
+          '/tab/horizontal/noscratch/sub-eq-4-digit-var',
+        ),
+      ],
+    },
+  ],
+
   'fractions/set-level': [
     factors,
     multiples,
@@ -229,39 +262,76 @@ export const menus: Readonly<Record<MenuLayout, TopicMenu>> = {
 };
 
 /** Which picture sits beside a dashboard entry. */
-export type Thumbnail = 'fractions' | 'percentage' | 'equations' | 'number-systems';
+export type Thumbnail =
+  | 'mental-addition'
+  | 'whole-numbers'
+  | 'multiplication'
+  | 'division'
+  | 'factors'
+  | 'fractions'
+  | 'percentage'
+  | 'equations'
+  | 'exponents';
 
 export interface DashboardEntry {
-  readonly title: string;
-  readonly subtitle: string;
+  /** The menu's title, on the dashboard and in the menu's own header. */
+  readonly title: TranslationKey;
+  /** What the menu holds, in one line. */
+  readonly subtitle: TranslationKey;
   readonly thumbnail: Thumbnail;
-  /** The topic menu it opens. */
+  readonly menu: MenuLayout;
+  /** Where the menu opens. */
   readonly path: string;
 }
 
+/** A key of the table with a "_SUBTITLE" key beside it: a menu's title. */
+type MenuTitleKey = {
+  [K in TranslationKey]: `${K}_SUBTITLE` extends TranslationKey ? K : never;
+}[TranslationKey];
+
+const topic = (
+  title: MenuTitleKey,
+  thumbnail: Thumbnail,
+  menu: MenuLayout,
+  path: string,
+): DashboardEntry => ({ title, subtitle: `${title}_SUBTITLE` as const, thumbnail, menu, path });
+
+/** Every topic menu, in the order a school teaches them. */
 export const dashboard: readonly DashboardEntry[] = [
-  {
-    title: 'Fractions',
-    subtitle: 'Simplification, Addition, Subtraction, Multiplication and Division',
-    thumbnail: 'fractions',
-    path: '/tab/fractions',
-  },
-  {
-    title: 'Decimals and Percentage',
-    subtitle: 'Addition, Subtraction, Multiplication, Division and Conversion',
-    thumbnail: 'percentage',
-    path: '/tab/dec-perc',
-  },
-  {
-    title: 'Equations',
-    subtitle: 'Addition and Subtraction equations',
-    thumbnail: 'equations',
-    path: '/tab/addition',
-  },
-  {
-    title: 'Exponents',
-    subtitle: 'Factors and Placeholders',
-    thumbnail: 'number-systems',
-    path: '/tab/exponents',
-  },
+  topic(
+    'MENU_MENTAL_ADDITION',
+    'mental-addition',
+    'mental-addition/mental-addition-set-level',
+    '/tab/mental-addition',
+  ),
+  topic(
+    'MENU_WHOLE_NUMBERS',
+    'whole-numbers',
+    'subtraction/subtraction-set-level',
+    '/tab/subtraction',
+  ),
+  topic(
+    'MENU_MULTIPLICATION',
+    'multiplication',
+    'multiplication/multiplication-set-level',
+    '/tab/multiplication',
+  ),
+  topic('MENU_DIVISION', 'division', 'division/division-set-level', '/tab/division'),
+  topic(
+    'MENU_FACTORS_MULTIPLES',
+    'factors',
+    'number-systems/number-systems-set-level',
+    '/tab/number-systems',
+  ),
+  topic('MENU_FRACTIONS', 'fractions', 'fractions/set-level', '/tab/fractions'),
+  topic('MENU_DECIMALS_PERCENTAGE', 'percentage', 'fractions/dec-perc-level', '/tab/dec-perc'),
+  topic('MENU_EQUATIONS', 'equations', 'mental-addition/addition-set-level', '/tab/addition'),
+  topic('MENU_EXPONENTS', 'exponents', 'exponents/exponents-set-level', '/tab/exponents'),
 ];
+
+/** The title a menu bears on the dashboard, which its own screen shows in the header. */
+export function menuTitle(menu: MenuLayout): TranslationKey {
+  const entry = dashboard.find((d) => d.menu === menu);
+  if (!entry) throw new Error(`no dashboard entry for the menu ${menu}`);
+  return entry.title;
+}

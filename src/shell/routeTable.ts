@@ -9,6 +9,7 @@ export type Layout =
   | 'language-select'
   | 'stats/view-stats'
   | 'stats/view-progress'
+  | 'mental-addition/mental-addition-set-level'
   | 'mental-addition/addition-set-level'
   | 'subtraction/subtraction-set-level'
   | 'multiplication/multiplication-set-level'
@@ -71,6 +72,7 @@ export const START_PATH = '/tab/dash';
 /** Every screen of the app, in matching order. */
 export const routeTable: readonly AppRoute[] = [
   route('dash', '/dash', 'tab-dash', 'DashCtrl'),
+  menu('mental-addition', '/mental-addition', 'mental-addition/mental-addition-set-level'),
   menu('addition', '/addition', 'mental-addition/addition-set-level'),
   worksheet('addition-worksheet', '/addition/:type', 'addition-worksheet'),
   worksheet('addition-worksheet-columns', '/addition/column/:type', 'horizontal-with-scratch'),

@@ -15,8 +15,15 @@ describe('worksheetTitle', () => {
     ],
     // Reached by its path alone, the first menu that lists it names it.
     ['/tab/division/div-level1', 'A8', undefined, 'Mental division practice'],
-    // No menu lists it: the label of its code.
-    ['/tab/addition/easy', 'A1', undefined, 'Add 6 and 7-digit numbers (4 addends)'],
+    // The mental addition menu names it, not the long sums' label of the code it shares.
+    ['/tab/addition/easy', 'A1', undefined, 'Add 1-digit and 2-digit numbers'],
+    // No menu lists it at this path: the label of its code.
+    [
+      '/tab/horizontal/scratch/add-col-level1',
+      'A1',
+      undefined,
+      'Add 6 and 7-digit numbers (4 addends)',
+    ],
     // A code without a label, a worksheet without sums.
     ['/tab/horizontal/scratch/add-col-level3', 'G1', undefined, undefined],
     ['/tab/exponents/2', undefined, 'exponents/exponents-set-level', undefined],
