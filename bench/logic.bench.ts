@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
-import { dispatch, dispatchedTypeKeys, sharedFamilies } from '../src/controller/dispatch';
+import { sharedFamilies } from '../src/controller/families';
+import { worksheetType, worksheetTypeKeys } from '../src/controller/worksheetTypes';
 import { mergeLogs } from '../src/backup/backupMerge';
 import { summariseHistory } from '../src/progress/historySummary';
 import { MemoryStore } from '../src/progress/KeyValueStore';
@@ -89,9 +90,9 @@ test('summarising and restoring a log of 100 000 records', () => {
 test('every worksheet type key generates, family by family', () => {
   const families = sharedFamilies();
   const byFamily = new Map<string, string[]>();
-  for (const key of dispatchedTypeKeys) {
-    const route = dispatch(key);
-    expect(route, `dispatch knows ${key}`).toBeDefined();
+  for (const key of worksheetTypeKeys) {
+    const route = worksheetType(key);
+    expect(route, `the worksheet types describe ${key}`).toBeDefined();
     byFamily.set(route!.family, [...(byFamily.get(route!.family) ?? []), key]);
   }
   for (const [family, keys] of byFamily) {

@@ -1,7 +1,7 @@
 import { type Component } from 'vue';
 import { type RouterHistory, createRouter } from 'vue-router';
 import { type ScreenSource, routerOptions } from './routes';
-import type { Layout } from './shell/routeTable';
+import { type Layout, isWorksheetLayout } from './shell/routeTable';
 import TabDash from './templates/tab-dash.vue';
 import Tabs from './templates/tabs.vue';
 
@@ -13,15 +13,16 @@ const screens = import.meta.glob<{ default: Component }>([
   '!./templates/tabs.vue',
 ]);
 
+// The Stats tab's page keeps the layout name its route has always carried.
+const fileOf: Partial<Record<Layout, string>> = { 'tab-about': 'tab-stats' };
+
 function screenOf(layout: Layout): ScreenSource {
   // The first screen comes with the entry chunk rather than after it, a round trip sooner.
   if (layout === 'tab-dash') return TabDash;
-  // The remainder layout opens under a second name as well.
-  const file =
-    layout === 'horizontal-remainder-with-scratch' ? 'horizontal-remainder-no-scratch' : layout;
-  const candidates = [`./templates/${file}.vue`, `./templates/worksheets/${file}.vue`];
-  const found = candidates.find((path) => path in screens);
-  if (!found) throw new Error(`no screen for the layout ${layout}`);
+  // Every worksheet layout is one screen, which reads its layout's row of the layout table.
+  const file = isWorksheetLayout(layout) ? 'worksheets/worksheet' : (fileOf[layout] ?? layout);
+  const found = `./templates/${file}.vue`;
+  if (!(found in screens)) throw new Error(`no screen for the layout ${layout}`);
   return screens[found];
 }
 

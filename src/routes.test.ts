@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { routerOptions } from './routes';
-import { routeTable } from './shell/routeTable';
+import { type Layout, isWorksheetLayout, routeTable } from './shell/routeTable';
 
 const stub = { render: () => null };
 
@@ -46,7 +46,8 @@ describe('the app router', () => {
   ])('opens %s on %s in the %s tab', async (path, layout, tab, params) => {
     const opened = await open(path);
     expect(opened).toMatchObject({ path, layout, tab });
-    expect(opened.props).toEqual({ ...params, 'data-layout': layout });
+    const worksheet = isWorksheetLayout(layout as Layout) ? { layout } : {};
+    expect(opened.props).toEqual({ ...params, ...worksheet, 'data-layout': layout });
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import type { Component } from 'vue';
 import type { RouteRecordRaw, RouterHistory, RouterOptions } from 'vue-router';
-import { type Layout, START_PATH, type TabName, routeTable } from './shell/routeTable';
+import {
+  type Layout,
+  START_PATH,
+  type TabName,
+  isWorksheetLayout,
+  routeTable,
+} from './shell/routeTable';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -11,9 +17,6 @@ declare module 'vue-router' {
 
 /** A screen's component, or a loader that fetches its chunk on first use. */
 export type ScreenSource = Component | (() => Promise<Component | { default: Component }>);
-
-/** Controllers that take the path's last segment: the worksheet type key, or the day's name. */
-const takesType = new Set(['AdditionWorksheetCtrl', 'StatsCtrl']);
 
 /**
  * The router's options for the route table: "/tab" holds the tab shell, every route of the table
@@ -35,9 +38,11 @@ export function routerOptions(
           name: r.name,
           path: r.path.slice(1),
           component: screenOf(r.layout),
-          // The layout's name rides on the screen's root element, where a test can find it.
+          // Every worksheet layout opens the one worksheet screen, which reads its own row of the
+          // layout table. The layout's name rides on the screen's root element, for tests.
           props: (route) => ({
-            ...(takesType.has(r.controller ?? '') ? { type: route.params.type } : {}),
+            ...(r.takesType ? { type: route.params.type } : {}),
+            ...(isWorksheetLayout(r.layout) ? { layout: r.layout } : {}),
             'data-layout': r.layout,
           }),
           meta: { tab: r.tab, layout: r.layout },

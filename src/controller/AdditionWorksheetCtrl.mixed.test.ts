@@ -106,7 +106,7 @@ describe('mixed-number entry ("frac-level7")', () => {
     w.start();
     w.ctrl.fractionBoxFocussed('n4');
     w.ctrl.evaluate();
-    expect(w.ctrl).toMatchObject({ keysHidden: false, contentMargin: 0, fractionCurrentBox: 'w0' });
+    expect(w.ctrl).toMatchObject({ keysHidden: false, fractionCurrentBox: 'w0' });
     expect(w.ctrl.highlightedBox).toBeUndefined();
   });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
 import type { Families } from './families';
-import { HIGHLIGHT, PLAIN } from './AdditionWorksheetCtrl';
 import {
   answerSums,
   divisionSums,
@@ -18,7 +17,14 @@ describe('opening a worksheet', () => {
   it('draws the sums, starts the stopwatch and defers the first focus by 50 ms', () => {
     const w = openWorksheet('easy', additions(3, 4, 5));
     expect(w.ctrl.numberOfSums).toBe(3);
-    expect(w.ctrl).toMatchObject({ done: true, redo: false, showFooter: true, focussedBox: 0 });
+    expect(w.ctrl).toMatchObject({
+      done: true,
+      answering: true,
+      redo: false,
+      showFooter: true,
+      keypadCollapsed: false,
+      focussedBox: 0,
+    });
     expect(w.deferred.map((d) => d.ms)).toEqual([50]);
     expect(w.ctrl.highlightedBox).toBeUndefined();
     w.start();
@@ -120,17 +126,6 @@ describe('single-answer entry', () => {
     w.ctrl.boxFocussed('2');
     expect(w.ctrl.answers).toEqual({ '0': '7', '2': '' });
     expect(w.ctrl.highlightedBox).toBe('2');
-  });
-
-  it('colours the highlighted box alone with the highlight background', () => {
-    const w = openWorksheet('easy', additions(1, 2, 3));
-    w.start();
-    w.ctrl.boxFocussed(2);
-    const highlighted = Object.keys(w.ctrl.boxColour).filter(
-      (key) => w.ctrl.boxColour[key] === HIGHLIGHT,
-    );
-    expect(highlighted).toEqual(['2']);
-    expect(new Set(Object.values(w.ctrl.boxColour))).toEqual(new Set([HIGHLIGHT, PLAIN]));
   });
 
   it.each([['zz'], ['03'], [-1], [1.5], ['r0'], ['n0']])(
@@ -245,11 +240,10 @@ describe('Done', () => {
     expect(w.ctrl.answers['1']).toBe('2');
     expect(w.ctrl).toMatchObject({
       done: false,
+      answering: false,
       redo: true,
       showFooter: true,
-      footerHeight: 0,
-      footerTransition: 'height 0.75s ease-out',
-      contentMargin: -20,
+      keypadCollapsed: true,
       keysHidden: true,
       focussedBox: 0,
     });
@@ -305,11 +299,10 @@ describe('Redo and Answers', () => {
     w.ctrl.redoW();
     expect(w.ctrl).toMatchObject({
       done: true,
+      answering: true,
       redo: false,
-      footerHeight: 220,
-      footerTransition: 'height 0.5s ease-in',
+      keypadCollapsed: false,
       keysHidden: false,
-      contentMargin: 190,
       correct: {},
       wrong: {},
       answers: {},
@@ -372,10 +365,9 @@ describe('Redo and Answers', () => {
     expect(w.ctrl).toMatchObject({
       answersVisible: true,
       isRedoableWorksheet: false,
-      redoColour: 'gray',
     });
     w.ctrl.redoW();
-    expect(w.ctrl).toMatchObject({ done: false, redo: true, redoColour: 'gray' });
+    expect(w.ctrl).toMatchObject({ done: false, redo: true, isRedoableWorksheet: false });
   });
 });
 
@@ -484,9 +476,8 @@ describe('fraction entry', () => {
     w.ctrl.evaluate();
     expect(w.ctrl).toMatchObject({
       fractionCurrentBox: 'n0',
-      contentMargin: 0,
       keysHidden: false,
-      footerHeight: 0,
+      keypadCollapsed: true,
     });
     expect(w.ctrl.answers['d1']).toBe('4');
     expect(w.ctrl.highlightedBox).toBeUndefined();

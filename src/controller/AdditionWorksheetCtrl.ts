@@ -7,13 +7,7 @@ import { type EntryMode, type EntryModeName, entryModes } from './entryModes';
 import { type Families, sharedFamilies } from './families';
 import type { KeyPress } from './keypads';
 import { worksheetType } from './worksheetTypes';
-import {
-  type BoxKey,
-  CONTENT_MARGIN,
-  KEYPAD_HEIGHT,
-  type WorksheetState,
-  openingState,
-} from './worksheetState';
+import { type BoxKey, type WorksheetState, openingState } from './worksheetState';
 
 export type { BoxKey } from './worksheetState';
 
@@ -38,8 +32,6 @@ export const RESULT_TITLE = 'Worksheet Complete';
 /** Told under the result when the phone's storage refuses the record (full, or shut). */
 export const NOT_SAVED = 'This result could not be saved on this phone.';
 
-export const HIGHLIGHT = '#8CE4FF';
-export const PLAIN = '#FFF';
 /** A box holds at least this many characters. */
 export const BOX_LENGTH = 8;
 
@@ -87,7 +79,12 @@ export class AdditionWorksheetCtrl {
     services.later(50, () => this.deferredStart());
   }
 
+  /** True while the learner is answering (the contract's name reads the other way round). */
   get done(): boolean {
+    return this.state.done;
+  }
+  /** Whether the learner is answering: from the start, and from Redo, until Done. */
+  get answering(): boolean {
     return this.state.done;
   }
   get redo(): boolean {
@@ -146,28 +143,13 @@ export class AdditionWorksheetCtrl {
   get highlightedBox(): string | undefined {
     return this.boxes.highlighted;
   }
-  /** The background of each box, derived from which box is highlighted. */
-  get boxColour(): Readonly<Record<string, string>> {
-    const highlighted = this.highlightedBox;
-    const colours: Record<string, string> = {};
-    for (const key of Object.keys(this.state.boxText))
-      colours[key] = boxColourOf(key === highlighted);
-    return colours;
+  /** From Done until Redo the keypad folds away. */
+  get keypadCollapsed(): boolean {
+    return this.state.keypadCollapsed;
   }
-  get footerHeight(): number {
-    return this.state.footerHeight;
-  }
-  get footerTransition(): string {
-    return this.state.footerTransition;
-  }
+  /** Whether the keys are hidden in the folded keypad. */
   get keysHidden(): boolean {
     return this.state.keysHidden;
-  }
-  get contentMargin(): number {
-    return this.state.contentMargin;
-  }
-  get redoColour(): string {
-    return this.state.redoColour;
   }
 
   /** A tap on a box (or its taking the focus from the keyboard). */
@@ -257,15 +239,13 @@ export class AdditionWorksheetCtrl {
     s.done = true;
     s.redo = false;
     s.showFooter = true;
-    s.footerHeight = KEYPAD_HEIGHT;
-    s.footerTransition = 'height 0.5s ease-in';
+    s.keypadCollapsed = false;
     s.keysHidden = false;
     s.correct = {};
     s.wrong = {};
     s.answers = {};
     s.answersRemainder = {};
     this.boxes.empty();
-    s.contentMargin = CONTENT_MARGIN;
     this.services.scrollToTop();
   }
 
@@ -277,7 +257,6 @@ export class AdditionWorksheetCtrl {
   /** Redo is over for good once the answers have been seen or shared. */
   endRedo(): void {
     this.state.isRedoableWorksheet = false;
-    this.state.redoColour = 'gray';
   }
 
   /** The first box takes the focus once the screen has been laid out. */
@@ -292,10 +271,8 @@ export class AdditionWorksheetCtrl {
     const s = this.state;
     s.done = false;
     s.redo = true;
-    s.footerHeight = 0;
-    s.footerTransition = 'height 0.75s ease-out';
-    s.contentMargin = this.entry.marked.contentMargin;
-    s.keysHidden = this.entry.marked.keysHidden;
+    s.keypadCollapsed = true;
+    s.keysHidden = this.entry.hidesKeysAtDone;
     this.boxes.leave();
     this.services.scrollToTop();
   }
@@ -312,11 +289,6 @@ export class AdditionWorksheetCtrl {
     });
     return score;
   }
-}
-
-/** The highlighted box has the highlight background, every other box a white one. */
-export function boxColourOf(highlighted: boolean): string {
-  return highlighted ? HIGHLIGHT : PLAIN;
 }
 
 /**

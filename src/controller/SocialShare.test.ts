@@ -30,7 +30,7 @@ describe('SocialShare', () => {
     new SocialShare(w.ctrl, labels, share).shareAnywhere();
 
     expect(share.mock.calls).toEqual([[REPORT, 'Quillo Results']]);
-    expect(w.ctrl).toMatchObject({ isRedoableWorksheet: false, redoColour: 'gray' });
+    expect(w.ctrl).toMatchObject({ isRedoableWorksheet: false });
     expect(w.ctrl.answersVisible).toBe(false);
     w.ctrl.redoW();
     expect(w.ctrl).toMatchObject({ done: false, redo: true, answers: { '0': '5' } });
@@ -58,7 +58,7 @@ describe('SocialShare', () => {
     expect(() => new SocialShare(w.ctrl, labels, share).shareAnywhere()).not.toThrow();
     // A rejection left unhandled would fail the run once the microtasks have gone through.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(w.ctrl).toMatchObject({ isRedoableWorksheet: false, redoColour: 'gray' });
+    expect(w.ctrl).toMatchObject({ isRedoableWorksheet: false });
     expect(w.alerts).toHaveLength(1);
   });
 

@@ -58,17 +58,14 @@ describe('the entry modes', () => {
     expect(candidates.filter((c) => entryModes[name].types(c)).join('')).toBe(characters);
   });
 
-  it.each<[EntryModeName, boolean, number]>([
-    ['single', true, -20],
-    ['remainder', true, -20],
-    ['fraction', false, 0],
-    ['mixed', false, 0],
-  ])(
-    '%s entry: Done hides the keys (%s) and sets the bottom margin to %i',
-    (name, hidden, margin) => {
-      expect(entryModes[name].marked).toEqual({ keysHidden: hidden, contentMargin: margin });
-    },
-  );
+  it.each<[EntryModeName, boolean]>([
+    ['single', true],
+    ['remainder', true],
+    ['fraction', false],
+    ['mixed', false],
+  ])('%s entry: Done hides the keys (%s)', (name, hidden) => {
+    expect(entryModes[name].hidesKeysAtDone).toBe(hidden);
+  });
 });
 
 describe('boxParts', () => {

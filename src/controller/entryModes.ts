@@ -26,8 +26,8 @@ export interface EntryMode {
   types(character: string): boolean;
   /** Whether the sum at position p is right by the entries recorded for it. */
   isRight(sum: Sum, p: number, entries: Entries): boolean;
-  /** After Done the keys hide, or stay for the collapsed keypad to clip, and the content's margin. */
-  readonly marked: { readonly keysHidden: boolean; readonly contentMargin: number };
+  /** Whether the keys hide at Done, or stay for the folding keypad to clip. */
+  readonly hidesKeysAtDone: boolean;
 }
 
 const KEY_CHARACTER = /^[0-9.-]$/;
@@ -60,7 +60,7 @@ const single: EntryMode = {
     POSITION.test(box) && Number(box) < count - 1 ? `${Number(box) + 1}` : box,
   types: (c) => KEY_CHARACTER.test(c),
   isRight: (sum, p, { answers }) => markAnswer(sum, answers[p]),
-  marked: { keysHidden: true, contentMargin: -20 },
+  hidesKeysAtDone: true,
 };
 
 const remainder: EntryMode = {
@@ -71,7 +71,7 @@ const remainder: EntryMode = {
   types: (c) => KEY_CHARACTER.test(c),
   isRight: (sum, p, { answers, answersRemainder }) =>
     markQuotientAndRemainder(sum, answers[p], answersRemainder[p]),
-  marked: { keysHidden: true, contentMargin: -20 },
+  hidesKeysAtDone: true,
 };
 
 const fraction: EntryMode = {
@@ -81,7 +81,7 @@ const fraction: EntryMode = {
   after: walker(['n', 'd']),
   types: (c) => DIGIT.test(c),
   isRight: (sum, p, { answers }) => markFraction(sum, answers[`n${p}`], answers[`d${p}`]),
-  marked: { keysHidden: false, contentMargin: 0 },
+  hidesKeysAtDone: false,
 };
 
 // The whole-number box comes first: the worksheet asks for mixed numbers, so a learner types

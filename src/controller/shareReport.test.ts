@@ -3,7 +3,6 @@ import type { Sum } from '../generators/Sum';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
-import { dispatch } from './dispatch';
 import { shareReport } from './shareReport';
 import {
   answerSums,
@@ -11,6 +10,7 @@ import {
   fractionSums,
   openWorksheet,
 } from '../../test-support/worksheetFixture';
+import { worksheetType } from './worksheetTypes';
 
 const labels = new Utilities(new MemoryStore());
 const report = (ctrl: AdditionWorksheetCtrl) => shareReport(ctrl, labels);
@@ -225,7 +225,7 @@ describe('the title line', () => {
     ['easy', 'constructor', 'constructor'],
   ])('names a "%s" worksheet with code "%s" «%s»', (type, code, title) => {
     const sums = answerSums(1, 2).map((s) => ({ ...s, worksheetType: code }));
-    const family = dispatch(type)!.family;
+    const family = worksheetType(type)!.family;
     const w = openWorksheet(type, { [family]: fixedFamily(sums) });
     w.start();
     w.ctrl.evaluate();

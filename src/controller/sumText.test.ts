@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Sum } from '../generators/Sum';
-import { dispatch, sharedFamilies } from './dispatch';
+import { sharedFamilies } from './families';
 import { sumText } from './sumText';
+import { worksheetType } from './worksheetTypes';
 
 const sum = (fields: Partial<Sum>): Sum => ({ id: 0, worksheetType: 'X1', ...fields });
 const UNDERLINE_5 = ['', '', '', '', '', 'digitUnderlined', '', ''];
@@ -184,7 +185,7 @@ describe('the plain text of a sum', () => {
   ])('writes every drawn "%s" sum as one line of what its row shows', (type) => {
     const families = sharedFamilies();
     for (let round = 0; round < 30; round++) {
-      for (const s of families[dispatch(type)!.family].all(type)) {
+      for (const s of families[worksheetType(type)!.family].all(type)) {
         const text = sumText(type, s);
         expect(text.trim()).not.toBe('');
         expect(text).not.toMatch(/undefined|null|NaN|\[object|\n|\t|\^\s|\^$|\/\s|^\//);

@@ -15,8 +15,12 @@ export interface BoxState {
   focusShown: boolean;
 }
 
-/** Everything a worksheet screen shows that changes while it is open. */
+/**
+ * Everything a worksheet screen shows that changes while it is open, as flags: how the screen
+ * draws a collapsed keypad or an ended Redo (its size, colours and motion) is the screen's own.
+ */
 export interface WorksheetState extends BoxState {
+  /** Whether the learner is answering: true until Done, and again from Redo. */
   done: boolean;
   redo: boolean;
   showFooter: boolean;
@@ -28,15 +32,11 @@ export interface WorksheetState extends BoxState {
   timeString: string | undefined;
   /** The time text of the last Done in full, as its alert told it. */
   timeText: string | undefined;
-  footerHeight: number;
-  footerTransition: string;
+  /** From Done until Redo the keypad folds away, leaving its room to the result. */
+  keypadCollapsed: boolean;
+  /** Whether the keys hide as well, or stay for the folding keypad to clip. */
   keysHidden: boolean;
-  contentMargin: number;
-  redoColour: string;
 }
-
-export const KEYPAD_HEIGHT = 220;
-export const CONTENT_MARGIN = 190;
 
 /** The state of a worksheet just opened: answering, every box empty, the focus on `focus`. */
 export function openingState(boxKeys: readonly string[], focus: string): WorksheetState {
@@ -56,10 +56,7 @@ export function openingState(boxKeys: readonly string[], focus: string): Workshe
     timeText: undefined,
     focus,
     focusShown: false,
-    footerHeight: KEYPAD_HEIGHT,
-    footerTransition: '',
+    keypadCollapsed: false,
     keysHidden: false,
-    contentMargin: CONTENT_MARGIN,
-    redoColour: '',
   };
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { displayField } from '../generators/displayNumber';
 import { menus } from '../shell/menus';
-import { dispatch } from './dispatch';
 import { type Entries, type EntryModeName, entryModes } from './entryModes';
 import { sharedFamilies } from './families';
 import { termsOf } from './sumTerms';
@@ -28,17 +27,9 @@ describe('the worksheet types', () => {
     'describe no other key, such as %j',
     (key) => {
       expect(worksheetType(key)).toBeUndefined();
-      expect(dispatch(key)).toBeUndefined();
       expect(shapeOf(key)).toBe('line');
     },
   );
-
-  it('are what the dispatch table routes, family and mode alike', () => {
-    for (const key of worksheetTypeKeys) {
-      const { family, mode } = worksheetType(key)!;
-      expect(dispatch(key)).toEqual({ family, mode });
-    }
-  });
 
   it.each(worksheetTypeKeys)('"%s": every drawn sum fills the fields its shape reads', (type) => {
     const shape = shapeOf(type);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { labelOf } from '../progress/worksheetLabels';
 import { menuWorksheets } from '../../test-support/menuFixture';
 import { type MenuLayout, dashboard, menuTitle, menus } from './menus';
-import { type AppRoute, routeTable } from './routeTable';
+import { type AppRoute, isWorksheetLayout, routeTable } from './routeTable';
 import { translations } from './translations';
 
 /** The routes of the table that a path opens, a ":type" segment standing for its last segment. */
@@ -216,7 +216,10 @@ const worksheets = menuWorksheets();
 
 describe('topic menus', () => {
   it('have one menu for every route that draws a menu', () => {
-    const menuRoutes = routeTable.filter((r) => r.controller === 'BaseCtrl').map((r) => r.layout);
+    // The Home tab's screens are the dashboard, the menus and the worksheets (handed a type key).
+    const menuRoutes = routeTable
+      .filter((r) => r.tab === 'home' && !r.takesType && r.layout !== 'tab-dash')
+      .map((r) => r.layout);
     expect(Object.keys(menus).sort()).toEqual([...menuRoutes].sort());
   });
 
@@ -241,7 +244,8 @@ describe('topic menus', () => {
   it.each(worksheets)('$menu: «$title» opens one worksheet route of the Home tab', ({ path }) => {
     const routes = routesOpening(path);
     expect(routes).toHaveLength(1);
-    expect(routes[0]).toMatchObject({ controller: 'AdditionWorksheetCtrl', tab: 'home' });
+    expect(routes[0]).toMatchObject({ takesType: true, tab: 'home' });
+    expect(isWorksheetLayout(routes[0].layout)).toBe(true);
   });
 
   it.each(worksheets)('$menu: «$title» is listed in Stats under its label', ({ title, code }) => {
@@ -284,7 +288,7 @@ describe('dashboard', () => {
     (_, { path, menu, title }) => {
       const routes = routesOpening(path);
       expect(routes).toHaveLength(1);
-      expect(routes[0]).toMatchObject({ layout: menu, tab: 'home', controller: 'BaseCtrl' });
+      expect(routes[0]).toMatchObject({ layout: menu, tab: 'home', takesType: false });
       expect(menuTitle(menu)).toBe(title);
     },
   );

@@ -14,7 +14,7 @@ export interface MenuSection {
 
 export type TopicMenu = readonly MenuSection[];
 
-/** The layouts that draw a topic menu (the routes with `BaseCtrl`). */
+/** The layouts that draw a topic menu. */
 export type MenuLayout = Extract<
   Layout,
   | 'fractions/set-level'

@@ -20,37 +20,43 @@ export type Layout =
   | 'exponents/exponents-set-level'
   | WorksheetLayout;
 
-export type WorksheetLayout =
-  | 'addition-worksheet'
-  | 'horizontal-with-scratch'
-  | 'horizontal-no-scratch'
-  | 'polynomials'
-  | 'horizontal-wide-sum'
-  | 'multiplication-worksheet-multilevel'
-  | 'horizontal-remainder-no-scratch'
-  | 'horizontal-remainder-with-scratch'
-  | 'fractions'
-  | 'fractions-mixed'
-  | 'fractions2'
-  | 'fractions3'
-  | 'decimal-worksheet'
-  | 'decimal-fraction-conversion'
-  | 'frac-to-perc'
-  | 'dec-place-val'
-  | 'exponents'
-  | 'exponents2'
-  | 'exponents3'
-  | 'exponents4';
+/** The worksheet layouts: each draws its sums in its own way, on the one worksheet screen. */
+export const worksheetLayouts = [
+  'addition-worksheet',
+  'horizontal-with-scratch',
+  'horizontal-no-scratch',
+  'polynomials',
+  'horizontal-wide-sum',
+  'multiplication-worksheet-multilevel',
+  'horizontal-remainder-no-scratch',
+  'horizontal-remainder-with-scratch',
+  'fractions',
+  'fractions-mixed',
+  'fractions2',
+  'fractions3',
+  'decimal-worksheet',
+  'decimal-fraction-conversion',
+  'frac-to-perc',
+  'dec-place-val',
+  'exponents',
+  'exponents2',
+  'exponents3',
+  'exponents4',
+] as const;
 
-export type Controller =
-  'DashCtrl' | 'BaseCtrl' | 'AdditionWorksheetCtrl' | 'StatsCtrl' | 'LanguageCtrl' | null;
+export type WorksheetLayout = (typeof worksheetLayouts)[number];
+
+export function isWorksheetLayout(layout: Layout): layout is WorksheetLayout {
+  return (worksheetLayouts as readonly string[]).includes(layout);
+}
 
 export interface AppRoute {
   name: string;
   /** Below "/tab"; a ":type" segment matches exactly one path segment. */
   path: string;
   layout: Layout;
-  controller: Controller;
+  /** Whether the screen is handed the path's last segment: a worksheet type key or a day's name. */
+  takesType: boolean;
   tab: TabName;
 }
 
@@ -58,20 +64,20 @@ const route = (
   name: string,
   path: string,
   layout: Layout,
-  controller: Controller,
+  takesType: boolean,
   tab: TabName = 'home',
-): AppRoute => ({ name, path, layout, controller, tab });
+): AppRoute => ({ name, path, layout, takesType, tab });
 
 const worksheet = (name: string, path: string, layout: WorksheetLayout) =>
-  route(name, path, layout, 'AdditionWorksheetCtrl');
+  route(name, path, layout, true);
 
-const menu = (name: string, path: string, layout: Layout) => route(name, path, layout, 'BaseCtrl');
+const menu = (name: string, path: string, layout: Layout) => route(name, path, layout, false);
 
 export const START_PATH = '/tab/dash';
 
 /** Every screen of the app, in matching order. */
 export const routeTable: readonly AppRoute[] = [
-  route('dash', '/dash', 'tab-dash', 'DashCtrl'),
+  route('dash', '/dash', 'tab-dash', false),
   menu('mental-addition', '/mental-addition', 'mental-addition/mental-addition-set-level'),
   menu('addition', '/addition', 'mental-addition/addition-set-level'),
   worksheet('addition-worksheet', '/addition/:type', 'addition-worksheet'),
@@ -132,11 +138,11 @@ export const routeTable: readonly AppRoute[] = [
   worksheet('exponents-worksheet-2', '/exponents/2/:type', 'exponents2'),
   worksheet('exponents-worksheet-3', '/exponents/3/:type', 'exponents3'),
   worksheet('exponents-worksheet-4', '/exponents/4/:type', 'exponents4'),
-  route('help', '/help', 'tab-help', null, 'help'),
-  route('about', '/about', 'tab-about', null, 'stats'),
-  route('stats-today', '/stats/:type', 'stats/view-stats', 'StatsCtrl', 'stats'),
-  route('progress', '/progress', 'stats/view-progress', null, 'stats'),
-  route('language-select', '/language-select', 'language-select', 'LanguageCtrl', 'stats'),
+  route('help', '/help', 'tab-help', false, 'help'),
+  route('about', '/about', 'tab-about', false, 'stats'),
+  route('stats-today', '/stats/:type', 'stats/view-stats', true, 'stats'),
+  route('progress', '/progress', 'stats/view-progress', false, 'stats'),
+  route('language-select', '/language-select', 'language-select', false, 'stats'),
 ];
 
 /** The root screen of each tab, where its button leads. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Sum } from '../../../generators/Sum';
 import { type SumShape, type Term, termsOf } from '../../../controller/sumTerms';
 import { plainText } from '../../../controller/sumText';
-import { questionParts, wideOperator } from './questionParts';
+import { endsWithEquals, questionParts, wideOperator } from './questionParts';
 
 const sum = (fields: Partial<Sum>): Sum => ({ id: 0, worksheetType: 'X1', ...fields });
 
@@ -185,5 +185,36 @@ describe('a sum read by its shape, then shown, said and written', () => {
 
   it('pads the operator between two fractions with four no-break spaces before and three after', () => {
     expect(wideOperator('+')).toBe(`${U}${U}${U}${U}+${U}${U}${U}`);
+  });
+});
+
+// A record, so that a new shape cannot be left out: the compiler asks for its row.
+const asksEquals: Record<SumShape, boolean> = {
+  line: false,
+  polynomial: false,
+  fraction: true,
+  fractionOperation: true,
+  fractionOfNumber: true,
+  valueAsFraction: true,
+  fractionAsPercent: true,
+  placeValue: false,
+  powers: false,
+  powerOfPower: false,
+  root: true,
+  rootTerms: true,
+};
+
+describe('the "=" before the answer box', () => {
+  it.each(Object.entries(asksEquals) as [SumShape, boolean][])(
+    'the %s shape asks for one: %s',
+    (shape, expected) => {
+      const fields = { value: 3, value1: 2, value2: 4, value3: 5, term2: true };
+      expect(endsWithEquals(termsOf(shape, sum(fields)))).toBe(expected);
+    },
+  );
+
+  it('is asked for by the last term alone, not by an "=" in a line of text', () => {
+    expect(endsWithEquals(termsOf('line', sum({ value: '45 + 8 = ' })))).toBe(false);
+    expect(endsWithEquals([])).toBe(false);
   });
 });

@@ -30,9 +30,17 @@ const isPolynomial = (term: Term): term is PolynomialTerm =>
   term.kind === 'monomial' || term.kind === 'sign';
 
 /**
+ * Whether a question ends with an "=" before its answer box. The sum's shape decides it, in its
+ * decoder (`sumTerms.ts`); a row only sets it out, whatever layout the worksheet opened on.
+ */
+export function endsWithEquals(terms: readonly Term[]): boolean {
+  return terms.at(-1)?.kind === 'equals';
+}
+
+/**
  * Sets a sum's terms out for its row: runs of notation each in one expression with one spoken
- * label, text as it stands. The "=" that ends a question is left to the row, which spaces it
- * as its layout asks.
+ * label, text as it stands. The "=" that ends a question is left to the row (`endsWithEquals`),
+ * which spaces it in its own way.
  */
 export function questionParts(terms: readonly Term[]): QuestionPart[] {
   const parts: QuestionPart[] = [];

@@ -17,7 +17,7 @@ export function useHardwareKeys(
     return !!el && el.isConnected && (el.checkVisibility?.() ?? el.offsetParent !== null);
   };
   const onKey = (event: KeyboardEvent) => {
-    if (!ctrl.done || event.altKey || event.ctrlKey || event.metaKey || !onScreen()) return;
+    if (!ctrl.answering || event.altKey || event.ctrlKey || event.metaKey || !onScreen()) return;
     // Enter on a focused button or link activates that control, not Next.
     if (event.key === 'Enter' && isControl(event.composedPath()[0])) return;
     const key = keypadKeyFor(kind, event.key);
