@@ -52,7 +52,7 @@ test('a div-level3 worksheet is walked with Next through quotients and remainder
   await next(page);
   await expect(box(page, '19')).toHaveAttribute('aria-current', 'true');
   await expect(box(page, 'r19')).not.toHaveAttribute('aria-current');
-  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Back' }).tap();
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Delete' }).tap();
   await typeOnKeypad(page, String(last.quotient));
   await next(page);
   await expect(box(page, 'r19')).toHaveAttribute('aria-current', 'true');
