@@ -1,20 +1,22 @@
 import { reactive } from 'vue';
 import { appUtilities } from '../../../appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+import { currentLanguage } from '../../../i18n';
 import { openResultDialog } from '../../components/resultDialog';
+import { afterDrawn } from './afterDrawn';
 
 /**
  * A new controller for one opening of a worksheet screen, lent the page's alert, scrolling and
- * timer. What the screen shows lives in a reactive record, so the screen follows every change.
+ * deferred start. What the screen shows lives in a reactive record, so the screen follows every change.
  */
 export function useWorksheet(type: string, scrollToTop: () => void) {
   return new AdditionWorksheetCtrl(type, {
     utilities: appUtilities,
     alert: openResultDialog,
     scrollToTop,
-    later: (ms, step) => {
-      window.setTimeout(step, ms);
-    },
+    language: () => currentLanguage.value,
+    // The start waits for the sheet to be drawn, not for a set time: the delay asked is moot.
+    later: (_ms, step) => afterDrawn(step),
     observable: (state) => reactive(state),
   });
 }
