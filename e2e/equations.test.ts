@@ -57,7 +57,7 @@ test('a sub-eq-var worksheet is answered on the signed keypad, moving by taps as
     await expect(box).toHaveText(typed);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 19$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 19 out of 20$/);
   await expect(rows.getByAltText('correct')).toHaveCount(19);
   await expect(rows.nth(3).getByAltText('wrong')).toBeVisible();
 });
@@ -108,6 +108,6 @@ test('a polynomials worksheet raises its exponents and marks negative answers ty
     await next(page);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 10$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 10 out of 10$/);
   await expect(rows.getByAltText('correct')).toHaveCount(10);
 });
