@@ -131,12 +131,12 @@ const answersWritten: Readonly<
     correct: (sum) => displayField(sum.answer),
   },
   remainder: {
-    learner: (e, p) =>
-      typedParts([e.answers[p], e.answersRemainder[p]], ([q, r]) => `${q} r ${r}`),
+    learner: (e, p) => typedParts([e.answers[p], e.answersRemainder[p]], ([q, r]) => `${q} r ${r}`),
     correct: (sum) => `${displayField(sum.answer)} r ${displayField(sum.remainder)}`,
   },
   fraction: {
-    learner: (e, p) => typedParts([e.answers[`n${p}`], e.answers[`d${p}`]], ([n, d]) => `${n}/${d}`),
+    learner: (e, p) =>
+      typedParts([e.answers[`n${p}`], e.answers[`d${p}`]], ([n, d]) => `${n}/${d}`),
     correct: (sum) => fractionText(sum.answerA, sum.answerB),
   },
   mixed: {
