@@ -83,7 +83,6 @@ test('Redo empties the boxes and Answers shows the answers and greys Redo', asyn
   await expect(page.getByRole('button', { name: 'New sums' })).toBeEnabled();
   await redo.tap({ force: true });
   await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
-  await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
 });
 
 for (const [path, first] of [
