@@ -214,7 +214,7 @@ test.describe('what a screen reader is told', () => {
     await page.getByRole('button', { name: 'Done!' }).tap();
     const dialog = page.getByRole('alertdialog', { name: 'Worksheet Complete' });
     await expect(dialog).toBeVisible();
-    await expect(dialog).toHaveAccessibleDescription(/^You took .+ Your score is 0$/);
+    await expect(dialog).toHaveAccessibleDescription(/^You took .+ Your score is 0 out of \d+$/);
     await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
   });
 

@@ -37,7 +37,7 @@ test('a learner writes decimals as fractions, numerator then denominator', async
     await next(page);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 9$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 9 out of 10$/);
   await closeAlert(page);
   await expect(rows.getByAltText('correct')).toHaveCount(9);
   await expect(rows.nth(9).getByAltText('wrong')).toBeVisible();
@@ -69,7 +69,7 @@ test('a learner writes fractions as percentages', async ({ page }) => {
     await next(page);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 9$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 9 out of 10$/);
   await closeAlert(page);
   await expect(rows.nth(1).getByAltText('wrong')).toBeVisible();
   await expect(rows.getByAltText('correct')).toHaveCount(9);

@@ -30,7 +30,7 @@ test('a learner adds and subtracts tenths on the decimal keypad', async ({ page 
     await page.getByRole('button', { name: 'Next', exact: true }).tap();
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 19$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 19 out of 20$/);
   await closeAlert(page);
   await expect(rows.getByAltText('correct')).toHaveCount(19);
   await expect(rows.nth(19).getByAltText('wrong')).toBeVisible();
@@ -82,7 +82,7 @@ test('a place-value worksheet underlines one digit per row and wants the exact t
   await page.getByRole('button', { name: 'Next', exact: true }).tap();
   await typeOnKeypad(page, `0${answers[1]}`);
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 1$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 1 out of \d+$/);
   await closeAlert(page);
   await expect(rows.nth(0).getByAltText('correct')).toBeVisible();
   await expect(rows.nth(1).getByAltText('wrong')).toBeVisible();

@@ -1,5 +1,5 @@
 import { type Locator, expect, test } from '@playwright/test';
-import { resultMessage, typeOnKeypad } from './support';
+import { next, resultMessage, typeOnKeypad } from './support';
 
 /** Solves "x + 23 = 57", "80 - m = 23", "k - 12 = 30" and the like for the letter. */
 function solveForLetter(equation: string): number {
@@ -32,14 +32,14 @@ function evaluatePolynomial(text: string, x: number, y: number): number {
   return term(first) + (sign === '-' ? -1 : 1) * term(second);
 }
 
-test('a sub-eq-var worksheet is answered on the signed keypad, moving by taps', async ({
+test('a sub-eq-var worksheet is answered on the signed keypad, moving by taps as well as Next', async ({
   page,
 }) => {
   await page.goto('/tab/horizontal/noscratch/sub-eq-var');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(20);
   await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
-  await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '-', exact: true })).toBeVisible();
 
   // Taken from the end backwards, so no box is reached by anything but a tap.
@@ -57,7 +57,7 @@ test('a sub-eq-var worksheet is answered on the signed keypad, moving by taps', 
     await expect(box).toHaveText(typed);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 19$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 19 out of 20$/);
   await expect(rows.getByAltText('correct')).toHaveCount(19);
   await expect(rows.nth(3).getByAltText('wrong')).toBeVisible();
 });
@@ -68,7 +68,7 @@ test('a polynomials worksheet raises its exponents and marks negative answers ty
   await page.goto('/tab/horizontal/poly/polynomials');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(10);
-  await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
 
   const answers: number[] = [];
   for (const row of await rows.all()) {
@@ -99,13 +99,15 @@ test('a polynomials worksheet raises its exponents and marks negative answers ty
   expect(supBox.y).toBeLessThan(mathBox.y + mathBox.height / 4);
   expect(supBox.height).toBeLessThan(mathBox.height);
 
+  // Next walks the boxes in order on this keypad too.
   for (const [id, answer] of answers.entries()) {
     const box = page.locator(`[data-box="${id}"]:visible`);
-    await box.tap();
+    await expect(box).toHaveAttribute('aria-current', 'true');
     await typeOnKeypad(page, String(answer));
     await expect(box).toHaveText(String(answer));
+    await next(page);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 10$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 10 out of 10$/);
   await expect(rows.getByAltText('correct')).toHaveCount(10);
 });

@@ -43,7 +43,9 @@ async function answerAllAndMark(page: Page, rows: Locator) {
     await typeOnKeypad(page, String(evaluate(await readNotation(row))));
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(new RegExp(`Your score is ${count}$`));
+  await expect(resultMessage(page)).toHaveText(
+    new RegExp(`Your score is ${count} out of ${count}$`),
+  );
   await expect(page.getByAltText('correct')).toHaveCount(count);
   await closeAlert(page);
 }

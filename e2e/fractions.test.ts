@@ -31,7 +31,7 @@ async function expectInsidePhone(rows: Locator) {
 async function pressDone(page: Page, score: number) {
   await page.getByRole('button', { name: 'Done!' }).tap();
   const alert = resultAlert(page);
-  await expect(alert.locator('p')).toHaveText(new RegExp(`Your score is ${score}$`));
+  await expect(alert.locator('p')).toHaveText(new RegExp(`Your score is ${score} out of \\d+$`));
   await alert.getByRole('button', { name: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
 }

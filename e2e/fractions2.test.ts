@@ -126,7 +126,7 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
 
   await page.getByRole('button', { name: 'Done!' }).tap();
   const alert = resultAlert(page);
-  await expect(alert.locator('p')).toHaveText(/Your score is 4$/);
+  await expect(alert.locator('p')).toHaveText(/Your score is 4 out of \d+$/);
   const row = (id: number) => page.locator(`[data-sum="${id}"]:visible`);
   for (const id of [0, 1, 6, 14]) await expect(row(id).getByAltText('correct')).toBeVisible();
   for (const id of [2, 3, 13]) await expect(row(id).getByAltText('wrong')).toBeVisible();
@@ -147,7 +147,7 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   await expect(page.getByAltText('wrong')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(alert.locator('p')).toHaveText(/Your score is 0$/);
+  await expect(alert.locator('p')).toHaveText(/Your score is 0 out of \d+$/);
   await alert.getByRole('button', { name: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
   await page.getByRole('button', { name: 'Answers' }).tap();

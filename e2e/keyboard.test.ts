@@ -14,12 +14,12 @@ async function open(page: Page, path: string, first: string): Promise<Locator> {
 interface Keypad {
   kind: string;
   path: string;
-  /** The box that has the focus at the start, and the one Next moves it to, if it has Next. */
+  /** The box that has the focus at the start, and the one Next moves it to. */
   first: string;
-  next?: string;
+  next: string;
   /** The box after the first in the order of Tab. */
   tabbed: string;
-  /** The keypad's key beside the digits, Back and Next. */
+  /** The keypad's key beside the digits, Delete and Next. */
   extra?: '.' | '-';
   lacks: string[];
 }
@@ -46,6 +46,7 @@ const keypads: Keypad[] = [
     kind: 'signed',
     path: '/tab/horizontal/noscratch/sub-eq-var',
     first: '0',
+    next: '1',
     tabbed: '1',
     extra: '-',
     lacks: ['.'],
@@ -77,11 +78,11 @@ const keypads: Keypad[] = [
 ];
 
 // Keys that are on no keypad, or that a keypad might be mistaken to take.
-const foreign = ['a', 'x', '+', '/', 'Space', 'Delete', 'ArrowLeft', 'Escape'];
+const foreign = ['a', 'x', '+', '/', 'Space', 'ArrowLeft', 'Escape'];
 
 for (const { kind, path, first, next, tabbed, extra, lacks } of keypads) {
   test.describe(`the ${kind} keypad`, () => {
-    test('takes digits, its own keys and Backspace from a hardware keyboard, and no other key', async ({
+    test('takes digits, its own keys, Backspace and Delete from a hardware keyboard, and no other key', async ({
       page,
     }) => {
       const start = await open(page, path, first);
@@ -96,36 +97,39 @@ for (const { kind, path, first, next, tabbed, extra, lacks } of keypads) {
 
       await page.keyboard.press('Backspace');
       await expect(start).toHaveText(typed.slice(0, -1));
+      await page.keyboard.press('Delete');
+      await expect(start).toHaveText(typed.slice(0, -2));
+      await page.keyboard.press(typed.at(-2)!);
 
       // The same keys tapped on the keypad into the next box in order leave the same text.
       await box(page, tabbed).tap();
-      for (const label of ['1', '2', ...(extra ? [extra] : []), 'Back']) {
+      for (const label of ['1', '2', ...(extra ? [extra] : []), 'Delete']) {
         await key(page, label).tap();
       }
       await expect(box(page, tabbed)).toHaveText(typed.slice(0, -1));
     });
 
-    test(
-      next ? 'takes Enter as its Next key' : 'ignores Enter, having no Next key',
-      async ({ page }) => {
-        const start = await open(page, path, first);
-        await page.keyboard.press('4');
-        await page.keyboard.press('Enter');
-        await expect(start).toHaveText('4');
-        if (next) {
-          await expect(box(page, next)).toHaveAttribute('aria-current', 'true');
-          await expect(start).not.toHaveAttribute('aria-current');
-          await page.keyboard.press('5');
-          await expect(box(page, next)).toHaveText('5');
-        } else {
-          await expect(key(page, 'Next')).toHaveCount(0);
-          await expect(start).toHaveAttribute('aria-current', 'true');
-          await expect(page.locator('[data-box]:visible[aria-current="true"]')).toHaveCount(1);
-          await page.keyboard.press('5');
-          await expect(start).toHaveText('45');
-        }
-      },
-    );
+    test('has Next and takes Enter as its Next key', async ({ page }) => {
+      const start = await open(page, path, first);
+      await expect(key(page, 'Next')).toBeVisible();
+      await page.keyboard.press('4');
+      await page.keyboard.press('Enter');
+      await expect(start).toHaveText('4');
+      await expect(box(page, next)).toHaveAttribute('aria-current', 'true');
+      await expect(start).not.toHaveAttribute('aria-current');
+      await page.keyboard.press('5');
+      await expect(box(page, next)).toHaveText('5');
+    });
+
+    test('names its deleting key "Delete", drawn as a back arrow, beside no "Back" key', async ({
+      page,
+    }) => {
+      await open(page, path, first);
+      const keypad = page.locator('.keypad:visible');
+      await expect(keypad.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(1);
+      await expect(keypad.getByRole('button', { name: 'Delete' }).locator('svg')).toBeVisible();
+      await expect(keypad.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    });
 
     test('lets Tab reach each box, which takes the focus as if tapped', async ({ page }) => {
       const start = await open(page, path, first);
@@ -151,8 +155,8 @@ for (const { kind, path, first, next, tabbed, extra, lacks } of keypads) {
     test('has keys of at least 44 by 44 pixels', async ({ page }) => {
       await open(page, path, first);
       const keys = page.locator('.keypad:visible button');
-      // Nine digits, "0" and Back, then Next and the extra key where the keypad has them.
-      await expect(keys).toHaveCount(11 + (next ? 1 : 0) + (extra ? 1 : 0));
+      // Nine digits, "0", Delete and Next, and the extra key where the keypad has it.
+      await expect(keys).toHaveCount(12 + (extra ? 1 : 0));
       for (const k of await keys.all()) {
         const [size, label] = [(await k.boundingBox())!, (await k.textContent())!];
         expect(size.width, label).toBeGreaterThanOrEqual(44);
@@ -166,7 +170,7 @@ test.describe('hardware keys on a worksheet', () => {
   test('the decimal keypad keeps its keys 44 pixels wide on a narrow phone', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await open(page, '/tab/dec-perc/dec-perc-level1', '0');
-    for (const label of ['Back', '0', '.', 'Next']) {
+    for (const label of ['Delete', '0', '.', 'Next']) {
       const size = (await key(page, label).boundingBox())!;
       expect(size.width, label).toBeGreaterThanOrEqual(44);
       expect(size.height, label).toBeGreaterThanOrEqual(44);

@@ -39,7 +39,9 @@ async function doWorksheet(page: Page, { kept = true } = {}) {
   const alert = resultAlert(page);
   await expect(alert).toContainText('Worksheet Complete');
   await expect(alert.locator('p')).toHaveText(
-    kept ? /Your score is 1$/ : /Your score is 1\nThis result could not be saved on this phone\.$/,
+    kept
+      ? /Your score is 1 out of \d+$/
+      : /Your score is 1 out of \d+\nThis result could not be saved on this phone\.$/,
   );
   await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
   await expect(page.locator('[data-sum="1"]:visible').getByAltText('wrong')).toBeVisible();

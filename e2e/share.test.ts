@@ -8,27 +8,28 @@ declare global {
   }
 }
 
-const HEADING =
-  'Type of worksheet : Add 6 and 7-digit numbers (4 addends)\n' +
-  'Sum / Learner Answer / Correct Answer \n\n';
-
 /** The first two sums' texts and answers, worked out from what the rows show. */
 async function firstSums(page: Page) {
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(20);
   const sums = [];
   for (const row of (await rows.all()).slice(0, 2)) {
-    const text = (await row.locator('.sum-text').textContent())!;
+    const text = (await row.locator('.sum-text').textContent())!.trim();
     const [a, b] = text.replace('=', '').split('+').map(Number);
     sums.push({ text, answer: a + b });
   }
   return sums;
 }
 
-/** Answers the first sum right and the second wrong, marks, and closes the result alert. */
+/**
+ * Answers the first sum right and the second wrong, marks at a pinned time, and closes the
+ * result alert. Gives the sums and the heading the screen bears.
+ */
 async function markWithOneRight(page: Page) {
+  await page.clock.setFixedTime(new Date(2024, 11, 19, 10, 5));
   await page.goto('/tab/addition/easy');
   await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
+  const title = (await page.locator('[data-layout] h1:visible').textContent())!;
   const sums = await firstSums(page);
   const key = (name: string) => page.getByRole('button', { name, exact: true });
   for (const [i, sum] of sums.entries()) {
@@ -38,18 +39,28 @@ async function markWithOneRight(page: Page) {
   await page.getByRole('button', { name: 'Done!' }).tap();
   await closeAlert(page);
   await expect(resultAlert(page)).toHaveCount(0);
-  return sums;
+  return { sums, title };
 }
 
-function expectReport(text: string, sums: { text: string; answer: number }[]) {
-  expect(text.startsWith(HEADING)).toBe(true);
-  const lines = text.slice(HEADING.length).split('\n');
-  expect(lines[0]).toBe(`${sums[0].text}\t\t\t${sums[0].answer}\t\t\t${sums[0].answer}\t`);
-  expect(lines[1]).toBe(`${sums[1].text}\t\t\t${sums[1].answer + 1}\t\t\t${sums[1].answer}\tX`);
-  expect(lines[2]).toMatch(/^.+\t\t\t\(blank\)\t\t\t\d+\tX$/);
-  expect(lines).toHaveLength(22);
-  expect(lines[20]).toMatch(/^Score: 1 Time taken: \d+ s$/);
-  expect(lines[21]).toBe('');
+/** Plain lines: title, date, score out of the sums, time, then one line per sum. */
+function expectReport(
+  text: string,
+  { sums, title }: { sums: { text: string; answer: number }[]; title: string },
+) {
+  expect(text).not.toContain('\t');
+  const lines = text.split('\n');
+  expect(lines.slice(0, 5)).toEqual([
+    title,
+    '19 December 2024, 10:05',
+    'Score: 1 out of 20',
+    'Time: 0 seconds',
+    '',
+  ]);
+  expect(lines[5]).toBe(`${sums[0].text} ${sums[0].answer} ✓`);
+  expect(lines[6]).toBe(`${sums[1].text} ${sums[1].answer + 1} ✗ (${sums[1].answer})`);
+  expect(lines[7]).toMatch(/^\d+ \+ \d+ = \(no answer\) ✗ \(\d+\)$/);
+  expect(lines).toHaveLength(26);
+  expect(lines[25]).toBe('');
 }
 
 test('Share hands the report to the share sheet, then Redo is grey and Answers still works', async ({
@@ -67,17 +78,20 @@ test('Share hands the report to the share sheet, then Redo is grey and Answers s
       },
     });
   });
-  const sums = await markWithOneRight(page);
+  const marked = await markWithOneRight(page);
+  const { sums } = marked;
 
   await page.getByRole('button', { name: 'Share' }).tap();
   const shared = await page.evaluate(() => window.shared);
   expect(shared).toHaveLength(1);
   expect(shared[0].title).toBe('Quillo Results');
-  expectReport(shared[0].text!, sums);
+  expectReport(shared[0].text!, marked);
 
   const redo = page.getByRole('button', { name: 'Redo' });
   await expect(redo).toHaveCSS('background-color', 'rgb(128, 128, 128)');
-  await redo.tap();
+  await expect(redo).toBeDisabled();
+  await expect(page.getByText('Redo is off once the answers are shown.')).toBeVisible();
+  await redo.tap({ force: true });
   await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
   await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
   await expect(page.locator('.correct-answer:visible')).toHaveCount(0);
@@ -120,16 +134,24 @@ test('without a share sheet Share opens a mail draft with the subject and the re
       return null;
     };
   });
-  const sums = await markWithOneRight(page);
+  const marked = await markWithOneRight(page);
 
   await page.getByRole('button', { name: 'Share' }).tap();
   const opened = await page.evaluate(() => window.opened);
   expect(opened).toHaveLength(1);
   const [, subject, body] = /^mailto:\?subject=([^&]*)&body=([^&]*)$/.exec(opened[0]) ?? [];
   expect(decodeURIComponent(subject)).toBe('Quillo Results');
-  expectReport(decodeURIComponent(body), sums);
+  expectReport(decodeURIComponent(body), marked);
   await expect(page.getByRole('button', { name: 'Redo' })).toHaveCSS(
     'background-color',
     'rgb(128, 128, 128)',
   );
+});
+
+test('an empty worksheet offers no Share', async ({ page }) => {
+  await page.goto('/tab/multiplication/mul-level2');
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await closeAlert(page);
+  await expect(page.getByRole('button', { name: 'Answers' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
 });

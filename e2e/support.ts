@@ -10,7 +10,7 @@ export const box = (page: Page, key: string) => page.locator(`[data-box="${key}"
 export const screen = (page: Page, layout: string) =>
   page.locator(`[data-layout="${layout}"]:visible`);
 
-/** The top bar's back button of a screen (the keypad has a "Back" key of its own, below). */
+/** The top bar's back button of a screen; the keypad's deleting key is named "Delete". */
 export const backButton = (page: Page, layout: string) =>
   screen(page, layout).locator('header').getByRole('button', { name: 'Back', exact: true });
 

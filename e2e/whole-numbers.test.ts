@@ -52,7 +52,7 @@ test('a div-level3 worksheet is walked with Next through quotients and remainder
   await next(page);
   await expect(box(page, '19')).toHaveAttribute('aria-current', 'true');
   await expect(box(page, 'r19')).not.toHaveAttribute('aria-current');
-  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Back' }).tap();
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Delete' }).tap();
   await typeOnKeypad(page, String(last.quotient));
   await next(page);
   await expect(box(page, 'r19')).toHaveAttribute('aria-current', 'true');
@@ -61,7 +61,7 @@ test('a div-level3 worksheet is walked with Next through quotients and remainder
 
   await page.getByRole('button', { name: 'Done!' }).tap();
   const score = plan.filter((p) => p.right).length;
-  await expect(resultMessage(page)).toHaveText(new RegExp(`Your score is ${score}$`));
+  await expect(resultMessage(page)).toHaveText(new RegExp(`Your score is ${score} out of \\d+$`));
   for (const [id, { right }] of plan.entries()) {
     await expect(rows.nth(id).getByAltText(right ? 'correct' : 'wrong')).toBeVisible();
   }
@@ -75,11 +75,30 @@ test('a div-level3 worksheet is walked with Next through quotients and remainder
   }
   await expect(rows.getByRole('img')).toHaveCount(0);
 
+  // The first sum's quotient right and its remainder wrong: each box is marked on its own.
+  await typeOnKeypad(page, String(sums[0].quotient));
+  await next(page);
+  await typeOnKeypad(page, String(sums[0].remainder + 1));
   await page.getByRole('button', { name: 'Done!' }).tap();
   await closeAlert(page);
+  await expect(rows.locator('[data-box-mark]')).toHaveCount(0);
   await page.getByRole('button', { name: 'Answers' }).tap();
+  await expect(rows.nth(0).locator('[data-box-mark]')).toHaveText([
+    'quotient right',
+    'remainder wrong',
+  ]);
+  await expect(rows.nth(0).getByAltText('wrong')).toBeVisible();
   for (const [id, { quotient, remainder }] of sums.entries()) {
-    await expect(rows.nth(id)).toContainText(`\u00a0\u00a0${quotient}remainder\u00a0${remainder}`);
+    const values = rows.nth(id).locator('.correct-answer');
+    await expect(values).toHaveText([`\u00a0\u00a0${quotient}`, `\u00a0\u00a0${remainder}`]);
+    // Each value stands after its own box: the quotient's before the remainder box.
+    const [q, r] = [
+      (await values.nth(0).boundingBox())!,
+      (await box(page, `r${id}`).boundingBox())!,
+    ];
+    const qBox = (await box(page, `${id}`).boundingBox())!;
+    expect(q.x).toBeGreaterThan(qBox.x);
+    expect(q.y + q.height <= r.y + 1 || q.x < r.x).toBe(true);
   }
 });
 
@@ -95,7 +114,7 @@ test('div-level6 opens on the same remainder layout under its second route', asy
   await expect(box(page, 'r0')).toHaveAttribute('aria-current', 'true');
   await typeOnKeypad(page, String(first.remainder));
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 1$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 1 out of \d+$/);
   await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();
 });
 
@@ -128,7 +147,7 @@ test('a long multiplication is worked on partial-product lines that Redo empties
   await expect(box(page, 'l10')).not.toHaveText('');
 
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 2$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 2 out of \d+$/);
   await closeAlert(page);
   await expect(cards.nth(0).getByAltText('correct')).toBeVisible();
   await expect(cards.nth(1).getByAltText('correct')).toBeVisible();

@@ -32,7 +32,7 @@ test('a learner does a mental-addition worksheet and finds it in Stats', async (
   await page.getByRole('button', { name: 'Done!' }).tap();
   const alert = resultAlert(page);
   await expect(alert).toContainText('Worksheet Complete');
-  await expect(alert.locator('p')).toHaveText(/^You took \d+ seconds \nYour score is 3$/);
+  await expect(alert.locator('p')).toHaveText(/^You took \d+ seconds?\nYour score is 3 out of 20$/);
   const row = (id: string) => page.locator(`[data-sum="${id}"]:visible`);
   for (const id of ['0', '1', '2']) await expect(row(id).getByAltText('correct')).toBeVisible();
   await expect(row('3').getByAltText('wrong')).toBeVisible();
@@ -74,9 +74,14 @@ test('Redo empties the boxes and Answers shows the answers and greys Redo', asyn
       `\u00a0\u00a0${sum.answer}`,
     );
   }
+  // Redo is off for good, and says so under it; a fresh sheet is one tap away beside it.
   const redo = page.getByRole('button', { name: 'Redo' });
   await expect(redo).toHaveCSS('background-color', 'rgb(128, 128, 128)');
-  await redo.tap();
+  await expect(redo).toBeDisabled();
+  await expect(redo).toHaveAccessibleDescription('Redo is off once the answers are shown.');
+  await expect(page.getByText('Redo is off once the answers are shown.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'New sums' })).toBeEnabled();
+  await redo.tap({ force: true });
   await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
 });
 

@@ -54,6 +54,6 @@ describe('fraction entry at the edges', () => {
     // n0 holds the empty entry (reads 0) but d0 was never visited, so even sum 0 is wrong.
     expect(w.ctrl.answers).toEqual({ n0: '' });
     expect(w.ctrl.wrong).toEqual({ 0: true, 1: true });
-    expect(w.alerts[0].message).toMatch(/Your score is 0$/);
+    expect(w.alerts[0].message).toMatch(/Your score is 0 out of 2$/);
   });
 });

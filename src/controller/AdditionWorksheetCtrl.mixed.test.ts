@@ -95,7 +95,7 @@ describe('mixed-number entry ("frac-level7")', () => {
     expect(w.alerts).toEqual([
       {
         title: 'Worksheet Complete',
-        message: 'You took 1 minutes, and 5 seconds \nYour score is 3',
+        message: 'You took 1 minute and 5 seconds\nYour score is 3 out of 10',
       },
     ]);
     expect(w.log()).toBe('19:12:2024:B5:1 m  5 s:3,');

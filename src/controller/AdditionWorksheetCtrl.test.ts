@@ -60,7 +60,7 @@ describe('opening a worksheet', () => {
       w.ctrl.nextKeyPressed();
       w.ctrl.evaluate();
       expect(w.alerts).toEqual([
-        { title: 'Worksheet Complete', message: 'You took 0 seconds \nYour score is 0' },
+        { title: 'Worksheet Complete', message: 'You took 0 seconds\nYour score is 0 out of 0' },
       ]);
       expect(w.ctrl).toMatchObject({ score: 0, timeString: '0 s', redo: true });
       expect(w.log()).toBeNull();
@@ -171,7 +171,7 @@ describe('Done', () => {
     expect(w.alerts).toEqual([
       {
         title: 'Worksheet Complete',
-        message: 'You took 1 minutes, and 5 seconds \nYour score is 4',
+        message: 'You took 1 minute and 5 seconds\nYour score is 4 out of 7',
       },
     ]);
     expect(w.ctrl).toMatchObject({ score: 4, timeString: '1 m  5 s' });
@@ -191,7 +191,7 @@ describe('Done', () => {
         {
           title: 'Worksheet Complete',
           message:
-            'You took 0 seconds \nYour score is 0\nThis result could not be saved on this phone.',
+            'You took 0 seconds\nYour score is 0 out of 2\nThis result could not be saved on this phone.',
         },
       ]);
       expect(w.log()).toBe('1:1:2024:A1:5 s:3,');
@@ -200,12 +200,12 @@ describe('Done', () => {
   );
 
   it.each([
-    [true, ['You took 0 seconds \nYour score is 0']],
+    [true, ['You took 0 seconds\nYour score is 0 out of 1']],
     [
       false,
       [
-        'You took 0 seconds \nYour score is 0',
-        'You took 0 seconds \nYour score is 0\nThis result could not be saved on this phone.',
+        'You took 0 seconds\nYour score is 0 out of 1',
+        'You took 0 seconds\nYour score is 0 out of 1\nThis result could not be saved on this phone.',
       ],
     ],
   ])(

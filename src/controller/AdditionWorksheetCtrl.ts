@@ -2,10 +2,13 @@ import { displayField } from '../generators/displayNumber';
 import type { Sum } from '../generators/Sum';
 import type { Utilities } from '../progress/Utilities';
 import { compactTimeText } from '../progress/timeText';
+import type { Language } from '../shell/translations';
 import { AnswerBoxes } from './answerBoxes';
 import { type EntryMode, type EntryModeName, entryModes } from './entryModes';
 import { type Families, sharedFamilies } from './families';
 import type { KeyPress } from './keypads';
+import { dropLeadingZeros, matches } from './matching';
+import { resultMessage } from './resultText';
 import { worksheetType } from './worksheetTypes';
 import { type BoxKey, type WorksheetState, openingState } from './worksheetState';
 
@@ -20,6 +23,8 @@ export interface WorksheetServices {
   /** Runs `step` once, `ms` milliseconds later. */
   later(ms: number, step: () => void): void;
   families?: Partial<Families>;
+  /** The language the result alert speaks (English when left out). */
+  language?: () => Language;
   /**
    * Makes the record of everything the screen shows (the plain record when left out). A screen
    * hands in its own maker of observed records, so that it sees every change, whether made by
@@ -120,9 +125,21 @@ export class AdditionWorksheetCtrl {
     return this.state.timeString;
   }
 
-  /** The time of the last Done in full words, as the alert told it. */
+  /** The time of the last Done in full words, as `getTimeTaken` gave it. */
   get timeText(): string | undefined {
     return this.state.timeText;
+  }
+  /** The stopwatch's reading at the last Done, in milliseconds. */
+  get timeTaken(): number | undefined {
+    return this.state.timeTaken;
+  }
+  /** When the last Done was pressed, in milliseconds since the epoch. */
+  get markedAt(): number | undefined {
+    return this.state.markedAt;
+  }
+  /** Each quotient's and remainder's own mark, by box key ("3", "r3"); see `WorksheetState`. */
+  get boxMarks(): Readonly<Record<string, boolean>> {
+    return this.state.boxMarks;
   }
   /** The text each box shows, by box key. */
   get boxText(): Readonly<Record<string, string>> {
@@ -208,6 +225,7 @@ export class AdditionWorksheetCtrl {
     const { utilities } = this.services;
     utilities.setEndTime();
     const time = utilities.getTimeTaken();
+    const taken = utilities.endTime - utilities.startTime;
     this.resetAtDone();
     const score = this.mark();
 
@@ -215,12 +233,15 @@ export class AdditionWorksheetCtrl {
     this.state.score = score;
     this.state.timeString = compact;
     this.state.timeText = time;
+    this.state.timeTaken = taken;
+    this.state.markedAt = utilities.endTime;
     const kept =
       this.sums.length > 0 ? utilities.saveStats(this.sums[0].worksheetType, compact, score) : true;
 
     // The alert never waits: where the store answers later (its turn shared with other tabs),
     // the alert shows at once and gains its warning should the store refuse the record.
-    const result = `You took ${time} \nYour score is ${score}`;
+    const language = this.services.language?.() ?? 'en';
+    const result = resultMessage(language, taken, score, this.numberOfSums);
     const refused = `${result}\n${NOT_SAVED}`;
     if (typeof kept === 'boolean') {
       this.services.alert(RESULT_TITLE, kept ? result : refused);
@@ -243,6 +264,7 @@ export class AdditionWorksheetCtrl {
     s.keysHidden = false;
     s.correct = {};
     s.wrong = {};
+    s.boxMarks = {};
     s.answers = {};
     s.answersRemainder = {};
     this.boxes.empty();
@@ -278,6 +300,7 @@ export class AdditionWorksheetCtrl {
   }
 
   private mark(): number {
+    if (this.mode === 'remainder') this.markEachBox();
     let score = 0;
     this.sums.forEach((sum, p) => {
       if (this.entry.isRight(sum, p, this.state)) {
@@ -288,6 +311,15 @@ export class AdditionWorksheetCtrl {
       }
     });
     return score;
+  }
+
+  /** A quotient and a remainder each get their own mark, so one cannot be read for the other. */
+  private markEachBox(): void {
+    const { answers, answersRemainder } = this.state;
+    this.sums.forEach((sum, p) => {
+      this.state.boxMarks[p] = matches(sum.answer, dropLeadingZeros(answers[p]));
+      this.state.boxMarks[`r${p}`] = matches(sum.remainder, dropLeadingZeros(answersRemainder[p]));
+    });
   }
 }
 

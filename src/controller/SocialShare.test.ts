@@ -16,18 +16,21 @@ function marked() {
 }
 
 const REPORT = [
-  'Type of worksheet : Add 6 and 7-digit numbers (4 addends)\n',
-  'Sum / Learner Answer / Correct Answer \n\n',
-  'sum 0 = \t\t\t5\t\t\t5\t\n',
-  'sum 1 = \t\t\t(blank)\t\t\t6\tX\n',
-  'Score: 1 Time taken: 0 s\n',
+  'Adding 1-digit and 2-digit numbers\n',
+  '19 December 2024, 10:00\n',
+  'Score: 1 out of 2\n',
+  'Time: 0 seconds\n',
+  '\n',
+  'sum 0 = 5 ✓\n',
+  'sum 1 = (no answer) ✗ (6)\n',
 ].join('');
+const TITLE = 'Adding 1-digit and 2-digit numbers';
 
 describe('SocialShare', () => {
   it('hands the report and the subject to the share facility and ends Redo', () => {
     const w = marked();
     const share = vi.fn();
-    new SocialShare(w.ctrl, labels, share).shareAnywhere();
+    new SocialShare(w.ctrl, labels, share, TITLE).shareAnywhere();
 
     expect(share.mock.calls).toEqual([[REPORT, 'Quillo Results']]);
     expect(w.ctrl).toMatchObject({ isRedoableWorksheet: false });
@@ -65,7 +68,7 @@ describe('SocialShare', () => {
   it('sends the same report each time Share is pressed', () => {
     const w = marked();
     const share = vi.fn();
-    const control = new SocialShare(w.ctrl, labels, share);
+    const control = new SocialShare(w.ctrl, labels, share, TITLE);
     control.shareAnywhere();
     control.shareAnywhere();
     expect(share.mock.calls).toEqual([

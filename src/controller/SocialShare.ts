@@ -14,6 +14,8 @@ export class SocialShare {
     private readonly ctrl: MarkedWorksheet & { endRedo(): void },
     private readonly labels: WorksheetLabels,
     private readonly share: ShareService,
+    /** The heading the worksheet's screen bears; the report is titled by it. */
+    private readonly title?: string,
   ) {}
 
   /**
@@ -21,7 +23,7 @@ export class SocialShare {
    * and Redo ends at once, so a report that went out can never be followed by a better attempt.
    */
   shareAnywhere(): void {
-    const report = shareReport(this.ctrl, this.labels);
+    const report = shareReport(this.ctrl, this.labels, this.title);
     try {
       void Promise.resolve(this.share(report, SHARE_SUBJECT)).catch(ignore);
     } catch {

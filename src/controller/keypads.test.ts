@@ -10,24 +10,25 @@ const KINDS = Object.keys(keypads) as KeypadKind[];
 const labelsOf = (kind: KeypadKind) => keypads[kind].flat().map((key) => key.label);
 
 describe('keypads', () => {
-  it.each(KINDS)('%s keypad has the digits 1 to 9 in three rows, then Back and 0', (kind) => {
+  it.each(KINDS)('%s keypad has the digits 1 to 9 in three rows, then Delete and 0', (kind) => {
     const rows = keypads[kind].map((row) => row.map((key) => key.label));
     expect(rows.slice(0, 3).flat()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
-    expect(rows[3].slice(0, 2)).toEqual(['Back', '0']);
+    expect(rows[3].slice(0, 2)).toEqual(['Delete', '0']);
   });
 
-  it('gives a Next key to every keypad but the signed one, which has "-" in its place', () => {
-    const withNext = KINDS.filter((kind) => labelsOf(kind).includes('Next'));
-    expect(withNext).toEqual(['standard', 'decimal', 'remainder', 'fraction']);
+  it('ends the fourth row of every keypad with Next, the signed one after its "-"', () => {
+    for (const kind of KINDS) expect(keypads[kind][3].at(-1)?.label).toBe('Next');
+    expect(keypads.signed[3].map((key) => key.label)).toEqual(['Delete', '0', '-', 'Next']);
     expect(KINDS.filter((kind) => labelsOf(kind).includes('-'))).toEqual(['signed']);
     expect(KINDS.filter((kind) => labelsOf(kind).includes('.'))).toEqual(['decimal']);
   });
 
   it.each(KINDS)(
-    '%s keypad: each key types its label, Back removes a character, Next moves on',
+    '%s keypad: each key types its label, Delete removes a character, Next moves on',
     (kind) => {
       for (const key of keypads[kind].flat()) {
-        const expected = key.label === 'Back' ? 'back' : key.label === 'Next' ? 'next' : key.label;
+        const expected =
+          key.label === 'Delete' ? 'back' : key.label === 'Next' ? 'next' : key.label;
         expect(key.press).toBe(expected);
       }
     },
@@ -96,16 +97,17 @@ describe('hardware keys', () => {
     (kind) => {
       for (const key of keypads[kind].flat()) {
         const hardware =
-          key.label === 'Back' ? 'Backspace' : key.label === 'Next' ? 'Enter' : key.label;
+          key.label === 'Delete' ? 'Backspace' : key.label === 'Next' ? 'Enter' : key.label;
         expect(keypadKeyFor(kind, hardware)).toBe(key);
       }
+      expect(keypadKeyFor(kind, 'Delete')?.press).toBe('back');
     },
   );
 
   it.each([
     ['standard', '.'],
     ['standard', '-'],
-    ['signed', 'Enter'],
+    ['signed', '.'],
     ['fraction', '.'],
     ['standard', 'a'],
     ['standard', 'Tab'],
@@ -117,6 +119,8 @@ describe('hardware keys', () => {
 
   it('take a key by its label as well', () => {
     expect(keypadKeyFor('standard', 'Next')?.press).toBe('next');
-    expect(keypadKeyFor('remainder', 'Back')?.press).toBe('back');
+    expect(keypadKeyFor('remainder', 'Delete')?.press).toBe('back');
+    // "Back" only goes back a screen: no key of a keypad bears that name.
+    expect(keypadKeyFor('remainder', 'Back')).toBeUndefined();
   });
 });

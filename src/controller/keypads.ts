@@ -7,6 +7,9 @@ export type KeyCharacter = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' |
 /** What a key does: type its character, remove the focused box's last one, or move on. */
 export type KeyPress = KeyCharacter | 'back' | 'next';
 
+/** The name of the key that removes a character: "Back" is kept for going back a screen. */
+export const DELETE_LABEL = 'Delete';
+
 export interface KeyConfig {
   label: string;
   press: KeyPress;
@@ -15,7 +18,7 @@ export interface KeyConfig {
 }
 
 const type = (character: KeyCharacter): KeyConfig => ({ label: character, press: character });
-const back: KeyConfig = { label: 'Back', press: 'back' };
+const back: KeyConfig = { label: DELETE_LABEL, press: 'back' };
 const next: KeyConfig = { label: 'Next', press: 'next' };
 
 const digitRows: KeyConfig[][] = [
@@ -27,7 +30,7 @@ const digitRows: KeyConfig[][] = [
 /** Four rows of keys each; only the fourth row differs from keypad to keypad. */
 export const keypads: Readonly<Record<KeypadKind, readonly KeyConfig[][]>> = {
   standard: [...digitRows, [back, type('0'), next]],
-  // Back and Next take a third of the row each, "0" and "." a fifth.
+  // Delete and Next take a third of the row each, "0" and "." (or "-") a fifth.
   decimal: [
     ...digitRows,
     [
@@ -37,16 +40,25 @@ export const keypads: Readonly<Record<KeypadKind, readonly KeyConfig[][]>> = {
       { ...next, grow: 5 },
     ],
   ],
-  signed: [...digitRows, [back, type('0'), type('-')]],
+  signed: [
+    ...digitRows,
+    [
+      { ...back, grow: 5 },
+      { ...type('0'), grow: 3 },
+      { ...type('-'), grow: 3 },
+      { ...next, grow: 5 },
+    ],
+  ],
   remainder: [...digitRows, [back, type('0'), next]],
   fraction: [...digitRows, [back, type('0'), next]],
 };
 
 /**
  * The keypad key a hardware key stands for, or undefined: digits, "." and "-" where the keypad
- * has them, Backspace for Back and Enter for Next. Only keys of the screen's own keypad count.
+ * has them, Backspace (and Delete) for Delete and Enter for Next. Only keys of the screen's own
+ * keypad count.
  */
 export function keypadKeyFor(kind: KeypadKind, key: string): KeyConfig | undefined {
-  const label = key === 'Backspace' ? 'Back' : key === 'Enter' ? 'Next' : key;
+  const label = key === 'Backspace' ? DELETE_LABEL : key === 'Enter' ? 'Next' : key;
   return keypads[kind].flat().find((k) => k.label === label && label.length > 0);
 }

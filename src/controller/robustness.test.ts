@@ -166,7 +166,7 @@ describe('Done when the store fails', () => {
         {
           title: 'Worksheet Complete',
           message:
-            'You took 0 seconds \nYour score is 1\nThis result could not be saved on this phone.',
+            'You took 0 seconds\nYour score is 1 out of 3\nThis result could not be saved on this phone.',
         },
       ]);
       expect(w.ctrl.correct).toEqual({ 0: true });

@@ -3,6 +3,8 @@ import type { Sum } from '../generators/Sum';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
+import { seeded } from '../../test-support/random';
+import { familiesDrawingFrom } from './families';
 import { shareReport } from './shareReport';
 import {
   answerSums,
@@ -16,7 +18,15 @@ const labels = new Utilities(new MemoryStore());
 const report = (ctrl: AdditionWorksheetCtrl) => shareReport(ctrl, labels);
 /** The report's lines, each ended by its line feed. */
 const text = (...lines: string[]) => lines.map((line) => `${line}\n`).join('');
-const HEAD = ['Sum / Learner Answer / Correct Answer ', ''];
+/** The lines under the title of an attempt marked at once, with the score out of `total`. */
+const head = (score: number, total: number, time = '0 seconds', at = '10:00') => [
+  `19 December 2024, ${at}`,
+  `Score: ${score} out of ${total}`,
+  `Time: ${time}`,
+  '',
+];
+/** The lines of the sums, after the title and the heading lines. */
+const sumLines = (report: string) => report.split('\n').slice(5, -1);
 
 const fractionKeys = (ctrl: AdditionWorksheetCtrl, keys: string) =>
   [...keys].forEach((k) => ctrl.fractionPressedButton(k));
@@ -42,14 +52,13 @@ describe('the share report', () => {
 
     expect(report(w.ctrl)).toBe(
       text(
-        'Type of worksheet : Add 6 and 7-digit numbers (4 addends)',
-        ...HEAD,
-        '45 + 8 = \t\t\t53\t\t\t53\t',
-        '10 + 21 = \t\t\t30\t\t\t31\tX',
-        '3 + 4 = \t\t\t007\t\t\t7\t',
-        '0 + 0 = \t\t\t(blank)\t\t\t0\t',
-        '6 + 17 = \t\t\t(blank)\t\t\t23\tX',
-        'Score: 3 Time taken: 1 m  5 s',
+        'Add 6 and 7-digit numbers (4 addends)',
+        ...head(3, 5, '1 minute and 5 seconds', '10:01'),
+        '45 + 8 = 53 ✓',
+        '10 + 21 = 30 ✗ (31)',
+        '3 + 4 = 007 ✓',
+        '0 + 0 = (no answer) ✓',
+        '6 + 17 = (no answer) ✗ (23)',
       ),
     );
   });
@@ -71,7 +80,8 @@ describe('the share report', () => {
     const w = openWorksheet('frac-level2', { fractions: fixedFamily(sums) });
     w.start();
     // 09 over 4 is right once its leading zero goes; 10 over 12 is 5 over 6 in other terms;
-    // a numerator visited and left empty reads 0; the last sum is never visited.
+    // a numerator visited and left empty reads 0; the last sum is never visited. The correct
+    // answers are written in lowest terms: 0/4 is 0.
     for (const entry of ['09', '4', '10', '12', '', '4']) {
       fractionKeys(w.ctrl, entry);
       w.ctrl.fractionPressedNext();
@@ -80,13 +90,12 @@ describe('the share report', () => {
 
     expect(report(w.ctrl)).toBe(
       text(
-        'Type of worksheet : Fraction Addition',
-        ...HEAD,
-        '3/4 + 1 1/2 = \t\t\t09/4\t\t\t9/4\t',
-        '1/2 + 1/3 = \t\t\t10/12\t\t\t5/6\tX',
-        '1/2 - 2/4 = \t\t\t(blank)/4\t\t\t0/4\t',
-        '2 1/3 x 3 1/2 = \t\t\t(blank)/(blank)\t\t\t49/6\tX',
-        'Score: 2 Time taken: 0 s',
+        'Fraction Addition',
+        ...head(2, 4),
+        '3/4 + 1 1/2 = 09/4 ✓',
+        '1/2 + 1/3 = 10/12 ✗ (5/6)',
+        '1/2 - 2/4 = ?/4 ✓',
+        '2 1/3 x 3 1/2 = (no answer) ✗ (49/6)',
       ),
     );
   });
@@ -117,18 +126,17 @@ describe('the share report', () => {
 
     expect(report(w.ctrl)).toBe(
       text(
-        'Type of worksheet : Mental division practice with remainder',
-        ...HEAD,
-        '19 ÷ 6 = \t\t\t03 r 1\t\t\t3 r 1\t',
-        '6 ÷ 2 = \t\t\t3 r (blank)\t\t\t3 r 0\t',
-        '39 ÷ 7 = \t\t\t5 r (blank)\t\t\t5 r 4\tX',
-        '7 ÷ 3 = \t\t\t2 r 2\t\t\t2 r 1\tX',
-        'Score: 2 Time taken: 0 s',
+        'Mental division practice with remainder',
+        ...head(2, 4),
+        '19 ÷ 6 = 03 r 1 ✓',
+        '6 ÷ 2 = 3 r ? ✓',
+        '39 ÷ 7 = 5 r ? ✗ (5 r 4)',
+        '7 ÷ 3 = 2 r 2 ✗ (2 r 1)',
       ),
     );
   });
 
-  it('writes the powers of an exponents worksheet in its Sum column', () => {
+  it('writes the powers of an exponents worksheet and asks for their value with "="', () => {
     const sums: Sum[] = [
       { id: 0, value1: 2, value2: 3, operator: '  +  ', value3: 3, value4: 2, answer: 17 },
       { id: 1, value1: 4, value2: '', operator: '  -  ', value3: 3, value4: '', answer: 1 },
@@ -144,12 +152,11 @@ describe('the share report', () => {
 
     expect(report(w.ctrl)).toBe(
       text(
-        'Type of worksheet : Simplify expressions with squares and cubes (Easy)',
-        ...HEAD,
-        '2^3 + 3^2\t\t\t17\t\t\t17\t',
-        '4 - 3\t\t\t(blank)\t\t\t1\tX',
-        '2^2 x 4 + 4^2\t\t\t(blank)\t\t\t32\tX',
-        'Score: 1 Time taken: 0 s',
+        'Simplify expressions with squares and cubes (Easy)',
+        ...head(1, 3),
+        '2^3 + 3^2 = 17 ✓',
+        '4 - 3 = (no answer) ✗ (1)',
+        '2^2 x 4 + 4^2 = (no answer) ✗ (32)',
       ),
     );
   });
@@ -169,33 +176,42 @@ describe('the share report', () => {
 
     expect(report(w.ctrl)).toBe(
       text(
-        'Type of worksheet : Simplify the fractions',
-        ...HEAD,
-        '44/16 = \t\t\t2 3/4\t\t\t2 3/4\t',
-        '12/4 = \t\t\t3\t\t\t3\t',
-        '28/8 = \t\t\t7/2\t\t\t3 1/2\t',
-        '28/20 = \t\t\t1 2/3\t\t\t1 2/5\tX',
-        '36/8 = \t\t\t(blank)/(blank)\t\t\t4 1/2\tX',
-        'Score: 3 Time taken: 0 s',
+        'Simplify the fractions',
+        ...head(3, 5),
+        '44/16 = 2 3/4 ✓',
+        '12/4 = 3 ✓',
+        '28/8 = 7/2 ✓',
+        '28/20 = 1 2/3 ✗ (1 2/5)',
+        '36/8 = (no answer) ✗ (4 1/2)',
       ),
     );
   });
 
-  it('writes each part of a mixed number as typed, and a part never typed as "(blank)"', () => {
+  it('writes each part of a mixed number as typed, and a part never typed as "?"', () => {
     const w = openWorksheet('frac-level7', { fractions: fixedFamily(fractionSums([9, 4])) });
     w.start();
     w.type('2');
     w.ctrl.fractionBoxFocussed('d0');
     w.type('4');
     w.ctrl.evaluate();
-    expect(report(w.ctrl).split('\n')[3]).toBe('36/16 = \t\t\t2 (blank)/4\t\t\t2 1/4\tX');
+    expect(sumLines(report(w.ctrl))).toEqual(['36/16 = 2 ?/4 ✗ (2 1/4)']);
   });
 
-  it('shares the two heading lines and the score line of an empty worksheet', () => {
+  it('gives an empty worksheet its heading lines and no sum', () => {
     const w = openWorksheet('mul-level2');
     w.start();
     w.ctrl.evaluate();
-    expect(report(w.ctrl)).toBe(text('Type of worksheet : ', ...HEAD, 'Score: 0 Time taken: 0 s'));
+    expect(report(w.ctrl)).toBe(text('', ...head(0, 0)));
+  });
+
+  it('is titled by the heading its screen bears, where it has one', () => {
+    const w = openWorksheet('easy', { addition: fixedFamily(answerSums(3)) });
+    w.start();
+    w.ctrl.evaluate();
+    expect(shareReport(w.ctrl, labels, 'Adding 1-digit and 2-digit numbers')).toMatch(
+      /^Adding 1-digit and 2-digit numbers\n19 December 2024, 10:00\n/,
+    );
+    expect(shareReport(w.ctrl, labels, '')).toMatch(/^Add 6 and 7-digit numbers \(4 addends\)\n/);
   });
 
   it('writes a text answer as it stands and marks it only by the identical entry', () => {
@@ -209,8 +225,7 @@ describe('the share report', () => {
     w.ctrl.nextKeyPressed();
     w.type('.06');
     w.ctrl.evaluate();
-    expect(report(w.ctrl)).toContain('1234.5[6]78\t\t\t0.06\t\t\t0.06\t\n');
-    expect(report(w.ctrl)).toContain('1234.5[6]78\t\t\t.06\t\t\t0.06\tX\n');
+    expect(sumLines(report(w.ctrl))).toEqual(['1234.5[6]78: 0.06 ✓', '1234.5[6]78: .06 ✗ (0.06)']);
   });
 });
 
@@ -229,14 +244,14 @@ describe('the title line', () => {
     const w = openWorksheet(type, { [family]: fixedFamily(sums) });
     w.start();
     w.ctrl.evaluate();
-    expect(report(w.ctrl).split('\n')[0]).toBe(`Type of worksheet : ${title}`);
+    expect(report(w.ctrl).split('\n')[0]).toBe(title);
   });
 
   it('takes the code of the first sum when the sums carry different codes', () => {
     const sums = answerSums(1, 2).map((s, i) => ({ ...s, worksheetType: ['A8', 'A1'][i] }));
     const w = openWorksheet('div-level1', { division: fixedFamily(sums) });
     w.ctrl.evaluate();
-    expect(report(w.ctrl)).toMatch(/^Type of worksheet : Mental division practice\n/);
+    expect(report(w.ctrl)).toMatch(/^Mental division practice\n/);
   });
 });
 
@@ -285,14 +300,49 @@ describe('the marker of every line', () => {
       });
       ctrl.evaluate();
 
-      const lines = report(ctrl)
-        .split('\n')
-        .slice(3, 3 + ctrl.numberOfSums);
-      expect(lines.map((line) => line.endsWith('\tX'))).toEqual(
+      const lines = sumLines(report(ctrl));
+      expect(lines).toHaveLength(ctrl.numberOfSums);
+      expect(lines.map((line) => / ✗ \([^()]+\)$/.test(line))).toEqual(
         ctrl.sums.map((_, p) => ctrl.wrong[p] === true),
       );
-      expect(lines.every((line) => line.split('\t').length === 8)).toBe(true);
-      expect(report(ctrl)).not.toMatch(/undefined|NaN|\[object/);
+      expect(lines.every((line) => line.endsWith(' ✓') || line.includes(' ✗ ('))).toBe(true);
+      expect(report(ctrl)).not.toMatch(/\t|undefined|NaN|\[object/);
     }
+  });
+});
+
+describe('the line of one sum of every shape', () => {
+  // The first sum each type draws from seed 7, answered with "9" in every box, and its line as
+  // a teacher reads it: the question, the answer given, the mark, after a cross the answer in
+  // lowest terms (12/24 is 1/2; 24/12 is 2; 0.12 is 12/100, 3/25; 3/2 stays as fraction entry
+  // asks). Worked: x²y - xy at x = y = 1 is 0; 1186.5442's third decimal is 0.004; (2)² + 4² is 20.
+  it.each([
+    ['easy', 'line', '2 + 7 = 9 ✓'],
+    ['polynomials', 'polynomial', 'x^2y - 1xy  If x = 1 and y = 1: 9 ✗ (0)'],
+    ['div-level3', 'quotient and remainder', '4 ÷ 2 = 9 r 9 ✗ (2 r 0)'],
+    ['frac-level1', 'fraction to simplify', '12/24 = 9/9 ✗ (1/2)'],
+    ['frac-level7', 'mixed number', '24/12 = 9 9/9 ✗ (2)'],
+    ['frac-level2', 'fraction operation', '1/2 + 2/2 = 9/9 ✗ (3/2)'],
+    ['frac-level6', 'fraction of a number', '1/2 of 40 = 9 ✗ (20)'],
+    ['dec-perc-level6', 'value as a fraction', '0.12 = 9/9 ✗ (3/25)'],
+    ['dec-perc-level9', 'fraction as a percentage', '1/2 = 9 ✗ (50)'],
+    ['dec-perc-level10', 'place value', '1186.54[4]2: 9 ✗ (0.004)'],
+    ['exp-level1', 'powers', '2^2 + 2^2 = 9 ✗ (8)'],
+    ['exp-level2', 'power of a power', '(2)^2 + 4^2 = 9 ✗ (20)'],
+    ['exp-level4', 'root', '√4 = 9 ✗ (2)'],
+    ['exp-level5', 'roots and powers', '√144 ÷ √4 = 9 ✗ (6)'],
+  ])('writes a "%s" sum (%s) as «%s»', (type, _shape, line) => {
+    const families = familiesDrawingFrom(seeded(7));
+    const family = worksheetType(type)!.family;
+    const first = families[family].all(type)[0];
+    const w = openWorksheet(type, { [family]: fixedFamily([first]) });
+    w.start();
+    const boxes = { single: 1, remainder: 2, fraction: 2, mixed: 3 }[w.ctrl.mode];
+    for (let i = 0; i < boxes; i++) {
+      w.type('9');
+      w.ctrl.press('next');
+    }
+    w.ctrl.evaluate();
+    expect(sumLines(report(w.ctrl))).toEqual([line]);
   });
 });

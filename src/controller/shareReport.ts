@@ -1,14 +1,26 @@
 import { displayField } from '../generators/displayNumber';
 import type { Sum } from '../generators/Sum';
+import { MONTHS } from '../progress/historyText';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { type EntryModeName, type Entries, entryModes } from './entryModes';
 import { mixedForm } from './mixedNumber';
+import { shownTime } from './resultText';
 import { sumText } from './sumText';
+import type { SumShape } from './sumTerms';
+import { shapeOf } from './worksheetTypes';
 
 /** What a report reads of a marked worksheet. */
 export type MarkedWorksheet = Pick<
   AdditionWorksheetCtrl,
-  'type' | 'sums' | 'answers' | 'answersRemainder' | 'score' | 'timeString' | 'mode'
+  | 'type'
+  | 'sums'
+  | 'numberOfSums'
+  | 'answers'
+  | 'answersRemainder'
+  | 'score'
+  | 'timeTaken'
+  | 'markedAt'
+  | 'mode'
 >;
 
 /** Where the titles of the stats codes come from (`Utilities`). */
@@ -18,54 +30,96 @@ export interface WorksheetLabels {
 
 export const SHARE_SUBJECT = 'Quillo Results';
 
-const BLANK = '(blank)';
-const COLUMNS = '\t\t\t';
+const NO_ANSWER = '(no answer)';
+/** Stands for one empty part of an answer whose other parts were typed ("3 r ?", "?/4"). */
+const MISSING_PART = '?';
+const RIGHT = '✓';
+const WRONG = '✗';
 
 /**
- * The plain-text report of an attempt: the worksheet's title, a heading, one line per sum with
- * the learner's answer, the correct answer and "X" where the sum is wrong by its entry mode's
- * marking rule, then the score and the time.
+ * The report of an attempt in plain lines a teacher reads in a chat: the worksheet's title, when
+ * it was marked, the score out of the number of sums and the time, then each sum with the
+ * learner's answer and its mark, and the correct answer (in lowest terms) after a wrong one.
+ * `title` is the heading the screen showed; without it the title of the first sum's stats code.
  *
  * @example
- * // Type of worksheet : Add 6 and 7-digit numbers (4 addends)
- * // Sum / Learner Answer / Correct Answer
+ * // Fraction Addition
+ * // 19 December 2024, 10:01
+ * // Score: 1 out of 2
+ * // Time: 1 minute and 5 seconds
  * //
- * // 45 + 8 = \t\t\t53\t\t\t53\t
- * // Score: 1 Time taken: 0 s
+ * // 3/4 + 1/8 = 7/8 ✓
+ * // 1/2 + 1/3 = 2/5 ✗ (5/6)
  */
-export function shareReport(ws: MarkedWorksheet, labels: WorksheetLabels): string {
+export function shareReport(ws: MarkedWorksheet, labels: WorksheetLabels, title?: string): string {
   const mode = entryModes[ws.mode];
   const written = answersWritten[ws.mode];
+  const shape = shapeOf(ws.type);
   const lines = [
-    `Type of worksheet : ${title(ws, labels)}`,
-    'Sum / Learner Answer / Correct Answer ',
+    title || labelTitle(ws, labels),
+    ws.markedAt === undefined ? '' : dateText(new Date(ws.markedAt)),
+    `Score: ${ws.score ?? 0} out of ${ws.numberOfSums}`,
+    `Time: ${shownTime('en', ws.timeTaken ?? 0)}`,
     '',
     ...ws.sums.map((sum, p) => {
+      const asked = question(shape, sumText(ws.type, sum));
       const learner = written.learner(ws, p);
-      const correct = written.correct(sum);
-      const marker = mode.isRight(sum, p, ws) ? '' : 'X';
-      return `${sumText(ws.type, sum)}${COLUMNS}${learner}${COLUMNS}${correct}\t${marker}`;
+      const mark = mode.isRight(sum, p, ws) ? RIGHT : `${WRONG} (${written.correct(sum)})`;
+      return `${asked} ${learner} ${mark}`;
     }),
-    `Score: ${ws.score ?? 0} Time taken: ${ws.timeString ?? ''}`,
   ];
   return lines.map((line) => `${line}\n`).join('');
 }
 
 /** A code the table has no title for is named by the code; an empty worksheet has neither. */
-function title(ws: MarkedWorksheet, labels: WorksheetLabels): string {
+function labelTitle(ws: MarkedWorksheet, labels: WorksheetLabels): string {
   const code = ws.sums[0]?.worksheetType;
   if (code === undefined) return '';
   const table = labels.getWorksheetTypes();
   return Object.hasOwn(table, code) ? table[code] : code;
 }
 
+/** «19 December 2024, 10:01», on the device's own calendar and clock. */
+function dateText(at: Date): string {
+  const time = [at.getHours(), at.getMinutes()].map((n) => String(n).padStart(2, '0')).join(':');
+  return `${at.getDate()} ${MONTHS[at.getMonth()]} ${at.getFullYear()}, ${time}`;
+}
+
+/**
+ * The question as it leads to its answer: a sum ending in "=" as it is, an expression of
+ * powers with "=" after it, and one that asks in words (a place value, a substitution) with ":".
+ */
+function question(shape: SumShape, text: string): string {
+  const asked = text.trim();
+  if (asked.endsWith('=')) return asked;
+  return shape === 'powers' || shape === 'powerOfPower' ? `${asked} =` : `${asked}:`;
+}
+
 function isBlank(entry: string | undefined): entry is '' | undefined {
   return entry === undefined || entry === '';
 }
 
-/** An entry exactly as typed; a box never left, or left empty, reads "(blank)". */
-function typed(entry: string | undefined): string {
-  return isBlank(entry) ? BLANK : entry;
+/** An answer's parts as typed, each empty one as "?"; an answer with no part typed is "(no answer)". */
+function typedParts(parts: (string | undefined)[], write: (parts: string[]) => string): string {
+  if (parts.every(isBlank)) return NO_ANSWER;
+  return write(parts.map((part) => (isBlank(part) ? MISSING_PART : part)));
+}
+
+function greatestDivisor(a: number, b: number): number {
+  return b === 0 ? Math.abs(a) : greatestDivisor(b, a % b);
+}
+
+/** A fraction in lowest terms; a whole number stands alone. */
+function lowestTerms(numerator: number, denominator: number): [number, number] {
+  const divisor = greatestDivisor(numerator, denominator) || 1;
+  return [numerator / divisor, denominator / divisor];
+}
+
+function fractionText(answerA: number | undefined, answerB: number | undefined): string {
+  if (answerA === undefined || answerB === undefined || answerB === 0)
+    return `${displayField(answerA)}/${displayField(answerB)}`;
+  const [n, d] = lowestTerms(answerA, answerB);
+  return d === 1 ? displayField(n) : `${displayField(n)}/${displayField(d)}`;
 }
 
 /** The learner's answer and the correct one as each entry mode asks for them. */
@@ -73,29 +127,33 @@ const answersWritten: Readonly<
   Record<EntryModeName, { learner(e: Entries, p: number): string; correct(sum: Sum): string }>
 > = {
   single: {
-    learner: (e, p) => typed(e.answers[p]),
+    learner: (e, p) => typedParts([e.answers[p]], ([answer]) => answer),
     correct: (sum) => displayField(sum.answer),
   },
   remainder: {
-    learner: (e, p) => `${typed(e.answers[p])} r ${typed(e.answersRemainder[p])}`,
+    learner: (e, p) => typedParts([e.answers[p], e.answersRemainder[p]], ([q, r]) => `${q} r ${r}`),
     correct: (sum) => `${displayField(sum.answer)} r ${displayField(sum.remainder)}`,
   },
   fraction: {
-    learner: (e, p) => `${typed(e.answers[`n${p}`])}/${typed(e.answers[`d${p}`])}`,
-    correct: (sum) => `${displayField(sum.answerA)}/${displayField(sum.answerB)}`,
+    learner: (e, p) =>
+      typedParts([e.answers[`n${p}`], e.answers[`d${p}`]], ([n, d]) => `${n}/${d}`),
+    correct: (sum) => fractionText(sum.answerA, sum.answerB),
   },
   mixed: {
     learner: (e, p) => {
       const [w, n, d] = ['w', 'n', 'd'].map((part) => e.answers[`${part}${p}`]);
-      if (isBlank(w)) return `${typed(n)}/${typed(d)}`;
-      return isBlank(n) && isBlank(d) ? w : `${w} ${typed(n)}/${typed(d)}`;
+      if (isBlank(w)) return typedParts([n, d], ([top, bottom]) => `${top}/${bottom}`);
+      if (isBlank(n) && isBlank(d)) return w;
+      return typedParts([w, n, d], ([whole, top, bottom]) => `${whole} ${top}/${bottom}`);
     },
     correct: ({ answerA, answerB }) => {
-      if (answerA === undefined || answerB === undefined) return '/';
-      const { whole, numerator, denominator } = mixedForm(answerA, answerB);
+      if (answerA === undefined || answerB === undefined || answerB === 0)
+        return fractionText(answerA, answerB);
+      const [top, bottom] = lowestTerms(answerA, answerB);
+      const { whole, numerator, denominator } = mixedForm(top, bottom);
       const fraction = `${displayField(numerator)}/${displayField(denominator)}`;
-      if (whole === 0) return fraction;
-      return numerator === 0 ? displayField(whole) : `${displayField(whole)} ${fraction}`;
+      if (numerator === 0) return displayField(whole);
+      return whole === 0 ? fraction : `${displayField(whole)} ${fraction}`;
     },
   },
 };

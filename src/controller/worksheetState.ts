@@ -30,10 +30,19 @@ export interface WorksheetState extends BoxState {
   wrong: Record<string, boolean>;
   score: number | undefined;
   timeString: string | undefined;
-  /** The time text of the last Done in full, as its alert told it. */
+  /** The time text of the last Done in full, as `getTimeTaken` gave it. */
   timeText: string | undefined;
   /** From Done until Redo the keypad folds away, leaving its room to the result. */
   keypadCollapsed: boolean;
+  /** The stopwatch's reading at the last Done, in milliseconds: each language words it itself. */
+  timeTaken: number | undefined;
+  /** When the last Done was pressed, in milliseconds since the epoch (the device clock). */
+  markedAt: number | undefined;
+  /**
+   * Each box's own mark where a sum has two (quotient and remainder), by box key: true right,
+   * false wrong; empty until Done and again after Redo.
+   */
+  boxMarks: Record<string, boolean>;
   /** Whether the keys hide as well, or stay for the folding keypad to clip. */
   keysHidden: boolean;
 }
@@ -54,6 +63,9 @@ export function openingState(boxKeys: readonly string[], focus: string): Workshe
     score: undefined,
     timeString: undefined,
     timeText: undefined,
+    timeTaken: undefined,
+    markedAt: undefined,
+    boxMarks: {},
     focus,
     focusShown: false,
     keypadCollapsed: false,

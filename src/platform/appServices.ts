@@ -7,6 +7,7 @@ import { openBrowserStore } from './browserStore';
 import { openLogTurns } from './browserTurns';
 import { MirroredStore } from './mirroredStore';
 import { warningOfRefusals } from './warningStore';
+import { afterDrawn } from './afterDrawn';
 
 const pageStore = openBrowserStore(globalThis as { localStorage?: Storage });
 
@@ -40,7 +41,10 @@ export const storeReady: Promise<void> = mirrored
 /** The stats screens' day lists, read ahead while the Stats tab waits for a tap. */
 export const dayLists = new DayListCache(appUtilities, store);
 
-/** Runs `step` after `ms` milliseconds: the worksheets' deferred start. */
-export function later(ms: number, step: () => void): void {
-  setTimeout(step, ms);
+/**
+ * The worksheets' deferred start: it waits for the sheet to be drawn, not for a set time, so
+ * the delay the controller asks for is moot.
+ */
+export function later(_ms: number, step: () => void): void {
+  afterDrawn(step);
 }

@@ -14,7 +14,10 @@ const deviceShare = shareFacility({
   },
 });
 
-/** Sends the report of a marked worksheet; sharing ends Redo whatever its outcome. */
-export function share(ctrl: AdditionWorksheetCtrl): void {
-  new SocialShare(ctrl, appUtilities, deviceShare).shareAnywhere();
+/**
+ * Sends the report of a marked worksheet, titled as its screen is; sharing ends Redo whatever
+ * its outcome.
+ */
+export function share(ctrl: AdditionWorksheetCtrl, title?: string): void {
+  new SocialShare(ctrl, appUtilities, deviceShare, title).shareAnywhere();
 }

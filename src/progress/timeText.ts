@@ -11,9 +11,7 @@ import { COMMA, MINUS, SPACE, ZERO, isDigit } from './logCharacters';
  * negative seconds count rather than nonsense hours.
  */
 export function timeText(durationMs: number): string {
-  const seconds = Math.trunc(durationMs / 1000) % 60;
-  const minutes = Math.trunc(durationMs / 60000) % 60;
-  const hours = Math.trunc(durationMs / 3600000) % 24;
+  const { hours, minutes, seconds } = timeCounts(durationMs);
   let text = '';
   if (hours > 0) text += `${hours < 10 ? '0' : ''}${hours} hours, `;
   if (minutes > 0) text += `${minutes} minutes, and `;
@@ -88,4 +86,41 @@ const LOWER_S = 115;
 function isLetter(code: number): boolean {
   const lower = code | 32;
   return lower >= 97 && lower <= 122;
+}
+
+export type TimeUnit = 'hour' | 'minute' | 'second';
+
+/** The counts a duration is told in; each truncates toward zero and hours wrap at a day. */
+export function timeCounts(durationMs: number): Record<`${TimeUnit}s`, number> {
+  return {
+    hours: Math.trunc(durationMs / 3600000) % 24,
+    minutes: Math.trunc(durationMs / 60000) % 60,
+    seconds: Math.trunc(durationMs / 1000) % 60,
+  };
+}
+
+/**
+ * Words for a count of a unit in some language; `last` marks the final piece of two or more,
+ * which carries the "and" (a language may join it to the noun, as isiZulu does).
+ */
+export type CountWords = (unit: TimeUnit, count: number, last: boolean) => string;
+
+/**
+ * A duration as the learner reads it, in good grammar: «1 minute», «2 minutes and 5 seconds»,
+ * «1 hour, 2 minutes and 3 seconds». A unit with a count of 0 is left out, except the seconds
+ * of a duration under a minute («0 seconds»). The words come from `say`, so every language
+ * reads its own; the stored log keeps the compact form of `timeText`. A clock set back during
+ * the attempt gives a negative duration, which no learner took: it reads as no time at all.
+ */
+export function displayTime(durationMs: number, say: CountWords): string {
+  const { hours, minutes, seconds } = timeCounts(Math.max(0, durationMs));
+  const pieces: [TimeUnit, number][] = [];
+  if (hours > 0) pieces.push(['hour', hours]);
+  if (minutes > 0) pieces.push(['minute', minutes]);
+  if (seconds !== 0 || pieces.length === 0) pieces.push(['second', seconds]);
+  const words = pieces.map(([unit, count], i) =>
+    say(unit, count, i > 0 && i === pieces.length - 1),
+  );
+  if (words.length === 1) return words[0];
+  return `${words.slice(0, -1).join(', ')} ${words.at(-1)}`;
 }

@@ -70,6 +70,21 @@ const en = {
   TASK_FRACTION_TO_PERCENT: 'Write each fraction as a percent.',
   TASK_UNDERLINED_DIGIT: 'Type the value of the underlined digit.',
   TASK_VALUE: 'Work out the value.',
+  // answering: the time, the score and Redo as a marked worksheet tells them
+  TIME_HOUR_ONE: '{n} hour',
+  TIME_HOUR_OTHER: '{n} hours',
+  TIME_MINUTE_ONE: '{n} minute',
+  TIME_MINUTE_OTHER: '{n} minutes',
+  TIME_SECOND_ONE: '{n} second',
+  TIME_SECOND_OTHER: '{n} seconds',
+  TIME_AND_MINUTE_ONE: 'and {n} minute',
+  TIME_AND_MINUTE_OTHER: 'and {n} minutes',
+  TIME_AND_SECOND_ONE: 'and {n} second',
+  TIME_AND_SECOND_OTHER: 'and {n} seconds',
+  RESULT_TIME: 'You took {time}',
+  RESULT_SCORE_ONE: 'Your score is {score} out of {total}',
+  RESULT_SCORE_OTHER: 'Your score is {score} out of {total}',
+  REDO_OFF: 'Redo is off once the answers are shown.',
 };
 
 const zu: Record<TranslationKey, string> = {
@@ -141,6 +156,21 @@ const zu: Record<TranslationKey, string> = {
   TASK_FRACTION_TO_PERCENT: 'Bhala ifrakshini ngayinye njengephesenti.',
   TASK_UNDERLINED_DIGIT: 'Bhala inani ledijithi elidwetshelwe.',
   TASK_VALUE: 'Thola inani.',
+  // answering: the time, the score and Redo as a marked worksheet tells them
+  TIME_HOUR_ONE: 'ihora elingu-{n}',
+  TIME_HOUR_OTHER: 'amahora angu-{n}',
+  TIME_MINUTE_ONE: 'umzuzu ongu-{n}',
+  TIME_MINUTE_OTHER: 'imizuzu engu-{n}',
+  TIME_SECOND_ONE: 'umzuzwana ongu-{n}',
+  TIME_SECOND_OTHER: 'imizuzwana engu-{n}',
+  TIME_AND_MINUTE_ONE: 'nomzuzu ongu-{n}',
+  TIME_AND_MINUTE_OTHER: 'nemizuzu engu-{n}',
+  TIME_AND_SECOND_ONE: 'nomzuzwana ongu-{n}',
+  TIME_AND_SECOND_OTHER: 'nemizuzwana engu-{n}',
+  RESULT_TIME: 'Usebenzise {time}',
+  RESULT_SCORE_ONE: 'Uthole iphuzu elingu-{score} kwangu-{total}',
+  RESULT_SCORE_OTHER: 'Uthole amaphuzu angu-{score} kwangu-{total}',
+  REDO_OFF: 'Awusakwazi ukuphinda: izimpendulo sezibonisiwe.',
 };
 
 /** The translation tables by language code, with the same keys in the same order. */

@@ -1,17 +1,19 @@
 import { reactive } from 'vue';
 import { appUtilities, later } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+import { currentLanguage } from '../../../i18n';
 import { openResultDialog } from '../../components/resultDialog';
 
 /**
  * A new controller for one opening of a worksheet screen, lent the page's alert, scrolling and
- * timer. What the screen shows lives in a reactive record, so the screen follows every change.
+ * deferred start. What the screen shows lives in a reactive record, so the screen follows every change.
  */
 export function useWorksheet(type: string, scrollToTop: () => void) {
   return new AdditionWorksheetCtrl(type, {
     utilities: appUtilities,
     alert: openResultDialog,
     scrollToTop,
+    language: () => currentLanguage.value,
     later,
     observable: (state) => reactive(state),
   });
