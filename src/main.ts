@@ -3,7 +3,7 @@ import { createApp, createSSRApp } from 'vue';
 import { createWebHistory } from 'vue-router';
 import App from './App.vue';
 import { store, storeReady } from './appServices';
-import { setCurrentLanguage } from './i18n';
+import { currentLanguage, setCurrentLanguage } from './i18n';
 import { goBack } from './navigation';
 import { createAppRouter } from './router';
 import { askPersistentStorage } from './shell/browserStore';
@@ -14,16 +14,18 @@ import { whenIdle } from './templates/components/whenIdle';
 import './theme.css';
 
 const container = document.getElementById('app')!;
-// The dashboard comes prerendered in the page: on its own path the app takes that markup over;
-// on any other path it draws its screen afresh.
-const onDashboard = /^\/(tab\/dash)?$/.test(location.pathname);
-const app = (onDashboard && container.firstElementChild ? createSSRApp : createApp)(App);
 const router = createAppRouter(createWebHistory(import.meta.env.BASE_URL));
-app.use(router);
 
 async function start(): Promise<void> {
   await storeReady;
-  setCurrentLanguage(startLanguage(store));
+  // Only a language other than English waits here, for its catalogue to be fetched.
+  await setCurrentLanguage(startLanguage(store));
+  // The dashboard comes prerendered in the page, in English: on its own path an English app
+  // takes that markup over; on any other path, or in another language, it draws afresh.
+  const onDashboard = /^\/(tab\/dash)?$/.test(location.pathname);
+  const hydrate = onDashboard && currentLanguage.value === 'en' && container.firstElementChild;
+  const app = (hydrate ? createSSRApp : createApp)(App);
+  app.use(router);
   await router.isReady();
   app.mount(container);
 

@@ -1,68 +1,8 @@
-export type Language = 'en' | 'zu';
+import type { MessageKey } from '../locales/catalogue';
 
-export type TranslationKey = keyof typeof en;
+// The texts themselves live in the catalogues under src/locales (one JSON file per language);
+// this module keeps the names the screens have always used.
+export type { Language, Translate, MessageParams } from '../locales/catalogue';
+export { LANGUAGES } from '../locales/catalogue';
 
-const en = {
-  TITLE: 'Hello',
-  ADDITION_MAIN_TITLE: 'Addition',
-  ADDITION_MAIN_SUBTITLE: 'Mental addition and column addition worksheets',
-  ADDITION_SELECT_WORKSHEET: 'Select a Worksheet',
-  MENTAL_ADDITION: 'Mental Addition',
-  ADDITION_EASY: 'Adding 1-digit and 2-digit numbers',
-  ADDITION_3ADDENDS: 'Adding 1-digit and 2-digit numbers (3 addends)',
-  ADDITION_10MULTIPLES: 'Adding multiples of 10',
-  ADDITION_MISSING_ADDENDS: 'Missing Addends',
-  ADDITION_COLUMNS: 'Column (long) Addition',
-  ADDITION_COLUMNS2: 'Adding 3-digit and 4-digit numbers (2 numbers)',
-  ADDITION_COLUMNS3: 'Adding 3-digit and 4-digit numbers (3 numbers)',
-  ADDITION_COLUMNS4: 'Adding 3-digit and 4-digit numbers (4 numbers)',
-  ADDITION_WORKSHEET_PAGE_TITLE: 'Addition',
-  RESULTS_MODAL_TITLE: 'Worksheet Complete',
-  RESULTS_MODAL_TIME: 'Time taken :',
-  RESULTS_MODAL_SCORE: 'Score :',
-  DONE_BUTTON: 'Done!',
-  REDO_BUTTON: 'Redo this Worksheet',
-  SELECT_LANGUAGE: 'Select a Language',
-  HELP_TITLE: 'Quillo is easy to use!',
-  HELP_1: 'Choose a worksheet',
-  HELP_2: 'Fill in the answers',
-  HELP_3: 'Be quick!',
-  HELP_4: 'Press [Done!]',
-  HELP_5: 'Check your answers',
-  HELP_6: 'Redo the worksheet',
-  HELP_7: "That's it!",
-};
-
-const zu: Record<TranslationKey, string> = {
-  TITLE: 'Hello',
-  ADDITION_MAIN_TITLE: 'Ukwengezwa',
-  ADDITION_MAIN_SUBTITLE: 'Ngaphezu Mental futhi ikholomu kwalokho okusebenzela',
-  ADDITION_SELECT_WORKSHEET: 'Khetha Ishadi',
-  MENTAL_ADDITION: 'Mental Kuhlanganisa',
-  ADDITION_EASY: 'Ukungeza kwayisishiyagalombili 1 no idijithi - 2 izinombolo',
-  ADDITION_3ADDENDS: 'Ukungeza kwayisishiyagalombili 1 no idijithi - 2 izinombolo ( 3 addends )',
-  ADDITION_10MULTIPLES: 'Isibuyabuyelelo Ukungeza of 10',
-  ADDITION_MISSING_ADDENDS: 'Missing Addends',
-  ADDITION_COLUMNS: 'Column ( long ) Kuhlanganisa',
-  ADDITION_COLUMNS2: 'Ukungeza kwayisishiyagalombili 3 no ezingu-4 izinombolo (izinombolo 2)',
-  ADDITION_COLUMNS3: 'Ukungeza kwayisishiyagalombili 3 no ezingu-4 izinombolo (izinombolo 3)',
-  ADDITION_COLUMNS4: 'Ukungeza kwayisishiyagalombili 3 no ezingu-4 izinombolo (izinombolo 4)',
-  ADDITION_WORKSHEET_PAGE_TITLE: 'Ukwengezwa',
-  RESULTS_MODAL_TITLE: 'Worksheet Complete',
-  RESULTS_MODAL_TIME: 'Time taken :',
-  RESULTS_MODAL_SCORE: 'Score :',
-  DONE_BUTTON: 'Done!',
-  REDO_BUTTON: 'Yenza lokhu Ishadi',
-  SELECT_LANGUAGE: 'Khetha Ulimi',
-  HELP_TITLE: 'Quillo Kulula ukusebenzisa !',
-  HELP_1: 'Khetha lokusebenza',
-  HELP_2: 'Gcwalisa izimpendulo',
-  HELP_3: 'Shesha!',
-  HELP_4: 'Press [Done!]',
-  HELP_5: 'Hlola izimpendulo zakho',
-  HELP_6: '',
-  HELP_7: 'Ilokho kuphela!',
-};
-
-/** The translation tables by language code, with the same keys in the same order. */
-export const translations: Readonly<Record<Language, Record<TranslationKey, string>>> = { en, zu };
+export type TranslationKey = MessageKey;
