@@ -30,6 +30,7 @@ export default tseslint.config(
       'src/controller/**/*.ts',
       'src/progress/**/*.ts',
       'src/shell/**/*.ts',
+      'src/locales/**/*.ts',
     ],
     ignores: ['**/*.test.ts'],
     languageOptions: { globals: { ...globals.es2021 } },

@@ -116,6 +116,21 @@ test.describe('the Zulu texts', () => {
   });
 });
 
+test('a start in Zulu on the dashboard draws it afresh and follows Zulu from there', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('language', 'zu'));
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
+  await expect(screen(page, 'tab-dash').getByText('Exponents', { exact: true })).toBeVisible();
+  await expect(screen(page, 'tab-dash')).toHaveCount(1);
+  await page.getByRole('tab', { name: 'Help' }).tap();
+  await expect(screen(page, 'tab-help').locator('[data-help-line]')).toHaveText(zuluHelp);
+  expect(errors).toEqual([]);
+});
+
 test('choosing English again brings the help page back', async ({ page }) => {
   await page.goto('/tab/language-select');
   const choices = screen(page, 'language-select');
