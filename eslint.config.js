@@ -5,7 +5,15 @@ import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import globals from 'globals';
 
 /** The folders of plain logic: no Vue, no platform, no browser global. */
-const logicFolders = ['generators', 'controller', 'progress', 'backup', 'shell', 'solutions'];
+const logicFolders = [
+  'generators',
+  'controller',
+  'progress',
+  'backup',
+  'shell',
+  'solutions',
+  'locales',
+];
 
 const logicPatterns = [
   { group: ['vue', 'vue-router', '@vue/*'], message: 'Logic imports no Vue.' },
@@ -24,6 +32,7 @@ const mayNotImport = {
   backup: ['generators', 'controller', 'platform', 'templates'],
   shell: ['controller', 'backup', 'platform', 'templates'],
   solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
+  locales: ['generators', 'controller', 'progress', 'backup', 'shell', 'solutions', 'platform', 'templates'],
   platform: ['templates'],
 };
 

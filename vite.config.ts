@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
+import { catalogueTexts } from './build/catalogueTexts.ts';
 import { prerenderDashboard } from './build/prerender.ts';
 
 export default defineConfig({
@@ -11,6 +12,7 @@ export default defineConfig({
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
   },
   plugins: [
+    catalogueTexts(),
     vue(),
     prerenderDashboard(),
     VitePWA({

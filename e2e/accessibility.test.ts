@@ -311,7 +311,7 @@ test.describe('the language of the page', () => {
   }) => {
     await page.goto('/tab/language-select');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await page.getByText('Zulu', { exact: true }).tap();
+    await page.getByText('isiZulu', { exact: true }).tap();
     await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
     await expectAccessible(page, 'language screen in Zulu');
 
@@ -330,11 +330,11 @@ test.describe('the language of the page', () => {
 
     await page.goto('/tab/addition/easy');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
-    // "Done!" comes from the Zulu table on this layout; the sums and keys are English.
-    expect(await langOf(page.locator('button:visible', { hasText: 'Done!' }))).toBe('zu');
+    // The Done button comes from the Zulu catalogue on this layout; the sums and keys are English.
+    expect(await langOf(page.getByRole('button', { name: 'Ngiqedile!' }))).toBe('zu');
     expect(await langOf(page.getByRole('button', { name: 'Next' }))).toBe('en');
     expect(await langOf(page.locator('[data-sum="0"]:visible'))).toBe('en');
-    await page.getByRole('button', { name: 'Done!' }).tap();
+    await page.getByRole('button', { name: 'Ngiqedile!' }).tap();
     await expect(page.getByRole('alertdialog')).toHaveAttribute('lang', 'en');
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screen } from './support';
+import { backButton, screen } from './support';
 
 const englishHelp = [
   'Choose a worksheet',
@@ -21,13 +21,31 @@ test('the first start is in English', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull();
 });
 
+const zuluHelp = [
+  'Khetha lokusebenza',
+  'Gcwalisa izimpendulo',
+  'Shesha!',
+  'Cindezela [Ngiqedile!]',
+  'Hlola izimpendulo zakho',
+  'Phinda wenze ishidi',
+  'Ilokho kuphela!',
+];
+
+test('each language is listed by its own name, in its own language', async ({ page }) => {
+  await page.goto('/tab/language-select');
+  const choices = screen(page, 'language-select').getByRole('listitem');
+  await expect(choices).toHaveText(['English', 'isiZulu']);
+  await expect(choices.nth(0)).toHaveAttribute('lang', 'en');
+  await expect(choices.nth(1)).toHaveAttribute('lang', 'zu');
+});
+
 test('Zulu shows at once, survives a restart, and leaves the fixed texts in English', async ({
   page,
 }) => {
   await page.goto('/tab/language-select');
   const title = screen(page, 'language-select').getByRole('heading', { level: 1 });
   await expect(title).toHaveText('Select a Language');
-  await screen(page, 'language-select').getByText('Zulu', { exact: true }).tap();
+  await screen(page, 'language-select').getByText('isiZulu', { exact: true }).tap();
   await expect(title).toHaveText('Khetha Ulimi');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
   // The screen stays open after a choice.
@@ -35,20 +53,11 @@ test('Zulu shows at once, survives a restart, and leaves the fixed texts in Engl
 
   await page.reload();
   await expect(title).toHaveText('Khetha Ulimi');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
   await page.getByRole('tab', { name: 'Help' }).tap();
   const help = screen(page, 'tab-help');
   await expect(help.getByRole('heading')).toHaveText('Quillo Kulula ukusebenzisa !');
-  const lines = help.locator('[data-help-line]');
-  await expect(lines).toHaveText([
-    'Khetha lokusebenza',
-    'Gcwalisa izimpendulo',
-    'Shesha!',
-    'Press [Done!]',
-    'Hlola izimpendulo zakho',
-    '',
-    'Ilokho kuphela!',
-  ]);
-  await expect(lines.nth(5).locator('[aria-hidden="true"]')).toBeVisible();
+  await expect(help.locator('[data-help-line]')).toHaveText(zuluHelp);
 
   // The tab role sits on the button inside Ionic's shadow root; its name comes from the label.
   const tabs = page.getByRole('tab');
@@ -65,10 +74,67 @@ test('Zulu shows at once, survives a restart, and leaves the fixed texts in Engl
   ).toBeVisible();
 });
 
+test("a switch redraws the screens kept in the tabs' histories", async ({ page }) => {
+  await page.goto('/tab/help');
+  await expect(screen(page, 'tab-help').getByRole('heading')).toHaveText('Quillo is easy to use!');
+  await page.getByRole('tab', { name: 'Stats' }).tap();
+  const about = screen(page, 'tab-about');
+  await about.getByText('Select a Language', { exact: true }).tap();
+  await screen(page, 'language-select').getByText('isiZulu', { exact: true }).tap();
+  await expect(screen(page, 'language-select').getByRole('heading', { level: 1 })).toHaveText(
+    'Khetha Ulimi',
+  );
+
+  // The Stats tab's first screen, kept under the language screen.
+  await backButton(page, 'language-select').tap();
+  await expect(about.getByText('Khetha Ulimi', { exact: true })).toBeVisible();
+  // The Help tab's screen, kept since before the switch.
+  await page.getByRole('tab', { name: 'Help' }).tap();
+  await expect(screen(page, 'tab-help').locator('[data-help-line]')).toHaveText(zuluHelp);
+});
+
+test.describe('the Zulu texts', () => {
+  // The offline worker would fetch every file of the app ahead of need.
+  test.use({ serviceWorkers: 'block' });
+
+  test('are fetched only once Zulu is chosen', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    const zuluTexts = (path: string) => /^\/assets\/zu-[\w-]+\.js$/.test(path);
+
+    await page.goto('/tab/language-select');
+    await expect(screen(page, 'language-select').getByRole('heading', { level: 1 })).toHaveText(
+      'Select a Language',
+    );
+    expect(fetched.filter(zuluTexts)).toEqual([]);
+
+    await screen(page, 'language-select').getByText('isiZulu', { exact: true }).tap();
+    await expect(screen(page, 'language-select').getByRole('heading', { level: 1 })).toHaveText(
+      'Khetha Ulimi',
+    );
+    expect(fetched.filter(zuluTexts)).toHaveLength(1);
+  });
+});
+
+test('a start in Zulu on the dashboard draws it afresh and follows Zulu from there', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('language', 'zu'));
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
+  await expect(screen(page, 'tab-dash').getByText('Exponents', { exact: true })).toBeVisible();
+  await expect(screen(page, 'tab-dash')).toHaveCount(1);
+  await page.getByRole('tab', { name: 'Help' }).tap();
+  await expect(screen(page, 'tab-help').locator('[data-help-line]')).toHaveText(zuluHelp);
+  expect(errors).toEqual([]);
+});
+
 test('choosing English again brings the help page back', async ({ page }) => {
   await page.goto('/tab/language-select');
   const choices = screen(page, 'language-select');
-  await choices.getByText('Zulu', { exact: true }).tap();
+  await choices.getByText('isiZulu', { exact: true }).tap();
   await choices.getByText('English', { exact: true }).tap();
   await expect(choices.getByRole('heading', { level: 1 })).toHaveText('Select a Language');
   await page.reload();

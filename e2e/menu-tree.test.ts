@@ -2,10 +2,10 @@ import { type Page, expect, test } from '@playwright/test';
 import { dashboard, menus } from '../src/shell/menus';
 import { routeTable } from '../src/shell/routeTable';
 import { taskLineOf } from '../src/shell/taskLines';
-import { translations } from '../src/shell/translations';
+import { textOf } from '../test-support/texts';
 import { closeAlert, resultAlert, screen } from './support';
 
-const en = translations.en;
+const en = textOf('en');
 
 /** The layout a worksheet path opens, as the route table matches it. */
 function layoutAt(path: string): string {
@@ -25,7 +25,7 @@ async function openMenu(page: Page, title: string, menu: string) {
 
 // One test per entry, each from "/", so every road is walked in full and none runs long.
 for (const topic of dashboard) {
-  const title = en[topic.title];
+  const title = en(topic.title);
   for (const section of menus[topic.menu]) {
     for (const entry of section.entries) {
       test(`${title} › ${entry.text}: opens with sums and takes an answer`, async ({ page }) => {
@@ -35,7 +35,7 @@ for (const topic of dashboard) {
         const worksheet = screen(page, layoutAt(entry.path));
         await expect(worksheet.getByRole('heading', { level: 1 })).toHaveText(entry.text);
         const task = taskLineOf(entry.path.split('/').at(-1)!);
-        if (task) await expect(worksheet.getByText(en[task], { exact: true })).toBeVisible();
+        if (task) await expect(worksheet.getByText(en(task), { exact: true })).toBeVisible();
         await expect(worksheet.locator('[data-sum]').first()).toBeVisible();
 
         // The first box takes the focus once the sheet has started; a key types into it.

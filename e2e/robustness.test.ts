@@ -209,7 +209,7 @@ test.describe('storage faults', () => {
       );
       await page.goto('/tab/language-select');
       const language = screen(page, 'language-select');
-      await language.getByText('Zulu').tap();
+      await language.getByText('isiZulu').tap();
       await expect(language.getByRole('heading', { level: 1 })).toHaveText('Khetha Ulimi');
       await language.getByText('English').tap();
       await expect(language.getByRole('heading', { level: 1 })).toHaveText('Select a Language');

@@ -1,7 +1,7 @@
 import { createApp, createSSRApp } from 'vue';
 import { createWebHistory } from 'vue-router';
 import App from './App.vue';
-import { setCurrentLanguage } from './i18n';
+import { currentLanguage, setCurrentLanguage } from './i18n';
 import { store, storeReady } from './platform/appServices';
 import { openedPath, startPlatform } from './platform/startPlatform';
 import { createAppRouter } from './router';
@@ -10,19 +10,17 @@ import { resultDialog } from './templates/components/resultDialog';
 import './theme.css';
 
 const container = document.getElementById('app')!;
-// The dashboard comes prerendered in the page: on its own path the app takes that markup over;
-// on any other path it draws its screen afresh.
-const onDashboard = /^\/(tab\/dash)?$/.test(openedPath());
 const router = createAppRouter(createWebHistory(import.meta.env.BASE_URL));
 
 async function start(): Promise<void> {
   await storeReady;
-  const language = startLanguage(store);
-  setCurrentLanguage(language);
-  // The prerendered dashboard is in English: in another language it is drawn afresh, so its
-  // texts and their lang attributes are not left half taken over.
-  const prerendered = onDashboard && language === 'en' && container.firstElementChild;
-  const app = (prerendered ? createSSRApp : createApp)(App);
+  // Only a language other than English waits here, for its catalogue to be fetched.
+  await setCurrentLanguage(startLanguage(store));
+  // The dashboard comes prerendered in the page, in English: on its own path an English app
+  // takes that markup over; on any other path, or in another language, it draws afresh.
+  const onDashboard = /^\/(tab\/dash)?$/.test(openedPath());
+  const hydrate = onDashboard && currentLanguage.value === 'en' && container.firstElementChild;
+  const app = (hydrate ? createSSRApp : createApp)(App);
   app.use(router);
   await router.isReady();
   app.mount(container);

@@ -2,7 +2,8 @@ import { displayField } from '../generators/displayNumber';
 import type { Sum } from '../generators/Sum';
 import type { Utilities } from '../progress/Utilities';
 import { compactTimeText } from '../progress/timeText';
-import type { Language } from '../shell/translations';
+import type { Translate } from '../locales/catalogue';
+import { englishText } from '../locales/catalogues';
 import { AnswerBoxes } from './answerBoxes';
 import { type EntryMode, type EntryModeName, entryModes } from './entryModes';
 import { type Families, sharedFamilies } from './families';
@@ -23,8 +24,8 @@ export interface WorksheetServices {
   /** Runs `step` once, `ms` milliseconds later. */
   later(ms: number, step: () => void): void;
   families?: Partial<Families>;
-  /** The language the result alert speaks (English when left out). */
-  language?: () => Language;
+  /** The texts of the language the result alert speaks (English when left out). */
+  translate?: Translate;
   /**
    * Makes the record of everything the screen shows (the plain record when left out). A screen
    * hands in its own maker of observed records, so that it sees every change, whether made by
@@ -240,8 +241,12 @@ export class AdditionWorksheetCtrl {
 
     // The alert never waits: where the store answers later (its turn shared with other tabs),
     // the alert shows at once and gains its warning should the store refuse the record.
-    const language = this.services.language?.() ?? 'en';
-    const result = resultMessage(language, taken, score, this.numberOfSums);
+    const result = resultMessage(
+      this.services.translate ?? englishText,
+      taken,
+      score,
+      this.numberOfSums,
+    );
     const refused = `${result}\n${NOT_SAVED}`;
     if (typeof kept === 'boolean') {
       this.services.alert(RESULT_TITLE, kept ? result : refused);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translations } from '../shell/translations';
+import { textOf } from '../../test-support/texts';
 import {
   answerSums,
   divisionSums,
@@ -33,8 +33,8 @@ describe('the time as the learner reads it', () => {
     [-65 * s, '0 seconds', 'umzuzwana ongu-0'],
     [24 * h + 5 * s, '5 seconds', 'imizuzwana engu-5'],
   ])('reads %i ms as «%s» and in isiZulu «%s»', (ms, en, zu) => {
-    expect(shownTime('en', ms)).toBe(en);
-    expect(shownTime('zu', ms)).toBe(zu);
+    expect(shownTime(textOf('en'), ms)).toBe(en);
+    expect(shownTime(textOf('zu'), ms)).toBe(zu);
   });
 });
 
@@ -51,18 +51,15 @@ describe('the result message', () => {
     ],
     ['zu', 2 * s, 1, 10, 'Usebenzise imizuzwana engu-2\nUthole iphuzu elingu-1 kwangu-10'],
   ] as const)('in %s after %i ms with %i of %i', (lang, ms, score, total, text) => {
-    expect(resultMessage(lang, ms, score, total)).toBe(text);
+    expect(resultMessage(textOf(lang), ms, score, total)).toBe(text);
   });
 
   it('leaves no placeholder unfilled in either language', () => {
     for (const lang of ['en', 'zu'] as const) {
       for (const ms of [0, s, 2 * s, min, 2 * min, h, 2 * h + 3 * min + 4 * s]) {
-        expect(resultMessage(lang, ms, 1, 2)).not.toMatch(/[{}]|undefined/);
+        expect(resultMessage(textOf(lang), ms, 1, 2)).not.toMatch(/[{}]|undefined/);
       }
     }
-    // Every key the words are built from is in both tables, with its placeholder.
-    for (const key of Object.keys(translations.en).filter((k) => k.startsWith('TIME_')))
-      expect(translations.zu[key as keyof typeof translations.zu]).toContain('{n}');
   });
 
   it('is told in the language the screen lends the controller at Done', () => {
@@ -75,7 +72,7 @@ describe('the result message', () => {
       alert: (_title, message) => alerts.push(message),
       scrollToTop: () => {},
       later: (_ms, step) => step(),
-      language: () => language,
+      translate: (key, params) => textOf(language)(key, params),
     });
     ctrl.pressedButton('3');
     language = 'zu';

@@ -5,6 +5,7 @@ import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { type EntryModeName, type Entries, entryModes } from './entryModes';
 import { mixedForm } from './mixedNumber';
 import { shownTime } from './resultText';
+import { englishText } from '../locales/catalogues';
 import { sumText } from './sumText';
 import type { SumShape } from './sumTerms';
 import { shapeOf } from './worksheetTypes';
@@ -59,7 +60,7 @@ export function shareReport(ws: MarkedWorksheet, labels: WorksheetLabels, title?
     title || labelTitle(ws, labels),
     ws.markedAt === undefined ? '' : dateText(new Date(ws.markedAt)),
     `Score: ${ws.score ?? 0} out of ${ws.numberOfSums}`,
-    `Time: ${shownTime('en', ws.timeTaken ?? 0)}`,
+    `Time: ${shownTime(englishText, ws.timeTaken ?? 0)}`,
     '',
     ...ws.sums.map((sum, p) => {
       const asked = question(shape, sumText(ws.type, sum));

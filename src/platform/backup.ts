@@ -85,7 +85,7 @@ export function restorePickedFile(file: PickedFile): Promise<string> {
     inTurn: (step) => (logTurns ? logTurns.take(() => readLog(store).length, step) : step()),
     // A code the app has no table for is kept, as the language screen keeps one, but not shown.
     useLanguage: (language) => {
-      if (isLanguage(language)) setCurrentLanguage(language);
+      if (isLanguage(language)) void setCurrentLanguage(language);
     },
   });
 }

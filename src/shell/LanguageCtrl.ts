@@ -1,5 +1,5 @@
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
-import { type Language, translations } from './translations';
+import { LANGUAGES, type Language } from './translations';
 
 /** Where the learner's choice is kept between starts. */
 export const LANGUAGE_KEY = 'language';
@@ -7,7 +7,7 @@ export const LANGUAGE_KEY = 'language';
 export const DEFAULT_LANGUAGE: Language = 'en';
 
 export function isLanguage(code: string | null): code is Language {
-  return code !== null && Object.keys(translations).includes(code);
+  return code !== null && (LANGUAGES as readonly string[]).includes(code);
 }
 
 /**

@@ -3,7 +3,7 @@ import { labelOf } from '../progress/worksheetLabels';
 import { menuWorksheets } from '../../test-support/menuFixture';
 import { type MenuLayout, dashboard, menuTitle, menus } from './menus';
 import { type AppRoute, isWorksheetLayout, routeTable } from './routeTable';
-import { translations } from './translations';
+import { textOf } from '../../test-support/texts';
 
 /** The routes of the table that a path opens, a ":type" segment standing for its last segment. */
 function routesOpening(path: string): AppRoute[] {
@@ -269,7 +269,7 @@ describe('topic menus', () => {
 
 describe('dashboard', () => {
   it('leads to every topic menu, each once, in the order a school teaches them', () => {
-    expect(dashboard.map((d) => [translations.en[d.title], d.menu])).toEqual([
+    expect(dashboard.map((d) => [textOf('en')(d.title), d.menu])).toEqual([
       ['Mental addition', 'mental-addition/mental-addition-set-level'],
       ['Whole Numbers', 'subtraction/subtraction-set-level'],
       ['Multiplication', 'multiplication/multiplication-set-level'],
@@ -283,7 +283,7 @@ describe('dashboard', () => {
     expect([...dashboard.map((d) => d.menu)].sort()).toEqual(Object.keys(menus).sort());
   });
 
-  it.each(dashboard.map((d) => [translations.en[d.title], d]))(
+  it.each(dashboard.map((d) => [textOf('en')(d.title), d]))(
     '«%s» opens its menu in the Home tab, which bears its title',
     (_, { path, menu, title }) => {
       const routes = routesOpening(path);
@@ -294,8 +294,7 @@ describe('dashboard', () => {
   );
 
   it('keeps the paths of the four topics it always showed', () => {
-    const pathOf = (title: string) =>
-      dashboard.find((d) => translations.en[d.title] === title)?.path;
+    const pathOf = (title: string) => dashboard.find((d) => textOf('en')(d.title) === title)?.path;
     expect(['Fractions', 'Decimals and Percentage', 'Equations', 'Exponents'].map(pathOf)).toEqual([
       '/tab/fractions',
       '/tab/dec-perc',
@@ -307,7 +306,7 @@ describe('dashboard', () => {
   it('gives each topic a picture and a subtitle of its own, in both languages', () => {
     expect(new Set(dashboard.map((d) => d.thumbnail)).size).toBe(dashboard.length);
     for (const lang of ['en', 'zu'] as const) {
-      const subtitles = dashboard.map((d) => translations[lang][d.subtitle]);
+      const subtitles = dashboard.map((d) => textOf(lang)(d.subtitle));
       expect(subtitles.every((text) => text.trim().length > 0)).toBe(true);
       expect(new Set(subtitles).size).toBe(dashboard.length);
     }
@@ -320,6 +319,6 @@ describe('dashboard', () => {
     ['MENU_DECIMALS_PERCENTAGE_SUBTITLE', /division/i],
     ['MENU_EXPONENTS_SUBTITLE', /factor|placeholder/i],
   ] as const)('%s promises nothing its menu lacks', (key, lacking) => {
-    expect(translations.en[key]).not.toMatch(lacking);
+    expect(textOf('en')(key)).not.toMatch(lacking);
   });
 });

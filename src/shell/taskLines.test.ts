@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { worksheetType } from '../controller/worksheetTypes';
 import { menuWorksheets } from '../../test-support/menuFixture';
 import { taskLineOf } from './taskLines';
-import { translations } from './translations';
+import { textOf } from '../../test-support/texts';
 
 describe('taskLineOf', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('taskLineOf', () => {
     ['sub-eq-var', 'Type the number the letter stands for.'],
   ])('tells what to type on %s: «%s»', (type, line) => {
     const key = taskLineOf(type);
-    expect(key && translations.en[key]).toBe(line);
+    expect(key && textOf('en')(key)).toBe(line);
   });
 
   // The sum asks for itself: "12 + 7 = ", "30 ÷ 3 = ".
@@ -55,7 +55,7 @@ describe('taskLineOf', () => {
   it('has each line in both languages', () => {
     for (const w of menuWorksheets()) {
       const key = taskLineOf(w.type);
-      if (key) expect([translations.en[key], translations.zu[key]]).not.toContain('');
+      if (key) expect([textOf('en')(key), textOf('zu')(key)]).not.toContain('');
     }
   });
 });

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { appUtilities, later } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { currentLanguage } from '../../../i18n';
+import { t } from '../../../i18n';
 import { openResultDialog } from '../../components/resultDialog';
 
 /**
@@ -13,7 +13,7 @@ export function useWorksheet(type: string, scrollToTop: () => void) {
     utilities: appUtilities,
     alert: openResultDialog,
     scrollToTop,
-    language: () => currentLanguage.value,
+    translate: t,
     later,
     observable: (state) => reactive(state),
   });

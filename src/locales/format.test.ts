@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { createTranslate, formatNumber } from './catalogue';
+import { ENGLISH, loadCatalogue } from './catalogues';
+import { type HasCalendarData, dateText, monthName, weekdayName } from './format';
+
+// Node carries isiZulu calendar names; Chromium, the app's browser, carries none.
+const withZuluData: HasCalendarData = () => true;
+const withoutZuluData: HasCalendarData = (lang) => lang === 'en';
+
+describe('monthName', () => {
+  it.each([
+    [1, 'January', 'Januwari'],
+    [3, 'March', 'Mashi'],
+    [4, 'April', 'Ephreli'],
+    [12, 'December', 'Disemba'],
+  ])('names month %d «%s» in English and «%s» in isiZulu', (month, en, zu) => {
+    expect(monthName('en', month)).toBe(en);
+    expect(monthName('zu', month, withZuluData)).toBe(zu);
+  });
+
+  it('gives the English name where the runtime has no isiZulu calendar data', () => {
+    expect(monthName('zu', 1, withoutZuluData)).toBe('January');
+  });
+
+  it('names every month of the year once, in order', () => {
+    const months = Array.from({ length: 12 }, (_, i) => monthName('en', i + 1));
+    expect(months[0]).toBe('January');
+    expect(months[11]).toBe('December');
+    expect(new Set(months).size).toBe(12);
+  });
+});
+
+describe('weekdayName', () => {
+  it.each([
+    [0, 'Sunday', 'ISonto'],
+    [1, 'Monday', 'UMsombuluko'],
+    [6, 'Saturday', 'UMgqibelo'],
+  ])('names day %d «%s» in English and «%s» in isiZulu', (weekday, en, zu) => {
+    expect(weekdayName('en', weekday)).toBe(en);
+    expect(weekdayName('zu', weekday, withZuluData)).toBe(zu);
+    expect(weekdayName('zu', weekday, withoutZuluData)).toBe(en);
+  });
+});
+
+describe('dateText', () => {
+  it.each([
+    [{ year: 2025, month: 1, day: 5 }, '5 January 2025', '5 Januwari 2025', '5 January 2025'],
+    [{ year: 2024, month: 12, day: 31 }, '31 December 2024', '31 Disemba 2024', '31 December 2024'],
+  ])('writes %j as «%s», «%s» with isiZulu data, «%s» without', async (day, en, zu, zuBare) => {
+    const zulu = createTranslate('zu', await loadCatalogue('zu'), ENGLISH);
+    expect(dateText('en', createTranslate('en', ENGLISH, ENGLISH), day)).toBe(en);
+    expect(dateText('zu', zulu, day, withZuluData)).toBe(zu);
+    expect(dateText('zu', zulu, day, withoutZuluData)).toBe(zuBare);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    ['en', 12345.5, '12,345.5'],
+    ['zu', 12345.5, '12,345.5'],
+    ['en', -3, '-3'],
+  ] as const)('writes in %s %d as «%s»', (lang, value, text) => {
+    expect(formatNumber(lang, value)).toBe(text);
+  });
+});

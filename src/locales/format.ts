@@ -1,0 +1,70 @@
+import type { Language, Translate } from './catalogue';
+
+/** Whether the runtime has calendar names for a language: Node has isiZulu's, Chromium has none. */
+export type HasCalendarData = (lang: Language) => boolean;
+
+export const runtimeHasCalendarData: HasCalendarData = (lang) =>
+  Intl.DateTimeFormat.supportedLocalesOf([lang]).length > 0;
+
+/**
+ * The locale that names months and days: the language where the runtime knows its names,
+ * English where it does not (a runtime without the data would otherwise fall back to its own
+ * default locale, which need not be English).
+ */
+function calendarLocale(lang: Language, hasData: HasCalendarData): Language {
+  return lang !== 'en' && hasData(lang) ? lang : 'en';
+}
+
+// A fixed noon in UTC, read in UTC, names the same month and weekday in every time zone.
+function noonUtc(year: number, month: number, day: number): Date {
+  return new Date(Date.UTC(year, month - 1, day, 12));
+}
+
+/** The month's name, month 1 being January: «January», «Januwari». */
+export function monthName(
+  lang: Language,
+  month: number,
+  hasData: HasCalendarData = runtimeHasCalendarData,
+): string {
+  return new Intl.DateTimeFormat(calendarLocale(lang, hasData), {
+    month: 'long',
+    timeZone: 'UTC',
+  }).format(noonUtc(2001, month, 1));
+}
+
+/** The weekday's name, day 0 being Sunday as in `Date.getDay()`: «Sunday», «ISonto». */
+export function weekdayName(
+  lang: Language,
+  weekday: number,
+  hasData: HasCalendarData = runtimeHasCalendarData,
+): string {
+  // 7 January 2001 was a Sunday.
+  return new Intl.DateTimeFormat(calendarLocale(lang, hasData), {
+    weekday: 'long',
+    timeZone: 'UTC',
+  }).format(noonUtc(2001, 1, 7 + weekday));
+}
+
+/** A calendar day, month 1 being January. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/**
+ * A calendar day in words, in the order the catalogue gives: «5 January 2025». The year is
+ * written as it is, never grouped like a count («2,025»).
+ */
+export function dateText(
+  lang: Language,
+  t: Translate,
+  { year, month, day }: CalendarDate,
+  hasData: HasCalendarData = runtimeHasCalendarData,
+): string {
+  return t('DATE_DAY_MONTH_YEAR', {
+    day: String(day),
+    month: monthName(lang, month, hasData),
+    year: String(year),
+  });
+}
