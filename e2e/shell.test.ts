@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { backButton, box, resultAlert, screen } from './support';
+import { backButton, box, openApp, resultAlert, screen } from './support';
 
 /** Counts the slides that start from now on: transitions of a screen's position. */
 async function countSlides(page: Page) {
@@ -30,7 +30,7 @@ test.describe('without its script', () => {
 test('screens slide forward and back, and the screen that comes in takes taps at once', async ({
   page,
 }) => {
-  await page.goto('/tab/dash');
+  await openApp(page, '/tab/dash');
   // Slow slides, so that the taps below surely land while one is under way.
   await page.addStyleTag({ content: '.screen { transition-duration: 3s !important; }' });
   const slides = await countSlides(page);
@@ -55,7 +55,7 @@ test('screens slide forward and back, and the screen that comes in takes taps at
 
 test('with reduced motion the screens change without sliding', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto('/tab/dash');
+  await openApp(page, '/tab/dash');
   const slides = await countSlides(page);
   await screen(page, 'tab-dash').getByText('Fractions', { exact: true }).tap();
   await expect(screen(page, 'fractions/set-level')).toBeVisible();
