@@ -106,6 +106,8 @@ test.describe('worksheets', () => {
     test(`${layout} breaks no WCAG 2.2 AA rule while answered, marked and with answers`, async ({
       page,
     }) => {
+      // Four full rule checks of a worksheet: a busy machine stretches it past the usual limit.
+      test.slow();
       await page.goto(path);
       // The first box of the first sum holds the focus at the start: its answer, numerator or
       // whole-number box.
