@@ -83,7 +83,7 @@ test('frac-level7 takes mixed numbers, walking whole number, numerator and denom
     answers.push(rest === 0 ? `${whole}` : `${whole} and ${rest} over ${denominator}`);
     await current(`w${id}`);
     if (id === 8) {
-      // The improper fraction itself, with the whole-number box left empty, is right too.
+      // The improper fraction left unconverted is wrong: the worksheet asks for mixed numbers.
       await next();
       await typeOnKeypad(page, numerator);
       await next();
@@ -103,8 +103,9 @@ test('frac-level7 takes mixed numbers, walking whole number, numerator and denom
   // Next at the last sum goes round its own boxes.
   await current('w9');
 
-  await pressDone(page, 9);
-  await expect(page.getByAltText('correct')).toHaveCount(9);
+  await pressDone(page, 8);
+  await expect(page.getByAltText('correct')).toHaveCount(8);
+  await expect(rows.nth(8).getByAltText('wrong')).toBeVisible();
   await expect(rows.nth(9).getByAltText('wrong')).toBeVisible();
   await page.getByRole('button', { name: 'Answers' }).tap();
   for (const [id, said] of answers.entries()) {

@@ -9,7 +9,7 @@ declare global {
 }
 
 const HEADING =
-  'Type of worksheet : Add 6 and 7-digit numbers (4 addends)\n' +
+  'Type of worksheet : Add 1-digit and 2-digit numbers\n' +
   'Sum / Learner Answer / Correct Answer \n\n';
 
 /** The first two sums' texts and answers, worked out from what the rows show. */

@@ -65,7 +65,8 @@ describe('the share report', () => {
     ];
     const w = openWorksheet('frac-level2', { fractions: fixedFamily(sums) });
     w.start();
-    // 09 over 4 is right once its leading zero goes; 10 over 12 is 5 over 6 in other terms;
+    // 09 over 4 is right once its leading zero goes; 10 over 12 is 5 over 6 in other terms,
+    // right too;
     // a numerator visited and left empty reads 0; the last sum is never visited.
     for (const entry of ['09', '4', '10', '12', '', '4']) {
       fractionKeys(w.ctrl, entry);
@@ -78,10 +79,10 @@ describe('the share report', () => {
         'Type of worksheet : Fraction Addition',
         ...HEAD,
         '3/4 + 1 1/2 = \t\t\t09/4\t\t\t9/4\t',
-        '1/2 + 1/3 = \t\t\t10/12\t\t\t5/6\tX',
+        '1/2 + 1/3 = \t\t\t10/12\t\t\t5/6\t',
         '1/2 - 2/4 = \t\t\t(blank)/4\t\t\t0/4\t',
         '2 1/3 x 3 1/2 = \t\t\t(blank)/(blank)\t\t\t49/6\tX',
-        'Score: 2 Time taken: 0 s',
+        'Score: 3 Time taken: 0 s',
       ),
     );
   });
@@ -154,8 +155,8 @@ describe('the share report', () => {
     const w = openWorksheet('frac-level7', { fractions: fixedFamily(sums) });
     w.start();
     const next = () => w.ctrl.fractionPressedNext();
-    // 2 3/4; the whole number 3 alone; 7/2 with the whole-number box left empty; 1 2/3 for
-    // 7/5 is wrong; the last sum is never visited.
+    // 2 3/4; the whole number 3 alone; 7/2 left improper is wrong; 1 2/3 for 7/5 is wrong;
+    // the last sum is never visited.
     for (const entry of ['2', '3', '4', '3', '', '', '', '7', '2', '1', '2', '3']) {
       w.type(entry);
       next();
@@ -168,10 +169,10 @@ describe('the share report', () => {
         ...HEAD,
         '44/16 = \t\t\t2 3/4\t\t\t2 3/4\t',
         '12/4 = \t\t\t3\t\t\t3\t',
-        '28/8 = \t\t\t7/2\t\t\t3 1/2\t',
+        '28/8 = \t\t\t7/2\t\t\t3 1/2\tX',
         '28/20 = \t\t\t1 2/3\t\t\t1 2/5\tX',
         '36/8 = \t\t\t(blank)/(blank)\t\t\t4 1/2\tX',
-        'Score: 3 Time taken: 0 s',
+        'Score: 2 Time taken: 0 s',
       ),
     );
   });
@@ -187,7 +188,7 @@ describe('the share report', () => {
   });
 
   it('shares the two heading lines and the score line of an empty worksheet', () => {
-    const w = openWorksheet('mul-level2');
+    const w = openWorksheet('sub-level1');
     w.start();
     w.ctrl.evaluate();
     expect(report(w.ctrl)).toBe(text('Type of worksheet : ', ...HEAD, 'Score: 0 Time taken: 0 s'));
@@ -213,7 +214,7 @@ describe('the title line', () => {
   it.each([
     ['easy', 'A1', 'Add 6 and 7-digit numbers (4 addends)'],
     ['substitution', 'G10', 'Solve by substitution'],
-    ['add-eq', 'G1', 'G1'],
+    ['add-eq', 'G4', 'G4'],
     // The code decides, not the worksheet: a long division that carries "A1" is titled by it.
     ['div-level1', 'A1', 'Add 6 and 7-digit numbers (4 addends)'],
     // Only the table's own rows are titles.

@@ -169,15 +169,9 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
  * nothing. Every other title is its own label.
  */
 const LISTED_UNDER_ANOTHER: Record<string, string | null> = {
-  'Convert to mixed numbers and simplify': 'Simplify the fractions',
-  'Solve the equations by inspection': 'Mixed equations',
+  // One worksheet in two menus, under two titles: its code bears the other menu's.
   'Division practice': 'Mental division practice',
-  'Divide 3-digit numbers by 1-digit number': 'Decimal Place Values',
   'Division practice with remainder': 'Mental division practice with remainder',
-  'Multiply up to 3-digit numbers by 10, 100, or 1000': null,
-  'Multiply a 1-digit number by a 2-digit number': null,
-  'Multiply a 3-digit number by a 2-digit number': null,
-  'Multiply a 5-digit number by a 2-digit number': null,
 };
 
 const worksheets = menuWorksheets();

@@ -15,10 +15,10 @@ describe('worksheetTitle', () => {
     ],
     // Reached by its path alone, the first menu that lists it names it.
     ['/tab/division/div-level1', 'A8', undefined, 'Mental division practice'],
-    // No menu lists it: the label of its code.
-    ['/tab/addition/easy', 'A1', undefined, 'Add 6 and 7-digit numbers (4 addends)'],
+    // No menu lists it: the label of its own code, not that of the column sums it once shared.
+    ['/tab/addition/easy', 'A16', undefined, 'Add 1-digit and 2-digit numbers'],
     // A code without a label, a worksheet without sums.
-    ['/tab/horizontal/scratch/add-col-level3', 'G1', undefined, undefined],
+    ['/tab/horizontal/scratch/add-col-level3', 'G4', undefined, undefined],
     ['/tab/exponents/2', undefined, 'exponents/exponents-set-level', undefined],
   ])('names %s (code %s, opened from %s) «%s»', (path, code, from, title) => {
     expect(worksheetTitle(path, code, from)).toBe(title);
