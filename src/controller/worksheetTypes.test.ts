@@ -76,7 +76,7 @@ describe('the worksheet types', () => {
       const [whole, numerator, denominator] = [shown.whole, shown.numerator, shown.denominator].map(
         (part) => (part === undefined ? '' : displayField(part)),
       );
-      const fractionEntries =
+      const fractionEntries: Record<string, string> =
         mode === 'mixed'
           ? { w0: whole, n0: numerator, d0: denominator }
           : { n0: numerator || whole, d0: denominator };
