@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { closeAlert, next, resultMessage, typeOnKeypad } from './support';
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 /**
  * The unreduced fraction of a decimal, over 10, 100 or 1000 by its number of decimals:
  * "0.125" is 125 over 1000, "2.5" is 25 over 10 and "1" is 10 over 10.
@@ -28,7 +30,7 @@ test('a learner writes decimals as fractions, numerator then denominator', async
 
   for (const [i, [numerator, denominator]] of fractions.entries()) {
     // The first numerator with a leading zero, which never decides a mark; the last fraction
-    // in other terms (ten times both), equal in value but not what was asked for.
+    // in other terms (ten times both), equal in value and so right as well.
     const scale = i === 9 ? 10 : 1;
     await typeOnKeypad(page, `${i === 0 ? '0' : ''}${numerator * scale}`);
     await next(page);
@@ -39,15 +41,17 @@ test('a learner writes decimals as fractions, numerator then denominator', async
     await next(page);
   }
   await page.getByRole('button', { name: 'Done!' }).tap();
-  await expect(resultMessage(page)).toHaveText(/Your score is 9 out of 10$/);
+  await expect(resultMessage(page)).toHaveText(/Your score is 10 out of 10$/);
   await closeAlert(page);
-  await expect(rows.getByAltText('correct')).toHaveCount(9);
-  await expect(rows.nth(9).getByAltText('wrong')).toBeVisible();
+  await expect(rows.getByAltText('correct')).toHaveCount(10);
 
+  // The answer is shown in lowest terms: 0.5 as 1 over 2, 2 as 2 alone.
   await page.getByRole('button', { name: 'Answers' }).tap();
-  const [numerator, denominator] = fractions[9];
+  const [a, b] = fractions[9];
+  const common = gcd(a, b);
+  const [numerator, denominator] = [a / common, b / common];
   await expect(rows.nth(9).getByRole('math')).toHaveAccessibleName(
-    `${numerator} over ${denominator}`,
+    denominator === 1 ? `${numerator}` : `${numerator} over ${denominator}`,
   );
 });
 

@@ -85,7 +85,7 @@ test('frac-level7 takes mixed numbers, walking whole number, numerator and denom
     answers.push(rest === 0 ? `${whole}` : `${whole} and ${rest} over ${denominator}`);
     await current(`w${id}`);
     if (id === 8) {
-      // The improper fraction itself, with the whole-number box left empty, is right too.
+      // The improper fraction left unconverted is wrong: the worksheet asks for mixed numbers.
       await next();
       await typeOnKeypad(page, numerator);
       await next();
@@ -105,8 +105,9 @@ test('frac-level7 takes mixed numbers, walking whole number, numerator and denom
   // Next at the last sum goes round its own boxes.
   await current('w9');
 
-  await pressDone(page, 9);
-  await expect(page.getByAltText('correct')).toHaveCount(9);
+  await pressDone(page, 8);
+  await expect(page.getByAltText('correct')).toHaveCount(8);
+  await expect(rows.nth(8).getByAltText('wrong')).toBeVisible();
   await expect(rows.nth(9).getByAltText('wrong')).toBeVisible();
   await page.getByRole('button', { name: 'Answers' }).tap();
   for (const [id, said] of answers.entries()) {
@@ -137,4 +138,38 @@ test('frac-level6 shows a fraction of a number and marks a right answer', async 
   await expect(first.getByAltText('correct')).toBeVisible();
   await page.getByRole('button', { name: 'Answers' }).tap();
   await expect(first.locator('.correct-answer')).toHaveText(`\u00a0\u00a0${answer}`);
+});
+
+test('a decimal written as a fraction in any terms is right, and the answers show its lowest terms', async ({
+  page,
+}) => {
+  await page.goto('/tab/dec-perc/single-sum/dec-perc-level6');
+  const rows = page.locator('[data-sum]:visible');
+  await expect(rows).toHaveCount(10);
+  await expect(box(page, 'n0')).toHaveAttribute('aria-current', 'true');
+  // 0.692 is 692/1000, in lowest terms 173/250; typed as twice that, it is still right.
+  const decimal = Number((await rows.first().locator('.value').textContent())!.trim());
+  expect(decimal).toBeGreaterThan(0);
+  const [numerator, denominator] = lowestTerms([Math.round(decimal * 1000), 1000]);
+  await typeOnKeypad(page, numerator * 2);
+  await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  await typeOnKeypad(page, denominator * 2);
+  await pressDone(page, 1);
+  await expect(rows.first().getByAltText('correct')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Answers' }).tap();
+  const shown = denominator === 1 ? `${numerator}` : `${numerator} over ${denominator}`;
+  await expect(rows.first().locator('math').last()).toHaveAccessibleName(shown);
+});
+
+test('a simplifying worksheet crosses a fraction left in other terms', async ({ page }) => {
+  await page.goto('/tab/fractions/frac-level1');
+  const rows = page.locator('[data-sum]:visible');
+  await expect(rows).toHaveCount(10);
+  const [numerator, denominator] = lowestTerms(await readFraction(rows.first()));
+  await typeOnKeypad(page, numerator * 2);
+  await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  await typeOnKeypad(page, denominator * 2);
+  await pressDone(page, 0);
+  await expect(rows.first().getByAltText('wrong')).toBeVisible();
 });

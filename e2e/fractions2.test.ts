@@ -104,7 +104,7 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
     await next(page);
   }
   await expect(box(page, 'n2')).toHaveAttribute('aria-current', 'true');
-  // Sum 2 in other terms: equal in value, yet wrong.
+  // Sum 2 in other terms: equal in value, so right as well.
   await typeOnKeypad(page, answers[2][0] * 2);
   await next(page);
   await typeOnKeypad(page, answers[2][1] * 2);
@@ -128,12 +128,12 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
 
   await page.getByRole('button', { name: 'Done!' }).tap();
   const alert = resultAlert(page);
-  await expect(alert.locator('p')).toHaveText(/Your score is 4 out of \d+$/);
+  await expect(alert.locator('p')).toHaveText(/Your score is 5 out of \d+$/);
   const row = (id: number) => page.locator(`[data-sum="${id}"]:visible`);
-  for (const id of [0, 1, 6, 14]) await expect(row(id).getByAltText('correct')).toBeVisible();
-  for (const id of [2, 3, 13]) await expect(row(id).getByAltText('wrong')).toBeVisible();
-  await expect(page.getByAltText('correct')).toHaveCount(4);
-  await expect(page.getByAltText('wrong')).toHaveCount(11);
+  for (const id of [0, 1, 2, 6, 14]) await expect(row(id).getByAltText('correct')).toBeVisible();
+  for (const id of [3, 13]) await expect(row(id).getByAltText('wrong')).toBeVisible();
+  await expect(page.getByAltText('correct')).toHaveCount(5);
+  await expect(page.getByAltText('wrong')).toHaveCount(10);
   // The mark stands in the lower row, beside the denominator box.
   const tick = (await row(0).getByAltText('correct').boundingBox())!;
   const d0 = (await box(page, 'd0').boundingBox())!;
@@ -153,10 +153,20 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
   await alert.getByRole('button', { name: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
   await page.getByRole('button', { name: 'Answers' }).tap();
-  for (const [id, [numerator, denominator]] of answers.entries()) {
+  // Shown in lowest terms: 6/4 as 3 over 2, a whole answer such as 4/4 as 1 alone.
+  for (const [id, [a, b]] of answers.entries()) {
+    const [numerator, denominator] = [a / gcd(a, b), b / gcd(a, b)];
     const green = row(id).locator('math').last();
-    await expect(green).toHaveAccessibleName(`${numerator} over ${denominator}`);
-    await expect(green.locator('mfrac > mn')).toHaveText([String(numerator), String(denominator)]);
+    if (denominator === 1) {
+      await expect(green).toHaveAccessibleName(`${numerator}`);
+      await expect(green.locator('mfrac')).toHaveCount(0);
+    } else {
+      await expect(green).toHaveAccessibleName(`${numerator} over ${denominator}`);
+      await expect(green.locator('mfrac > mn')).toHaveText([
+        String(numerator),
+        String(denominator),
+      ]);
+    }
     await expect(green).toHaveCSS('color', GREEN);
   }
   await expect(page.getByRole('button', { name: 'Redo' })).toHaveCSS(

@@ -190,18 +190,17 @@ const unlinked: [string, string, [string, string, string, boolean][]][] = [
     'multiplication/multiplication-set-level',
     [
       ['Multiplication tables 2-12', '/tab/multiplication/mul-level1', 'addition-worksheet', true],
-      // No generator defines these keys: the layout opens with no sums.
       [
         'Multiply up to 3-digit numbers by 10, 100, or 1000',
         '/tab/multiplication/mul-level3',
         'addition-worksheet',
-        false,
+        true,
       ],
       [
         'Multiply a 5-digit number by a 2-digit number',
         '/tab/multiplication/column/mul-level6',
         'horizontal-with-scratch',
-        false,
+        true,
       ],
     ],
   ],

@@ -55,7 +55,7 @@ test('after one visit the app works with the network off', async ({ page, contex
   await expect(resultAlert(page)).toContainText('Worksheet Complete');
   await page.goto('/tab/stats/today');
   await expect(page.locator('[data-stats-group]:visible')).toContainText(
-    'Add 6 and 7-digit numbers (4 addends)',
+    'Add 1-digit and 2-digit numbers',
   );
   await page.goto('/tab/exponents/4/exp-level5');
   await expect(page.locator('[data-sum]:visible')).toHaveCount(20);

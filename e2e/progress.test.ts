@@ -44,15 +44,15 @@ function dayBefore(back: number, today: Day = TODAY) {
  * kept, so it counts as a worksheet done without a score.
  */
 const LOG: [back: number, rest: string][] = [
-  [45, 'C2:1 m  0 s:11'],
+  [45, 'C2:1 m  0 s:8'],
   [30, 'A5:40 s:3'],
   [29, 'A5:50 s:14'],
-  [13, 'G1:3 m  0 s:7'],
+  [13, 'G4:3 m  0 s:7'],
   [13, 'C2:01 hours 2 m,  3 s:9'],
   [6, 'B6:1 m  30 s:12'],
   [1, 'A5:2 m  3 s:20'],
   [0, 'B6:1 m  5 s:15'],
-  [0, 'B6:58 s:18'],
+  [0, 'B6:58 s:14'],
   [0, 'C2:42 s:10'],
 ];
 
@@ -93,7 +93,7 @@ test('a log of several weeks shows each day’s worksheets and best score, newes
   const rows = history.getByRole('table').locator('[data-day-row]');
   await expect(rows).toHaveText(
     [
-      [today, '3', '18'],
+      [today, '3', '15'],
       [dayBefore(1).long, '1', '20'],
       [dayBefore(6).long, '1', '12'],
       [dayBefore(13).long, '2', '7'],
@@ -146,30 +146,31 @@ test('each kind shows its attempts, scores, best time, last attempt and latest s
       0,
       [
         'Attempts3',
-        'Best score11',
-        'Latest score10',
+        // Scores out of the number of sums of the worksheet.
+        'Best score10 / 10',
+        'Latest score10 / 10',
         'Best time42 s',
         `Last attempt${dayBefore(0).long}`,
       ],
-      'Last 2 scores, oldest first: 11, 10.',
+      'Last 2 scores, oldest first: 8, 10.',
     ],
     [
       1,
       [
         'Attempts3',
-        'Best score18',
-        'Latest score18',
+        'Best score15 / 15',
+        'Latest score14 / 15',
         'Best time58 s',
         `Last attempt${dayBefore(0).long}`,
       ],
-      'Last 3 scores, oldest first: 12, 15, 18.',
+      'Last 3 scores, oldest first: 12, 15, 14.',
     ],
     [
       2,
       [
         'Attempts3',
-        'Best score20',
-        'Latest score20',
+        'Best score20 / 20',
+        'Latest score20 / 20',
         'Best time40 s',
         `Last attempt${dayBefore(1).long}`,
       ],
@@ -193,7 +194,7 @@ test('each kind shows its attempts, scores, best time, last attempt and latest s
   }
   // One bar a score, each with its figure.
   await expect(kinds.nth(1).locator('[data-trend] [data-bar]')).toHaveCount(3);
-  await expect(kinds.nth(1).locator('[data-trend] text')).toHaveText(['12', '15', '18']);
+  await expect(kinds.nth(1).locator('[data-trend] text')).toHaveText(['12', '15', '14']);
 });
 
 test('the history screen fits a small phone and a large one without scrolling sideways', async ({

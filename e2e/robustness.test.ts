@@ -123,7 +123,7 @@ test.describe('storage faults', () => {
           };
         }
       },
-      listed: ['Add 6 and 7-digit numbers (4 addends)', RECORDED],
+      listed: ['Add 1-digit and 2-digit numbers', RECORDED],
     },
     {
       name: 'storage disabled (localStorage itself throws)',
@@ -134,19 +134,14 @@ test.describe('storage faults', () => {
           },
         });
       },
-      listed: ['Add 6 and 7-digit numbers (4 addends)', RECORDED],
+      listed: ['Add 1-digit and 2-digit numbers', RECORDED],
     },
     {
       name: 'a "Stats" text of random bytes around one whole record',
       seed: ({ day, junk }) => {
         localStorage.setItem('Stats', `${junk},${day}:C2:42 s:10,${junk},`);
       },
-      listed: [
-        'Decimal Place Values',
-        'Time: 42 s',
-        'Add 6 and 7-digit numbers (4 addends)',
-        RECORDED,
-      ],
+      listed: ['Decimal Place Values', 'Time: 42 s', 'Add 1-digit and 2-digit numbers', RECORDED],
     },
     {
       name: 'records with missing and extra fields',
@@ -229,7 +224,7 @@ test('a Done after a log whose last record lost its comma is listed in Stats', a
   await openStatsOfToday(page);
   const stats = screen(page, 'stats/view-stats');
   await expect(stats).toContainText('Decimal Place Values');
-  await expect(stats).toContainText('Add 6 and 7-digit numbers (4 addends)');
+  await expect(stats).toContainText('Add 1-digit and 2-digit numbers');
 });
 
 test.describe('hostile route parameters', () => {
@@ -422,14 +417,14 @@ test.describe('durability', () => {
 
     const records = await storedRecords(page);
     expect(records).toHaveLength(30);
-    for (const record of records) expect(record).toMatch(/^\d{1,2}:\d{1,2}:\d{4}:A1:\d+ s:\d+$/);
+    for (const record of records) expect(record).toMatch(/^\d{1,2}:\d{1,2}:\d{4}:A16:\d+ s:\d+$/);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Stats' }).tap();
     await page.getByText('View all worksheets done today').tap();
     const group = screen(page, 'stats/view-stats').locator('[data-stats-group]');
     await expect(group).toHaveCount(1);
-    await expect(group).toContainText('Add 6 and 7-digit numbers (4 addends)');
+    await expect(group).toContainText('Add 1-digit and 2-digit numbers');
     await expect(group.getByText(/^Time: /)).toHaveCount(30);
     expect(await storedRecords(page)).toEqual(records);
     expect(problems).toEqual([]);

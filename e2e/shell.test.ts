@@ -100,7 +100,7 @@ test('the result alert takes the focus, closes on Escape and gives the focus bac
   const alert = resultAlert(page);
   await expect(alert).toBeVisible();
   // The alert does not hold anything up: the record is there while it is still open.
-  expect(await page.evaluate(() => localStorage.getItem('Stats'))).toMatch(/:A1:\d+ s:0,$/);
+  expect(await page.evaluate(() => localStorage.getItem('Stats'))).toMatch(/:A16:\d+ s:0,$/);
   await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(alert).toBeHidden();

@@ -5,7 +5,7 @@ const ROUNDS = 10;
 /** Both tabs press Done once a round. */
 const PRESSES = 2 * ROUNDS;
 /** What a new record of the worksheet looks like when nothing was typed. */
-const RECORD = /^\d{1,2}:\d{1,2}:\d{4}:A1:\d+ s:0$/;
+const RECORD = /^\d{1,2}:\d{1,2}:\d{4}:A16:\d+ s:0$/;
 
 // While a result alert is open the rest of the page may be hidden from assistive technology;
 // the buttons are still there and still take a click.

@@ -95,7 +95,7 @@ test('a new version never takes over a worksheet in progress, and runs after the
     expect(await page.locator('meta[name="release"]').count()).toBe(0);
     await page.getByRole('button', { name: 'Done!' }).tap();
     await expect(resultAlert(page)).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('Stats'))).toMatch(/:A1:[^,]+,$/);
+    expect(await page.evaluate(() => localStorage.getItem('Stats'))).toMatch(/:A16:[^,]+,$/);
     await closeAlert(page);
 
     // Once every page of the app has closed, the next start is the new version.
@@ -103,7 +103,7 @@ test('a new version never takes over a worksheet in progress, and runs after the
     page = await context.newPage();
     await page.goto('/tab/dash');
     await expect(page.locator('meta[name="release"]')).toHaveAttribute('content', 'next');
-    expect(await page.evaluate(() => localStorage.getItem('Stats'))).toMatch(/:A1:[^,]+,$/);
+    expect(await page.evaluate(() => localStorage.getItem('Stats'))).toMatch(/:A16:[^,]+,$/);
   } finally {
     await context.close();
     server.close();

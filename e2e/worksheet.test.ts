@@ -45,12 +45,13 @@ test('a learner does a mental-addition worksheet and finds it in Stats', async (
   await page.getByText('View all worksheets done today').tap();
   await expect(page.getByText('Worksheet stats for today')).toBeVisible();
   const group = page.locator('[data-stats-group]:visible');
-  await expect(group).toContainText('Add 6 and 7-digit numbers (4 addends)');
+  await expect(group).toContainText('Add 1-digit and 2-digit numbers');
   await expect(group).toContainText(/Time: \d+ s/);
-  await expect(group).toContainText('Score: 3');
+  // The score out of the worksheet's 20 sums.
+  await expect(group).toContainText('Score: 3 / 20');
 
   await page.reload();
-  await expect(page.locator('[data-stats-group]:visible')).toContainText('Score: 3');
+  await expect(page.locator('[data-stats-group]:visible')).toContainText('Score: 3 / 20');
 });
 
 test('Redo empties the boxes and Answers shows the answers and greys Redo', async ({ page }) => {
@@ -144,7 +145,8 @@ test('a worksheet is headed by the title of the menu entry that opened it', asyn
 });
 
 test('an empty worksheet and an empty day say so', async ({ page }) => {
-  await page.goto('/tab/multiplication/mul-level2');
+  // No generator has sums for this key, and no menu offers it.
+  await page.goto('/tab/subtraction/sub-level1');
   await expect(page.getByText('This worksheet has no sums yet.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Done!' })).toBeVisible();
   await page.goto('/tab/stats/today');

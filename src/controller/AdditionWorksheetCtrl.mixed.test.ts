@@ -71,7 +71,7 @@ describe('mixed-number entry ("frac-level7")', () => {
     expect(w.ctrl.highlightedBox).toBe('n3');
   });
 
-  it('marks a mixed number, a whole number alone and the improper fraction right', () => {
+  it('marks a mixed number and a whole number alone right, the improper fraction wrong', () => {
     const w = openMixed();
     w.start();
     w.type('2');
@@ -83,22 +83,22 @@ describe('mixed-number entry ("frac-level7")', () => {
     // 3/1 as the whole number 3, its fraction boxes passed with Next and left empty.
     w.type('3');
     w.next(3);
-    // 7/2 as the improper fraction, its whole-number box left empty.
+    // 7/2 left improper, its whole-number box empty: the worksheet asks for 3 1/2.
     w.next();
     w.type('7');
     w.next();
     w.type('2');
     w.advance(65_000);
     w.ctrl.evaluate();
-    expect(w.ctrl.correct).toEqual({ 0: true, 1: true, 2: true });
-    expect(Object.keys(w.ctrl.wrong)).toHaveLength(7);
+    expect(w.ctrl.correct).toEqual({ 0: true, 1: true });
+    expect(Object.keys(w.ctrl.wrong)).toHaveLength(8);
     expect(w.alerts).toEqual([
       {
         title: 'Worksheet Complete',
-        message: 'You took 1 minute and 5 seconds\nYour score is 3 out of 10',
+        message: 'You took 1 minute and 5 seconds\nYour score is 2 out of 10',
       },
     ]);
-    expect(w.log()).toBe('19:12:2024:B5:1 m  5 s:3,');
+    expect(w.log()).toBe('19:12:2024:B10:1 m  5 s:2,');
   });
 
   it('leaves the keys shown at Done, and sends the focus back to the first whole-number box', () => {

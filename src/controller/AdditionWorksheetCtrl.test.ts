@@ -49,7 +49,7 @@ describe('opening a worksheet', () => {
     expect(ctrl.isFractions).toBe(mode === 'fraction' || mode === 'mixed');
   });
 
-  it.each(['nope', 'EASY', '', 'mul-level2', '<img src=x onerror=alert(1)>', 'constructor'])(
+  it.each(['nope', 'EASY', '', 'sub-level1', '<img src=x onerror=alert(1)>', 'constructor'])(
     'opens «%s» as an empty worksheet that marks 0 and logs nothing',
     (key) => {
       const w = openWorksheet(key);
@@ -441,26 +441,34 @@ describe('fraction entry', () => {
     expect(walk).toEqual(['d0', 'n1', 'd1', 'n1', 'd1']);
   });
 
-  it('marks the exact pair; leading zeros and an empty visited zero numerator are right', () => {
-    const w = openWorksheet('frac-level3', fractions([1, 2], [1, 2], [0, 4], [0, 4]));
-    w.start();
-    const press = (text: string) => [...text].forEach((c) => w.ctrl.fractionPressedButton(c));
-    press('2');
-    w.ctrl.fractionPressedNext();
-    press('4'); // 2/4 for 1/2 is wrong
-    w.ctrl.fractionPressedNext();
-    press('01');
-    w.ctrl.fractionPressedNext();
-    press('02');
-    w.ctrl.fractionPressedNext(); // numerator 0 left empty
-    w.ctrl.fractionPressedNext();
-    press('4');
-    w.ctrl.fractionBoxFocussed('d3'); // numerator of the last sum never visited
-    press('4');
-    w.ctrl.evaluate();
-    expect(w.ctrl.correct).toEqual({ 1: true, 2: true });
-    expect(w.ctrl.wrong).toEqual({ 0: true, 3: true });
-  });
+  it.each([
+    // 2/4 for 1/2 is right where any equal fraction is, wrong where the task is to simplify;
+    // there 0 over 4 is not in lowest terms either.
+    ['frac-level3', { 0: true, 1: true, 2: true }, { 3: true }],
+    ['frac-level1', { 1: true }, { 0: true, 2: true, 3: true }],
+  ])(
+    'marks "%s" by value; leading zeros and an empty visited zero numerator are right',
+    (type, correct, wrong) => {
+      const w = openWorksheet(type, fractions([1, 2], [1, 2], [0, 4], [0, 4]));
+      w.start();
+      const press = (text: string) => [...text].forEach((c) => w.ctrl.fractionPressedButton(c));
+      press('2');
+      w.ctrl.fractionPressedNext();
+      press('4');
+      w.ctrl.fractionPressedNext();
+      press('01');
+      w.ctrl.fractionPressedNext();
+      press('02');
+      w.ctrl.fractionPressedNext(); // numerator 0 left empty
+      w.ctrl.fractionPressedNext();
+      press('4');
+      w.ctrl.fractionBoxFocussed('d3'); // numerator of the last sum never visited
+      press('4');
+      w.ctrl.evaluate();
+      expect(w.ctrl.correct).toEqual(correct);
+      expect(w.ctrl.wrong).toEqual(wrong);
+    },
+  );
 
   it('edits with Back and ignores what is not a digit', () => {
     const w = openWorksheet('frac-level1', fractions([1, 2]));

@@ -307,8 +307,10 @@ export class AdditionWorksheetCtrl {
   private mark(): number {
     if (this.mode === 'remainder') this.markEachBox();
     let score = 0;
+    const { answers, answersRemainder } = this.state;
+    const entries = { type: this.type, answers, answersRemainder };
     this.sums.forEach((sum, p) => {
-      if (this.entry.isRight(sum, p, this.state)) {
+      if (this.entry.isRight(sum, p, entries)) {
         this.state.correct[p] = true;
         score++;
       } else {

@@ -1,10 +1,16 @@
 import type { Sum } from '../generators/Sum';
 import { markAnswer, markFraction, markMixedNumber, markQuotientAndRemainder } from './marking';
+import { asksForLowestTerms } from './worksheetTypes';
 
 export type EntryModeName = 'single' | 'remainder' | 'fraction' | 'mixed';
 
-/** The entries recorded so far: remainder boxes by their sum's position, every other by box key. */
+/**
+ * The entries recorded so far (remainder boxes by their sum's position, every other by box
+ * key), and the worksheet type key they were made on, whose task says whether an equal
+ * fraction in other terms is right.
+ */
 export interface Entries {
+  readonly type: string;
   readonly answers: Readonly<Record<string, string>>;
   readonly answersRemainder: Readonly<Record<string, string>>;
 }
@@ -80,7 +86,8 @@ const fraction: EntryMode = {
   boxesOf: (p) => [`n${p}`, `d${p}`],
   after: walker(['n', 'd']),
   types: (c) => DIGIT.test(c),
-  isRight: (sum, p, { answers }) => markFraction(sum, answers[`n${p}`], answers[`d${p}`]),
+  isRight: (sum, p, { type, answers }) =>
+    markFraction(sum, answers[`n${p}`], answers[`d${p}`], asksForLowestTerms(type)),
   hidesKeysAtDone: false,
 };
 

@@ -46,26 +46,77 @@ describe('marking a fraction', () => {
   it.each<[number, number, Entry, Entry, boolean]>([
     [1, 2, '1', '2', true],
     [1, 2, '01', '02', true],
-    [1, 2, '2', '4', false],
+    // Any fraction of the same value: 8/18 as 16/36, 0.692 as 173/250, 88 % as 22/25.
+    [1, 2, '2', '4', true],
+    [8, 18, '16', '36', true],
+    [8, 18, '4', '9', true],
+    [692, 1000, '173', '250', true],
+    [88, 100, '22', '25', true],
+    // 2/8 x 6/9 = 12/72 = 1/6
+    [12, 72, '1', '6', true],
+    [1, 2, '2', '5', false],
+    [1, 2, '1', '3', false],
+    [1, 2, '0', '0', false],
+    [1, 2, '1', '0', false],
     [0, 4, '', '4', true],
+    [0, 4, '0', '7', true],
     [0, 4, undefined, '4', false],
-    [3, 1, '3', undefined, false],
+    // A whole answer also as the whole number alone, or over 1.
+    [3, 1, '3', undefined, true],
+    [3, 1, '3', '', true],
+    [3, 1, '3', '1', true],
+    [20, 10, '2', '', true],
+    [20, 10, '2', '1', true],
+    [20, 10, '20', '10', true],
+    [3, 1, '4', '', false],
+    [7, 2, '7', '', false],
+    [0, 4, '', '', false],
+    [0, 4, undefined, undefined, false],
   ])('%i/%i against %j over %j: %s', (answerA, answerB, n, d, right) => {
     expect(markFraction(sum({ answerA, answerB }), n, d)).toBe(right);
+  });
+
+  it.each<[number, number, Entry, Entry, boolean]>([
+    [1, 2, '1', '2', true],
+    [1, 2, '2', '4', false],
+    [1, 6, '2', '12', false],
+    [1, 1, '1', '1', true],
+    [1, 1, '1', '', true],
+    [1, 1, '5', '5', false],
+    [11, 12, '11', '12', true],
+    [11, 12, '22', '24', false],
+  ])(
+    'asks a simplifying worksheet for lowest terms: %i/%i as %j over %j: %s',
+    (answerA, answerB, n, d, right) => {
+      expect(markFraction(sum({ answerA, answerB }), n, d, true)).toBe(right);
+    },
+  );
+
+  it('is wrong for a sum without a fraction answer, or over 0', () => {
+    expect(markFraction(sum({ answer: 3 }), '3', '1')).toBe(false);
+    expect(markFraction(sum({ answerA: 3, answerB: 0 }), '3', '0')).toBe(false);
   });
 });
 
 describe('marking a mixed number', () => {
-  // answerA over answerB is the improper fraction in lowest terms: 11/4 is 2 3/4, 6/1 is 6.
+  // 11/4 is 2 3/4, 6/1 is 6, 108/12 is 9, 18/8 is 2 1/4, 3/4 stays 3/4.
   it.each<[string, number, number, Entry, Entry, Entry, boolean]>([
     ['the mixed number', 11, 4, '2', '3', '4', true],
     ['the mixed number with leading zeros', 11, 4, '02', '03', '004', true],
-    ['the improper fraction, the whole box left empty', 11, 4, '', '11', '4', true],
-    ['the improper fraction, the whole box never visited', 11, 4, undefined, '11', '4', true],
-    ['the improper fraction, the whole box holding 0', 11, 4, '0', '11', '4', true],
+    ['the improper fraction, the whole box left empty', 11, 4, '', '11', '4', false],
+    ['the improper fraction, the whole box never visited', 11, 4, undefined, '11', '4', false],
+    ['the improper fraction, the whole box holding 0', 11, 4, '0', '11', '4', false],
+    ['108/12 left unconverted', 108, 12, '', '108', '12', false],
+    ['108/12 as 9', 108, 12, '9', '', '', true],
+    ['108/12 as 9 over 1', 108, 12, '', '9', '1', false],
+    ['an unreduced answer in its mixed form in lowest terms', 18, 8, '2', '1', '4', true],
+    ['an unreduced answer in its mixed form in other terms', 18, 8, '2', '2', '8', false],
+    ['an answer below 1 as the fraction alone', 3, 4, '', '3', '4', true],
+    ['an answer below 1 with a whole number of 0', 3, 4, '0', '3', '4', true],
+    ['an answer below 1 in other terms', 3, 4, '', '6', '8', false],
     ['a whole-number answer as the whole number alone', 6, 1, '6', '', '', true],
     ['a whole-number answer, fraction boxes never visited', 6, 1, '6', undefined, undefined, true],
-    ['a whole-number answer as a fraction over 1', 6, 1, '', '6', '1', true],
+    ['a whole-number answer as a fraction over 1', 6, 1, '', '6', '1', false],
     ['1 as the whole number alone', 1, 1, '1', undefined, undefined, true],
     ['a whole number and a fraction of 0', 6, 1, '6', '0', '1', false],
     ['a whole number alone for an answer that is not whole', 11, 4, '2', '', '', false],

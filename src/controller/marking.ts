@@ -1,5 +1,6 @@
 import type { Sum } from '../generators/Sum';
 import { dropLeadingZeros, matches, readEntry } from './matching';
+import { inLowestTerms, mixedForm } from './mixedNumber';
 
 /*
  * The marking rules of the entry modes: whether a sum is right, from the entries recorded for
@@ -21,21 +22,41 @@ export function markQuotientAndRemainder(sum: Sum, quotient: Entry, remainder: E
   );
 }
 
-/** Numerator and denominator match the stored pair: the same value in other terms is wrong. */
-export function markFraction(sum: Sum, numerator: Entry, denominator: Entry): boolean {
-  return (
-    matches(sum.answerA, dropLeadingZeros(numerator)) &&
-    matches(sum.answerB, dropLeadingZeros(denominator))
-  );
+/**
+ * A fraction is right when it equals the correct value: 16/36 for 8/18, and a whole answer as
+ * the whole number alone (the denominator box left empty) or over any denominator. Where the
+ * worksheet's task is to simplify, it must also be in lowest terms. A numerator box left empty
+ * reads 0, one never visited holds nothing.
+ *
+ * @example
+ * // For 8/18: "16" "36" is right, "4" "9" too; with `lowestOnly` only "4" "9".
+ */
+export function markFraction(
+  sum: Sum,
+  numerator: Entry,
+  denominator: Entry,
+  lowestOnly = false,
+): boolean {
+  const { answerA, answerB } = sum;
+  if (answerA === undefined || answerB === undefined || answerB === 0) return false;
+  const n = count(numerator);
+  if (n === undefined) return false;
+  if (isBlank(denominator)) {
+    // The whole number alone: it must be typed, so two empty boxes never pass for 0.
+    return !isBlank(numerator) && n * answerB === answerA;
+  }
+  const d = count(denominator);
+  if (d === undefined || d === 0 || n * answerB !== answerA * d) return false;
+  return !lowestOnly || inLowestTerms(n, d);
 }
 
 /**
- * The answer in lowest terms, either as a mixed number (a whole number of at least 1, then a
- * numerator below the denominator; a whole-number answer as the whole number alone) or, with
- * the whole-number box left empty, as the improper fraction itself.
+ * The answer written as a mixed number in lowest terms, and only so: a whole number and a
+ * proper fraction; a whole answer as the whole number alone; an answer below 1 as the fraction
+ * with the whole-number box empty. An improper fraction left unconverted is wrong.
  *
  * @example
- * // For 9/4: "2" "1" "4" is right (2 × 4 + 1 = 9), so is "" "9" "4"; "2" "2" "8" is not.
+ * // For 9/4: "2" "1" "4" is right; "" "9" "4" and "2" "2" "8" are not. For 108/12: "9" alone.
  */
 export function markMixedNumber(
   sum: Sum,
@@ -43,29 +64,24 @@ export function markMixedNumber(
   numerator: Entry,
   denominator: Entry,
 ): boolean {
-  const w = dropLeadingZeros(whole);
-  if (w === undefined || w === '') return markFraction(sum, numerator, denominator);
   const { answerA, answerB } = sum;
-  const wholePart = count(w);
-  if (answerA === undefined || answerB === undefined || wholePart === undefined || wholePart < 1)
-    return false;
-  const n = dropLeadingZeros(numerator);
-  const d = dropLeadingZeros(denominator);
-  if ((n === undefined || n === '') && (d === undefined || d === ''))
-    return answerB === 1 && wholePart === answerA;
-  const top = count(n);
-  const bottom = count(d);
-  return (
-    top !== undefined &&
-    bottom !== undefined &&
-    top >= 1 &&
-    top < bottom &&
-    bottom === answerB &&
-    wholePart * bottom + top === answerA
-  );
+  if (answerA === undefined || answerB === undefined || answerB === 0) return false;
+  const right = mixedForm(answerA, answerB);
+  const w = isBlank(whole) ? 0 : count(whole);
+  if (w !== right.whole) return false;
+  if (right.numerator === 0) {
+    // A whole answer: the whole number typed, and no fraction beside it.
+    return !isBlank(whole) && isBlank(numerator) && isBlank(denominator);
+  }
+  return count(numerator) === right.numerator && count(denominator) === right.denominator;
 }
 
-/** An entry that reads as a whole number of 0 or more. */
+/** A box never visited, or left empty. */
+function isBlank(entry: Entry): boolean {
+  return entry === undefined || entry.trim() === '';
+}
+
+/** An entry that reads as a whole number of 0 or more; leading zeros count for nothing. */
 function count(entry: Entry): number | undefined {
   const n = entry === undefined ? undefined : readEntry(entry);
   return n !== undefined && Number.isInteger(n) && n >= 0 ? n : undefined;

@@ -213,7 +213,7 @@ describe('1 000 worksheets done in a row', () => {
       expect(pieces).toHaveLength(1_000);
       const records = pieces.map((piece) => piece.split(':'));
       const malformed = records.filter(
-        (fields) => fields.length !== 6 || fields.slice(0, 4).join(':') !== '19:12:2024:A1',
+        (fields) => fields.length !== 6 || fields.slice(0, 4).join(':') !== '19:12:2024:A16',
       );
       expect(malformed).toEqual([]);
       expect(records.map((fields) => fields[5])).toEqual(scores.map(String));

@@ -79,9 +79,9 @@ describe('the share report', () => {
     ];
     const w = openWorksheet('frac-level2', { fractions: fixedFamily(sums) });
     w.start();
-    // 09 over 4 is right once its leading zero goes; 10 over 12 is 5 over 6 in other terms;
-    // a numerator visited and left empty reads 0; the last sum is never visited. The correct
-    // answers are written in lowest terms: 0/4 is 0.
+    // 09 over 4 is right once its leading zero goes; 10 over 12 is 5 over 6 in other terms,
+    // right too; a numerator visited and left empty reads 0; the last sum is never visited.
+    // The correct answers are written in lowest terms: 0/4 is 0.
     for (const entry of ['09', '4', '10', '12', '', '4']) {
       fractionKeys(w.ctrl, entry);
       w.ctrl.fractionPressedNext();
@@ -91,9 +91,9 @@ describe('the share report', () => {
     expect(report(w.ctrl)).toBe(
       text(
         'Fraction Addition',
-        ...head(2, 4),
+        ...head(3, 4),
         '3/4 + 1 1/2 = 09/4 ✓',
-        '1/2 + 1/3 = 10/12 ✗ (5/6)',
+        '1/2 + 1/3 = 10/12 ✓',
         '1/2 - 2/4 = ?/4 ✓',
         '2 1/3 x 3 1/2 = (no answer) ✗ (49/6)',
       ),
@@ -166,8 +166,8 @@ describe('the share report', () => {
     const w = openWorksheet('frac-level7', { fractions: fixedFamily(sums) });
     w.start();
     const next = () => w.ctrl.fractionPressedNext();
-    // 2 3/4; the whole number 3 alone; 7/2 with the whole-number box left empty; 1 2/3 for
-    // 7/5 is wrong; the last sum is never visited.
+    // 2 3/4; the whole number 3 alone; 7/2 left improper is wrong; 1 2/3 for 7/5 is wrong;
+    // the last sum is never visited.
     for (const entry of ['2', '3', '4', '3', '', '', '', '7', '2', '1', '2', '3']) {
       w.type(entry);
       next();
@@ -177,10 +177,10 @@ describe('the share report', () => {
     expect(report(w.ctrl)).toBe(
       text(
         'Simplify the fractions',
-        ...head(3, 5),
+        ...head(2, 5),
         '44/16 = 2 3/4 ✓',
         '12/4 = 3 ✓',
-        '28/8 = 7/2 ✓',
+        '28/8 = 7/2 ✗ (3 1/2)',
         '28/20 = 1 2/3 ✗ (1 2/5)',
         '36/8 = (no answer) ✗ (4 1/2)',
       ),
@@ -198,7 +198,7 @@ describe('the share report', () => {
   });
 
   it('gives an empty worksheet its heading lines and no sum', () => {
-    const w = openWorksheet('mul-level2');
+    const w = openWorksheet('sub-level1');
     w.start();
     w.ctrl.evaluate();
     expect(report(w.ctrl)).toBe(text('', ...head(0, 0)));
@@ -233,7 +233,7 @@ describe('the title line', () => {
   it.each([
     ['easy', 'A1', 'Add 6 and 7-digit numbers (4 addends)'],
     ['substitution', 'G10', 'Solve by substitution'],
-    ['add-eq', 'G1', 'G1'],
+    ['add-eq', 'G4', 'G4'],
     // The code decides, not the worksheet: a long division that carries "A1" is titled by it.
     ['div-level1', 'A1', 'Add 6 and 7-digit numbers (4 addends)'],
     // Only the table's own rows are titles.

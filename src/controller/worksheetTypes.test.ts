@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { displayField } from '../generators/displayNumber';
 import { menus } from '../shell/menus';
 import { type Entries, type EntryModeName, entryModes } from './entryModes';
+import { shownFraction } from './shownFraction';
 import { sharedFamilies } from './families';
 import { termsOf } from './sumTerms';
 import { sumText } from './sumText';
@@ -60,14 +61,21 @@ describe('the worksheet types', () => {
     const { mode } = worksheetType(type)!;
     const wrong = drawn(type).filter((sum) => {
       const [answer, remainder] = [displayField(sum.answer), displayField(sum.remainder)];
-      const [numerator, denominator] = [displayField(sum.answerA), displayField(sum.answerB)];
-      // The fraction's parts as typed into the first sum's boxes: an improper fraction with
-      // the whole-number box left empty, where there is one.
+      // The fraction's parts as shown, typed into the first sum's boxes; a whole number shown
+      // alone goes into the numerator box, or in mixed entry the whole-number box.
+      const shown = shownFraction(sum, mode === 'mixed');
+      const [whole, numerator, denominator] = [shown.whole, shown.numerator, shown.denominator].map(
+        (part) => (part === undefined ? '' : displayField(part)),
+      );
+      const fractionEntries: Record<string, string> =
+        mode === 'mixed'
+          ? { w0: whole, n0: numerator, d0: denominator }
+          : { n0: numerator || whole, d0: denominator };
       const entries: Record<EntryModeName, Entries> = {
-        single: { answers: { 0: answer }, answersRemainder: {} },
-        remainder: { answers: { 0: answer }, answersRemainder: { 0: remainder } },
-        fraction: { answers: { n0: numerator, d0: denominator }, answersRemainder: {} },
-        mixed: { answers: { w0: '', n0: numerator, d0: denominator }, answersRemainder: {} },
+        single: { type, answers: { 0: answer }, answersRemainder: {} },
+        remainder: { type, answers: { 0: answer }, answersRemainder: { 0: remainder } },
+        fraction: { type, answers: fractionEntries, answersRemainder: {} },
+        mixed: { type, answers: fractionEntries, answersRemainder: {} },
       };
       return !entryModes[mode].isRight(sum, 0, entries[mode]);
     });

@@ -82,6 +82,15 @@ const byKey = new Map<string, WorksheetType>(
   ),
 );
 
+// The worksheets whose task is to simplify ("Simplify the fractions", "... and simplify"): there
+// an answer counts only in lowest terms. Elsewhere any fraction of the right value does.
+const lowestTermsTasks: ReadonlySet<string> = new Set(['frac-level1', 'frac-level7']);
+
+/** Whether a worksheet asks for its fractions in lowest terms. */
+export function asksForLowestTerms(key: string): boolean {
+  return lowestTermsTasks.has(key);
+}
+
 /** Every worksheet type key the app draws sums for. */
 export const worksheetTypeKeys: readonly string[] = [...byKey.keys()];
 

@@ -41,7 +41,7 @@ describe('AdditionSumsColumnsList', () => {
     const random = scripted(...repeated(10, [pick(a, 99, 9999)]));
     const sums = new AdditionSumsColumnsList(random).all('add-col-level3');
     expect(random.remaining()).toBe(0);
-    expect(sums[9]).toEqual({ id: 9, value: text, answer, worksheetType: 'A3' });
+    expect(sums[9]).toEqual({ id: 9, value: text, answer, worksheetType: 'A20' });
   });
 
   it.each(['add-eq-4-digit', 'sub-level4', 'easy', ''])(

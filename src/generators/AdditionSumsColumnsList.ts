@@ -40,7 +40,7 @@ export class AdditionSumsColumnsList {
   private doubles(): Sum[] {
     return times(10, (id) => {
       const a = this.randBetween(99, 9999);
-      return { id, value: `${d(a)} + ${d(a)} = `, answer: 2 * a, worksheetType: 'A3' };
+      return { id, value: `${d(a)} + ${d(a)} = `, answer: 2 * a, worksheetType: 'A20' };
     });
   }
 }

@@ -11,7 +11,7 @@ describe('AdditionSumsList mental addition', () => {
     const random = scripted(...repeated(20, [pick(12, 1, 99), pick(7, 1, 99)]));
     const sums = new AdditionSumsList(random).all('easy');
     expect(sums).toHaveLength(20);
-    expect(sums[0]).toEqual({ id: 0, value: '12 + 7 = ', answer: 19, worksheetType: 'A1' });
+    expect(sums[0]).toEqual({ id: 0, value: '12 + 7 = ', answer: 19, worksheetType: 'A16' });
     expect(sums.map((s) => s.id)).toEqual([...Array(20).keys()]);
     expect(random.remaining()).toBe(0);
   });
@@ -27,7 +27,7 @@ describe('AdditionSumsList mental addition', () => {
   it('writes "threeaddends" with three addends in draw order', () => {
     const random = scripted(pick(1, 1, 99), pick(50, 1, 99), pick(99, 1, 99), ...zeros(57));
     const [first, second] = new AdditionSumsList(random).all('threeaddends');
-    expect(first).toEqual({ id: 0, value: '1 + 50 + 99 = ', answer: 150, worksheetType: 'A2' });
+    expect(first).toEqual({ id: 0, value: '1 + 50 + 99 = ', answer: 150, worksheetType: 'A17' });
     expect(second).toMatchObject({ id: 1, value: '1 + 1 + 1 = ', answer: 3 });
   });
 
@@ -43,7 +43,7 @@ describe('AdditionSumsList mental addition', () => {
       id: 0,
       value: '30 + 8000 + 100 = ',
       answer: 8130,
-      worksheetType: 'A3',
+      worksheetType: 'A18',
     });
     expect(sums[1]).toMatchObject({ value: '8000 + 8000 + 8000 = ', answer: 24000 });
   });
@@ -65,7 +65,7 @@ describe('AdditionSumsList mental addition', () => {
   it('puts the smaller "missing-addends" number first and asks for the difference', () => {
     const random = scripted(pick(21, 1, 99), pick(65, 1, 99), ...zeros(38));
     const sums = new AdditionSumsList(random).all('missing-addends');
-    expect(sums[0]).toEqual({ id: 0, value: '21 + _____ = 65', answer: 44, worksheetType: 'A4' });
+    expect(sums[0]).toEqual({ id: 0, value: '21 + _____ = 65', answer: 44, worksheetType: 'A19' });
   });
 
   it('asks for 0 when both "missing-addends" draws are equal', () => {

@@ -117,7 +117,7 @@ export class AdditionSumsList {
   }
 
   private easy(): Sum[] {
-    return lines(20, 'A1', () => {
+    return lines(20, 'A16', () => {
       const a = this.randBetween(1, LEVEL);
       const b = this.randBetween(1, LEVEL);
       return [`${d(a)} + ${d(b)} = `, a + b];
@@ -125,7 +125,7 @@ export class AdditionSumsList {
   }
 
   private threeAddends(): Sum[] {
-    return lines(20, 'A2', () => {
+    return lines(20, 'A17', () => {
       const a = this.randBetween(1, 99);
       const b = this.randBetween(1, 99);
       const c = this.randBetween(1, 99);
@@ -134,7 +134,7 @@ export class AdditionSumsList {
   }
 
   private tenMultiples(): Sum[] {
-    return lines(20, 'A3', () => {
+    return lines(20, 'A18', () => {
       // All three digits (1 to 8) are drawn before any of the three places.
       const digits = [this.randBetween(1, 8), this.randBetween(1, 8), this.randBetween(1, 8)];
       const [a, b, c] = digits.map((digit) => digit * MULTIPLES_OF_TEN[this.randBetween(0, 3)]);
@@ -143,7 +143,7 @@ export class AdditionSumsList {
   }
 
   private missingAddends(): Sum[] {
-    return lines(20, 'A4', () => {
+    return lines(20, 'A19', () => {
       let p = this.randBetween(1, 99);
       let q = this.randBetween(1, 99);
       if (q > p) [p, q] = [q, p];

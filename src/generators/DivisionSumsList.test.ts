@@ -132,7 +132,7 @@ describe('DivisionSumsList exact division', () => {
   it('lowers a "div-level2" dividend of 99 to 95 for the divisor 5', () => {
     const random = scripted(between(99, 99, 999), between(5, 2, 10), ...zeros(38));
     const [first] = new DivisionSumsList(random).all('div-level2');
-    expect(first).toEqual({ id: 0, value: '95 ÷ 5 = ', answer: 19, worksheetType: 'C2' });
+    expect(first).toEqual({ id: 0, value: '95 ÷ 5 = ', answer: 19, worksheetType: 'A21' });
     expect(random.remaining()).toBe(0);
   });
 
@@ -152,7 +152,7 @@ describe('DivisionSumsList exact division', () => {
   });
 
   it.each([
-    ['div-level2', 'C2', 95, 998, 2, 9, 11, 499],
+    ['div-level2', 'A21', 95, 998, 2, 9, 11, 499],
     ['div-level4', 'D4', 1, 144, NaN, NaN, 1, 12],
     ['div-level5', 'A10', 169, 9604, 13, 98, 13, 98],
   ] as const)(

@@ -82,7 +82,7 @@ export class DivisionSumsList {
     const m = this.randBetween(99, 999);
     const q = this.randBetween(2, 10);
     const dividend = lowered(m, q);
-    return { id, value: `${d(dividend)} ÷ ${d(q)} = `, answer: dividend / q, worksheetType: 'C2' };
+    return { id, value: `${d(dividend)} ÷ ${d(q)} = `, answer: dividend / q, worksheetType: 'A21' };
   }
 
   private withSmallRemainder(id: number): Sum {

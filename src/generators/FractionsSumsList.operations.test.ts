@@ -3,6 +3,7 @@ import { everySum, gcd, within, type Rules } from '../../test-support/everySum';
 import { FractionsSumsList } from './FractionsSumsList';
 import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 import type { Sum } from './Sum';
+import { seeded } from '../../test-support/random';
 
 const between = forcingIn('FractionsSumsList');
 
@@ -18,10 +19,20 @@ const unlike = (p: number, q: number, a: number, b: number) => [
   between(a, 1, p),
   between(b, 1, p),
 ];
-const mixed = (p: number, q: number, a: number, b: number, w: number, v: number) => [
+/** `redrawn`: the numerators drawn again, each from 1 to its denominator - 1, first operand first. */
+const mixed = (
+  p: number,
+  q: number,
+  a: number,
+  b: number,
+  w: number,
+  v: number,
+  ...redrawn: [numerator: number, denominator: number][]
+) => [
   ...unlike(p, q, a, b),
   between(w, 0, 5),
   between(v, 0, 5),
+  ...redrawn.map(([n, d]) => between(n, 1, d - 1)),
 ];
 
 /** Draws of one multiplication sum: plain (also "of") and mixed numbers. */
@@ -34,10 +45,10 @@ const product = (p: number, a: number, b: number, q: number) => [
 const mixedProduct = (w: number, p: number, a: number, v: number, q: number, b: number) => [
   between(w, 2, 8),
   between(p, 2, 8),
-  between(a, 1, p),
+  between(a, 1, p - 1),
   between(v, 2, 8),
   between(q, 2, 8),
-  between(b, 1, p),
+  between(b, 1, Math.min(p, q - 1)),
 ];
 
 /** A run of groups of five: each group's first sum as given, the other four from the filler. */
@@ -147,19 +158,32 @@ describe('FractionsSumsList addition and subtraction', () => {
     },
   );
 
-  it.each<[string, string, number[], Shown, Shown, Pair]>([
-    ['frac-level2', '+', [2, 3, 1, 1, 2, 0], [2, 1, 2], [0, 1, 3], [17, 6]],
-    // 7/8 + 8/5 on top of 5 + 5: 235/40 + 264/40 = 499/40, the largest numerator.
-    ['frac-level2', '+', [8, 5, 7, 8, 5, 5], [5, 7, 8], [5, 8, 5], [499, 40]],
+  it.each<[string, string, number[], [number, number][], Shown, Shown, Pair]>([
+    ['frac-level2', '+', [2, 3, 1, 1, 2, 0], [], [2, 1, 2], [0, 1, 3], [17, 6]],
+    // 5 8/5 is no mixed number: its numerator is drawn again, 4, so 47/8 + 29/5 = 467/40.
+    ['frac-level2', '+', [8, 5, 7, 8, 5, 5], [[4, 5]], [5, 7, 8], [5, 4, 5], [467, 40]],
+    // Without a whole-number part 8/5 stays as drawn: 5 7/8 + 8/5 = 235/40 + 64/40.
+    ['frac-level2', '+', [8, 5, 7, 8, 5, 0], [], [5, 7, 8], [0, 8, 5], [299, 40]],
     // 1/2 - 1 1/3 changes places with its whole-number part: 8/6 - 3/6.
-    ['frac-level3', '-', [2, 3, 1, 1, 0, 1], [1, 1, 3], [0, 1, 2], [5, 6]],
-    // 3 4/4 - 2 4/3 = 48/12 - 40/12 = 8/12, in lowest terms 2/3.
-    ['frac-level3', '-', [4, 3, 4, 4, 3, 2], [3, 4, 4], [2, 4, 3], [2, 3]],
+    ['frac-level3', '-', [2, 3, 1, 1, 0, 1], [], [1, 1, 3], [0, 1, 2], [5, 6]],
+    // 3 4/4 and 2 4/3 both draw again, 3 and 2: 3 3/4 - 2 2/3 = 45/12 - 32/12 = 13/12.
+    [
+      'frac-level3',
+      '-',
+      [4, 3, 4, 4, 3, 2],
+      [
+        [3, 4],
+        [2, 3],
+      ],
+      [3, 3, 4],
+      [2, 2, 3],
+      [13, 12],
+    ],
   ])(
-    '%s with mixed numbers writes the sum %s of %j as %j and %j, answer %j',
-    (type, operator, draws, first, second, answer) => {
+    '%s with mixed numbers writes the sum %s of %j, redrawn %j, as %j and %j, answer %j',
+    (type, operator, draws, redrawn, first, second, answer) => {
       const [p, q, a, b, w, v] = draws;
-      const random = addSubWorksheet({ mixed: mixed(p, q, a, b, w, v) });
+      const random = addSubWorksheet({ mixed: mixed(p, q, a, b, w, v, ...redrawn) });
       const sums = new FractionsSumsList(random).all(type);
       const code = operator === '+' ? 'B6' : 'B7';
       expect(sums[10]).toEqual(fractionSum(10, first, operator, second, answer, code));
@@ -213,6 +237,8 @@ describe('FractionsSumsList addition and subtraction', () => {
           'numerators 1 to the first drawn denominator': drawnFirst.some(
             (d) => within(a, 1, d) && within(b, 1, d),
           ),
+          'a proper fraction part beside a whole-number part':
+            (w === 0 || a < p) && (v === 0 || b < q),
           'whole-number parts 0 to 5 in the mixed numbers only':
             sum.id < 10 ? w === 0 && v === 0 : within(w, 0, 5) && within(v, 0, 5),
           'the larger operand first in a difference': top >= 0,
@@ -242,8 +268,10 @@ describe('FractionsSumsList multiplication', () => {
     [0, 'x', { plain: product(12, 12, 12, 2) }, [0, 12, 12], [0, 12, 2], [144, 24]],
     // 2 1/3 × 3 1/2 = 7/3 × 7/2
     [10, 'x', { mixed: mixedProduct(2, 3, 1, 3, 2, 1) }, [2, 1, 3], [3, 1, 2], [49, 6]],
-    // The second numerator runs up to the first denominator: 3 8/8 × 2 8/2 = 32/8 × 12/2.
-    [10, 'x', { mixed: mixedProduct(3, 8, 8, 2, 2, 8) }, [3, 8, 8], [2, 8, 2], [384, 16]],
+    // Each numerator stays below its own denominator: 3 7/8 × 2 1/2 = 31/8 × 5/2.
+    [10, 'x', { mixed: mixedProduct(3, 8, 7, 2, 2, 1) }, [3, 7, 8], [2, 1, 2], [155, 16]],
+    // The second numerator runs only up to the first denominator, 2: 2 1/2 × 4 2/8.
+    [10, 'x', { mixed: mixedProduct(2, 2, 1, 4, 8, 2) }, [2, 1, 2], [4, 2, 8], [170, 16]],
   ])(
     'writes sum %i with the operator «%s» from the draws %j as %j and %j, answer %j',
     (id, operator, first, shownFirst, shownSecond, answer) => {
@@ -256,7 +284,8 @@ describe('FractionsSumsList multiplication', () => {
 
   it.each([
     ['lowest', 0, [1, 4], [25, 4]],
-    ['highest', 0.999999, [144, 144], [5184, 64]],
+    // 8 7/8 × 8 7/8 = 71/8 × 71/8
+    ['highest', 0.999999, [144, 144], [5041, 64]],
   ])('reaches its %s answers at the %s draws', (_label, r, plain, mixedAnswer) => {
     const sums = new FractionsSumsList(() => r).all('frac-level4');
     expect([sums[0].answerA, sums[0].answerB]).toEqual(plain);
@@ -277,6 +306,7 @@ describe('FractionsSumsList multiplication', () => {
             ? w === 0 && v === 0 && within(p, 2, 12) && within(q, 2, 12)
             : [w, p, v, q].every((n) => within(n, 2, 8)),
         'numerators 1 to the first denominator': within(a, 1, p) && within(b, 1, p),
+        'proper fraction parts in mixed numbers': sum.id < 10 || (a < p && b < q),
         'the unsimplified product':
           sum.answerA === (w * p + a) * (v * q + b) && sum.answerB === p * q,
       };
@@ -328,4 +358,26 @@ describe('FractionsSumsList division', () => {
       };
     });
   });
+});
+
+describe('FractionsSumsList mixed numbers', () => {
+  it.each(['frac-level2', 'frac-level3', 'frac-level4'])(
+    '"%s" writes no mixed number with an improper fraction part in 10 000 drawn sums',
+    (type) => {
+      const list = new FractionsSumsList(seeded(20));
+      const improper: string[] = [];
+      let drawn = 0;
+      while (drawn < 10_000) {
+        for (const sum of list.all(type).slice(10)) {
+          drawn++;
+          const { first, second } = operands(sum);
+          for (const [whole, numerator, denominator] of [first, second]) {
+            if (whole > 0 && !(numerator >= 1 && numerator < denominator))
+              improper.push(`${whole} ${numerator}/${denominator}`);
+          }
+        }
+      }
+      expect(improper).toEqual([]);
+    },
+  );
 });

@@ -3,6 +3,9 @@ import { everySum, gcd, within } from '../../test-support/everySum';
 import { FractionsSumsList } from './FractionsSumsList';
 import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 
+/** Each simplification worksheet is logged under a code of its own. */
+const CODES: Record<string, string> = { 'frac-level1': 'B5', 'frac-level7': 'B10' };
+
 const between = forcingIn('FractionsSumsList');
 
 const pool = [1, 2, 3, 5, 7, 11];
@@ -49,7 +52,7 @@ describe('FractionsSumsList simplification', () => {
           answerB,
           idA: `n${id}`,
           idB: `d${id}`,
-          worksheetType: 'B5',
+          worksheetType: CODES[type],
         }),
       );
       expect(random.remaining()).toBe(0);
@@ -92,7 +95,7 @@ describe('FractionsSumsList simplification', () => {
         const multiplier = value / answerA;
         return {
           'the boxes of its id': sum.idA === `n${sum.id}` && sum.idB === `d${sum.id}`,
-          'its stats code': sum.worksheetType === 'B5',
+          'its stats code': sum.worksheetType === CODES[type],
           'an answer that a starting pair reduces to': reachable.has(`${answerA}/${answerB}`),
           'the answer times a multiplier 4 to 12':
             within(multiplier, 4, 12) && value2 === answerB * multiplier,

@@ -94,7 +94,7 @@ export class FractionsSumsList {
         answerB: denominator,
         idA: `n${id}`,
         idB: `d${id}`,
-        worksheetType: 'B5',
+        worksheetType: order === 'proper' ? 'B5' : 'B10',
       };
     });
   }
@@ -183,6 +183,11 @@ export class FractionsSumsList {
     if (mixed) {
       first.whole = this.randBetween(0, 5);
       second.whole = this.randBetween(0, 5);
+      // A mixed number's fraction part is proper, so no "3 6/6" or "2 5/3": such a numerator
+      // is drawn once more, from 1 to its denominator - 1, after the whole-number parts, first
+      // operand first. A whole-number part of 0 leaves a plain fraction, which may be improper.
+      first.numerator = this.properNumerator(first);
+      second.numerator = this.properNumerator(second);
     }
     const common = commonDenominator(p, q);
     let x = converted(first, common);
@@ -193,6 +198,11 @@ export class FractionsSumsList {
     }
     const answer = simplified(operator === '+' ? x + y : x - y, common);
     return this.fractionSum(id, first, operator, second, answer, code);
+  }
+
+  /** The operand's numerator, drawn again below its denominator where it makes an improper mixed number. */
+  private properNumerator({ whole, numerator, denominator }: Operand): number {
+    return whole > 0 && numerator >= denominator ? this.randBetween(1, denominator - 1) : numerator;
   }
 
   private multiplication(): Sum[] {
@@ -214,11 +224,12 @@ export class FractionsSumsList {
   private mixedProduct(id: number): Sum {
     const w = this.randBetween(2, 8);
     const p = this.randBetween(2, 8);
-    const a = this.randBetween(1, p);
+    // Both operands are mixed numbers, so each numerator stays below its denominator.
+    const a = this.randBetween(1, p - 1);
     const v = this.randBetween(2, 8);
     const q = this.randBetween(2, 8);
     // The second numerator, too, runs up to the first denominator.
-    const b = this.randBetween(1, p);
+    const b = this.randBetween(1, Math.min(p, q - 1));
     const first = { whole: w, numerator: a, denominator: p };
     const second = { whole: v, numerator: b, denominator: q };
     const answer: [number, number] = [(p * w + a) * (q * v + b), p * q];

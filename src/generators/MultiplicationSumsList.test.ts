@@ -15,6 +15,9 @@ function factors(text: unknown): [number, number] {
 const families = [
   // key, code, lowest and highest A, lowest and highest B
   ['mul-level1', 'A5', 2, 12, 2, 12],
+  ['mul-level2', 'A12', 2, 9, 10, 99],
+  ['mul-level4', 'A14', 100, 999, 10, 99],
+  ['mul-level6', 'A15', 10000, 99999, 10, 99],
   ['mul-level5', 'A6', 999, 9998, 15, 98],
   ['mul-level7', 'A7', 1001, 8997, 101, 897],
 ] as const;
@@ -73,7 +76,39 @@ describe('MultiplicationSumsList', () => {
     expect(list.all('mul-level5')[0]).toMatchObject({ value: '5499 x 57 = ' });
   });
 
-  it.each(['mul-level2', 'mul-level3', 'mul-level4', 'mul-level6', 'div-level1', 'MUL-LEVEL1', ''])(
+  it.each([
+    // lowest and highest reals, then A = 345 with each multiplier
+    [[0, 0], '1 x 10 = ', 10],
+    [[1 - Number.EPSILON / 2, 1 - Number.EPSILON / 2], '999 x 1000 = ', 999000],
+    [[draw(345, 1, 1000), draw(0, 0, 3)], '345 x 10 = ', 3450],
+    [[draw(345, 1, 1000), draw(1, 0, 3)], '345 x 100 = ', 34500],
+    [[draw(345, 1, 1000), draw(2, 0, 3)], '345 x 1000 = ', 345000],
+  ])('draws "mul-level3" as A, then its multiplier: %j gives «%s»', (reals, value, answer) => {
+    const random = scripted(...reals, ...zeros(38));
+    const [first] = new MultiplicationSumsList(random).all('mul-level3');
+    expect(first).toEqual({ id: 0, value, answer, worksheetType: 'A13' });
+    expect(random.remaining()).toBe(0);
+  });
+
+  it('keeps every "mul-level3" sum a number of 1 to 999 times 10, 100 or 1000', () => {
+    everySum(MultiplicationSumsList, 'mul-level3', (sum) => {
+      const [a, b] = factors(sum.value);
+      return {
+        'only its own fields': Object.keys(sum).sort().join() === 'answer,id,value,worksheetType',
+        'its stats code': sum.worksheetType === 'A13',
+        'A of up to 3 digits': within(a, 1, 999),
+        'a multiplier of 10, 100 or 1000': [10, 100, 1000].includes(b),
+        'the product as its answer': sum.answer === a * b,
+      };
+    });
+  });
+
+  it('gives each of the 20-sum worksheets 20 sums', () => {
+    for (const key of ['mul-level2', 'mul-level3', 'mul-level4', 'mul-level6'])
+      expect(new MultiplicationSumsList(() => 0.5).all(key)).toHaveLength(20);
+  });
+
+  it.each(['div-level1', 'MUL-LEVEL1', 'mul-level8', ''])(
     'yields no sums and draws nothing for the key «%s»',
     (key) => {
       expect(new MultiplicationSumsList(scripted()).all(key)).toEqual([]);

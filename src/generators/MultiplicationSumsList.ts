@@ -5,6 +5,8 @@ import { times } from './times';
 /** The lower and upper argument of one `randBetween` draw. */
 type Bounds = readonly [lower: number, upper: number];
 
+const POWERS_OF_TEN = [10, 100, 1000] as const;
+
 /** Times tables and long multiplication. */
 export class MultiplicationSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
@@ -14,14 +16,21 @@ export class MultiplicationSumsList {
       case 'mul-level1':
         // The times tables: both factors 2 to 12.
         return this.products('A5', [2, 13], [2, 13]);
+      case 'mul-level2':
+        // A 1-digit number from 2 to 9 times a 2-digit number.
+        return this.products('A12', [2, 10], [10, 100]);
+      case 'mul-level3':
+        return this.timesPowerOfTen('A13');
+      case 'mul-level4':
+        return this.products('A14', [100, 1000], [10, 100]);
       case 'mul-level5':
         return this.products('A6', [999, 9999], [15, 99]);
+      case 'mul-level6':
+        return this.products('A15', [10000, 100000], [10, 100]);
       case 'mul-level7':
         // The upper bounds are differences on purpose: A tops out at 8997 and B at 897.
         return this.products('A7', [1001, 9999 - 1001], [101, 999 - 101]);
       default:
-        // The menu also offers "mul-level2", "mul-level3", "mul-level4" and "mul-level6"; they
-        // have no sums of their own and open empty.
         return [];
     }
   }
@@ -29,6 +38,18 @@ export class MultiplicationSumsList {
   /** This family's span is upper - lower: values run from lower to upper - 1. */
   private randBetween(lower: number, upper: number): number {
     return lower + Math.floor(this.random() * (upper - lower));
+  }
+
+  /**
+   * 20 products of a number of up to 3 digits (1 to 999) and 10, 100 or 1000: each draws A, then
+   * the position of its multiplier in `POWERS_OF_TEN`.
+   */
+  private timesPowerOfTen(code: string): Sum[] {
+    return times(20, (id) => {
+      const a = this.randBetween(1, 1000);
+      const b = POWERS_OF_TEN[this.randBetween(0, POWERS_OF_TEN.length)];
+      return { id, value: `${d(a)} x ${d(b)} = `, answer: a * b, worksheetType: code };
+    });
   }
 
   /** 20 products, each drawing A before B, from the `randBetween` bounds given for each. */

@@ -122,6 +122,7 @@ describe('the figures of each kind of worksheet', () => {
         attempts: 1,
         bestScore: 10,
         latestScore: 10,
+        total: 10,
         bestTime: { seconds: 42, text: '42 s' },
         lastAttempt: { year: 2024, month: 12, day: 19 },
         recentScores: [10],
@@ -189,6 +190,17 @@ describe('the figures of each kind of worksheet', () => {
     expect(kind(log, 'Multiplication tables 2-12')?.bestTime).toEqual(best);
   });
 
+  it.each<[string, string[], string, number | undefined]>([
+    ['the number of sums of its code', ['A5'], 'Multiplication tables 2-12', 20],
+    ['none for a code of no known length', ['G4'], '', undefined],
+    // "D4" and "D5" have no label, so they are one kind, of 20 and 10 sums.
+    ['none for codes of different lengths', ['D4', 'D5'], '', undefined],
+    ['the one length of codes alike', ['D4', 'D4'], '', 20],
+  ])('tells its scores out of %s', (_label, codes, label, total) => {
+    const log = codes.map((code) => record('19:12:2024', code, '3 s', 4)).join('');
+    expect(kind(log, label)?.total).toBe(total);
+  });
+
   it('counts a record cut short as an attempt without a score', () => {
     const log = record('18:12:2024', 'E1', '9 s', 7) + '19:12:2024:E1:01 hours 2 m,  3 s:9,';
     expect(kind(log, 'Simplify expressions with squares and cubes (Easy)')).toEqual({
@@ -196,6 +208,7 @@ describe('the figures of each kind of worksheet', () => {
       attempts: 2,
       bestScore: 7,
       latestScore: 7,
+      total: 9,
       bestTime: { seconds: 9, text: '9 s' },
       lastAttempt: { year: 2024, month: 12, day: 19 },
       recentScores: [7],

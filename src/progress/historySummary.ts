@@ -1,5 +1,6 @@
 import { type CalendarDay, calendarDayOf, dateKeyOf, dayOfKey, LogReader } from './logReader';
 import { secondsOf } from './timeText';
+import { sumsOfCode } from './sumCounts';
 import { labelOf } from './worksheetLabels';
 
 /** How many days the day chart shows, today the last of them. */
@@ -29,6 +30,11 @@ export interface KindSummary {
   bestScore: number | undefined;
   /** The score of the latest attempt that has one. */
   latestScore: number | undefined;
+  /**
+   * The number of sums its scores are out of; undefined where that is not known, or where its
+   * codes name worksheets of different lengths.
+   */
+  total: number | undefined;
   /** The shortest time that is not negative; undefined when no time reads as one. */
   bestTime: BestTime | undefined;
   lastAttempt: CalendarDay;
@@ -48,6 +54,8 @@ export interface HistorySummary {
 /** A kind while the log is read: figures kept as plain numbers and offsets until the end. */
 interface KindTally {
   label: string;
+  /** The number of sums of each of its codes. */
+  totals: Set<number | undefined>;
   attempts: number;
   bestScore: number;
   bestSeconds: number;
@@ -111,6 +119,7 @@ export function summariseHistory(log: string, now: number): HistorySummary {
         kind = byLabel.get(label);
         if (!kind) byLabel.set(label, (kind = newTally(label)));
         byCode.set(code, kind);
+        kind.totals.add(sumsOfCode(code));
       }
       if (short >= 0) byShortCode.set(short, kind);
     }
@@ -171,6 +180,7 @@ function lastDays(now: number): DaySummary[] {
 function newTally(label: string): KindTally {
   return {
     label,
+    totals: new Set(),
     attempts: 0,
     bestScore: -1,
     bestSeconds: Infinity,
@@ -239,6 +249,7 @@ function summaryOf(kind: KindTally, log: string): KindSummary {
     attempts: kind.attempts,
     bestScore: kind.bestScore < 0 ? undefined : kind.bestScore,
     latestScore: scores.length > 0 ? scores[scores.length - 1] : undefined,
+    total: kind.totals.size === 1 ? [...kind.totals][0] : undefined,
     bestTime:
       kind.bestSeconds === Infinity
         ? undefined

@@ -191,25 +191,9 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
  * nothing, or logs a code that has no label. Every other title is its own label.
  */
 const LISTED_UNDER_ANOTHER: Record<string, string | null> = {
-  'Convert to mixed numbers and simplify': 'Simplify the fractions',
-  'Solve the equations by inspection': 'Mixed equations',
+  // One worksheet in two menus, under two titles: its code bears the other menu's.
   'Division practice': 'Mental division practice',
-  'Divide 3-digit numbers by 1-digit number': 'Decimal Place Values',
   'Division practice with remainder': 'Mental division practice with remainder',
-  'Multiply up to 3-digit numbers by 10, 100, or 1000': null,
-  'Multiply a 1-digit number by a 2-digit number': null,
-  'Multiply a 3-digit number by a 2-digit number': null,
-  'Multiply a 5-digit number by a 2-digit number': null,
-  // The mental sums share the codes of the long sums.
-  'Add 1-digit and 2-digit numbers': 'Add 6 and 7-digit numbers (4 addends)',
-  'Add three 1-digit and 2-digit numbers': 'Add 8 and 9-digit numbers (4 addends)',
-  'Add multiples of 10': 'Subtraction 6-digit and 7-digit numbers',
-  'Add a number of up to 4 digits to itself': 'Subtraction 6-digit and 7-digit numbers',
-  'Find the missing number in an addition': 'Subtraction 8-digit and 9-digit numbers',
-  'Addition equations': null,
-  'Subtraction equations': null,
-  'Subtraction equations with numbers up to 4 digits': null,
-  'Addition and subtraction equations with numbers up to 4 digits': null,
 };
 
 const worksheets = menuWorksheets();

@@ -15,8 +15,8 @@ describe('worksheetTitle', () => {
     ],
     // Reached by its path alone, the first menu that lists it names it.
     ['/tab/division/div-level1', 'A8', undefined, 'Mental division practice'],
-    // The mental addition menu names it, not the long sums' label of the code it shares.
-    ['/tab/addition/easy', 'A1', undefined, 'Add 1-digit and 2-digit numbers'],
+    // The mental addition menu names it, by the label of its own code too.
+    ['/tab/addition/easy', 'A16', undefined, 'Add 1-digit and 2-digit numbers'],
     // No menu lists it at this path: the label of its code.
     [
       '/tab/horizontal/scratch/add-col-level1',
@@ -25,7 +25,7 @@ describe('worksheetTitle', () => {
       'Add 6 and 7-digit numbers (4 addends)',
     ],
     // A code without a label, a worksheet without sums.
-    ['/tab/horizontal/scratch/add-col-level3', 'G1', undefined, undefined],
+    ['/tab/horizontal/scratch/add-col-level3', 'G4', undefined, undefined],
     ['/tab/exponents/2', undefined, 'exponents/exponents-set-level', undefined],
   ])('names %s (code %s, opened from %s) «%s»', (path, code, from, title) => {
     expect(worksheetTitle(path, code, from)).toBe(title);

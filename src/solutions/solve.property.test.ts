@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type Entries, entryModes } from '../controller/entryModes';
+import { entryModes } from '../controller/entryModes';
 import { familiesDrawingFrom } from '../controller/families';
-import { readEntry } from '../controller/matching';
 import { worksheetType, worksheetTypeKeys } from '../controller/worksheetTypes';
 import type { Sum } from '../generators/Sum';
 import { seeded } from '../../test-support/random';
@@ -22,28 +21,18 @@ function drawn(type: string, worksheets = 20): Sum[] {
 
 const typesWithSums = worksheetTypeKeys.filter((type) => drawn(type, 1).length > 0);
 
-/** Whether the solution's boxes hold the sum's answer, as the app marks it or, for a fraction, by value in lowest terms. */
+/** Whether the solution's boxes hold the sum's answer, as the app marks it. */
 function endsInAnswer(sum: Sum, type: string, solution: WorkedSolution): boolean {
   const { mode } = worksheetType(type)!;
   const a = solution.answer;
-  const boxes: Record<string, Entries> = {
-    single: { answers: { 0: a[0] }, answersRemainder: {} },
-    remainder: { answers: { 0: a[0] }, answersRemainder: { 0: a[1] } },
-    fraction: { answers: {}, answersRemainder: {} },
-    mixed: { answers: {}, answersRemainder: {} },
-  };
-  if (mode === 'single' || mode === 'remainder')
-    return entryModes[mode].isRight({ ...sum, id: 0 }, 0, boxes[mode]);
-  // Fraction answers end in lowest terms, which equals the stored pair whatever its terms.
-  const [w, n, d] =
+  const answers: Record<string, string> =
     mode === 'mixed'
-      ? a.map((t) => readEntry(t) ?? NaN)
-      : [0, ...a.map((t) => readEntry(t) ?? NaN)];
-  const top = d === 0 && n === 0 ? w : w * (d || 1) + n;
-  const bottom = d || 1;
-  const lowest = gcd(top, bottom) === 1;
-  const proper = mode !== 'mixed' || a[0] === '' || bottom === 1 || (n >= 1 && n < d);
-  return lowest && proper && top * sum.answerB! === sum.answerA! * bottom;
+      ? { w0: a[0], n0: a[1], d0: a[2] }
+      : mode === 'fraction'
+        ? { n0: a[0], d0: a[1] }
+        : { 0: a[0] };
+  const answersRemainder: Record<string, string> = mode === 'remainder' ? { 0: a[1] } : {};
+  return entryModes[mode].isRight({ ...sum, id: 0 }, 0, { type, answers, answersRemainder });
 }
 
 describe('every worksheet type', () => {
