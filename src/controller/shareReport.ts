@@ -3,7 +3,7 @@ import type { Sum } from '../generators/Sum';
 import { MONTHS } from '../progress/historyText';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { type EntryModeName, type Entries, entryModes } from './entryModes';
-import { mixedForm } from './mixedNumber';
+import { shownFractionText } from './shownFraction';
 import { shownTime } from './resultText';
 import { englishText } from '../locales/catalogues';
 import { sumText } from './sumText';
@@ -106,23 +106,6 @@ function typedParts(parts: (string | undefined)[], write: (parts: string[]) => s
   return write(parts.map((part) => (isBlank(part) ? MISSING_PART : part)));
 }
 
-function greatestDivisor(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : greatestDivisor(b, a % b);
-}
-
-/** A fraction in lowest terms; a whole number stands alone. */
-function lowestTerms(numerator: number, denominator: number): [number, number] {
-  const divisor = greatestDivisor(numerator, denominator) || 1;
-  return [numerator / divisor, denominator / divisor];
-}
-
-function fractionText(answerA: number | undefined, answerB: number | undefined): string {
-  if (answerA === undefined || answerB === undefined || answerB === 0)
-    return `${displayField(answerA)}/${displayField(answerB)}`;
-  const [n, d] = lowestTerms(answerA, answerB);
-  return d === 1 ? displayField(n) : `${displayField(n)}/${displayField(d)}`;
-}
-
 /** The learner's answer and the correct one as each entry mode asks for them. */
 const answersWritten: Readonly<
   Record<EntryModeName, { learner(e: Entries, p: number): string; correct(sum: Sum): string }>
@@ -138,7 +121,7 @@ const answersWritten: Readonly<
   fraction: {
     learner: (e, p) =>
       typedParts([e.answers[`n${p}`], e.answers[`d${p}`]], ([n, d]) => `${n}/${d}`),
-    correct: (sum) => fractionText(sum.answerA, sum.answerB),
+    correct: (sum) => shownFractionText(sum, false),
   },
   mixed: {
     learner: (e, p) => {
@@ -147,14 +130,6 @@ const answersWritten: Readonly<
       if (isBlank(n) && isBlank(d)) return w;
       return typedParts([w, n, d], ([whole, top, bottom]) => `${whole} ${top}/${bottom}`);
     },
-    correct: ({ answerA, answerB }) => {
-      if (answerA === undefined || answerB === undefined || answerB === 0)
-        return fractionText(answerA, answerB);
-      const [top, bottom] = lowestTerms(answerA, answerB);
-      const { whole, numerator, denominator } = mixedForm(top, bottom);
-      const fraction = `${displayField(numerator)}/${displayField(denominator)}`;
-      if (numerator === 0) return displayField(whole);
-      return whole === 0 ? fraction : `${displayField(whole)} ${fraction}`;
-    },
+    correct: (sum) => shownFractionText(sum, true),
   },
 };
