@@ -149,7 +149,7 @@ test('without a share sheet Share opens a mail draft with the subject and the re
 });
 
 test('an empty worksheet offers no Share', async ({ page }) => {
-  await page.goto('/tab/multiplication/mul-level2');
+  await page.goto('/tab/multiplication/sub-level1');
   await page.getByRole('button', { name: 'Done!' }).tap();
   await closeAlert(page);
   await expect(page.getByRole('button', { name: 'Answers' })).toBeVisible();
