@@ -84,7 +84,8 @@ test('a learner walks a fraction addition worksheet with Next, redoes it and see
     expect(Math.abs(n.x - d.x)).toBeLessThan(1);
     // At least 83 px, and wide enough for the longest entry a box takes.
     expect(n.width).toBeGreaterThanOrEqual(83);
-    expect(n.height).toBe(30);
+    // The box takes a finger's tap over 44 px; the box drawn inside it is lower.
+    expect(n.height).toBe(44);
     const { right, scroll, client } = await row.evaluate((e) => ({
       right: e.getBoundingClientRect().right,
       scroll: e.scrollWidth,

@@ -11,6 +11,11 @@ import './theme.css';
 
 const container = document.getElementById('app')!;
 const router = createAppRouter(createWebHistory(import.meta.env.BASE_URL));
+// The result alert belongs to the screen that marked: whatever road leaves it (the browser's
+// back and forward, a tab, a link) closes the alert first, so it never stands over another screen.
+router.beforeEach(() => {
+  resultDialog.open = false;
+});
 
 async function start(): Promise<void> {
   await storeReady;

@@ -175,6 +175,18 @@ export class AdditionWorksheetCtrl {
     this.boxes.focusOn(String(id));
   }
 
+  /**
+   * A tap on a sum's row away from its boxes: its first empty box takes the focus, else its
+   * first box, so a finger that misses a box still lands in the sum it meant.
+   */
+  tapSum(position: number): void {
+    if (!this.state.done) return;
+    const keys = this.entry.boxesOf(position).filter((key) => this.boxes.has(key));
+    const empty = keys.find((key) => this.state.boxText[key] === '');
+    const to = empty ?? keys[0];
+    if (to !== undefined) this.tap(to);
+  }
+
   /** A key of the keypad, or the hardware key that stands for it. */
   press(key: KeyPress): void {
     if (key === 'back') this.boxes.erase();

@@ -1,20 +1,36 @@
 import { reactive } from 'vue';
-import { appUtilities, later } from '../../../platform/appServices';
+import { later, logTurns, store } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
+import { Utilities } from '../../../progress/Utilities';
 import { openResultDialog } from '../../components/resultDialog';
+import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
 
 /**
- * A new controller for one opening of a worksheet screen, lent the page's alert, scrolling and
- * deferred start. What the screen shows lives in a reactive record, so the screen follows every change.
+ * The controller of one opening of a worksheet screen: the sheet kept for its path when the
+ * learner left it half answered (`resumed`), else a new one, lent the page's alert, scrolling
+ * and deferred start. What the screen shows lives in a reactive record, so the screen follows
+ * every change.
  */
-export function useWorksheet(type: string, scrollToTop: () => void) {
-  return new AdditionWorksheetCtrl(type, {
-    utilities: appUtilities,
+export function useWorksheet(
+  type: string,
+  path: string | undefined,
+  scrollToTop: () => void,
+): KeptWorksheet & { resumed: boolean } {
+  const found = path === undefined ? undefined : takeWorksheet(path, type);
+  if (found) {
+    found.scroll.to = scrollToTop;
+    return { ...found, resumed: true };
+  }
+  const scroll = { to: scrollToTop };
+  const ctrl = new AdditionWorksheetCtrl(type, {
+    // Each sheet has its own stopwatch: one kept aside keeps its time while another is answered.
+    utilities: new Utilities(store, Date.now, logTurns),
     alert: openResultDialog,
-    scrollToTop,
+    scrollToTop: () => scroll.to(),
     translate: t,
     later,
     observable: (state) => reactive(state),
   });
+  return { ctrl, scroll, resumed: false };
 }

@@ -1,0 +1,31 @@
+import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+
+/** A worksheet left half answered, and where its controller scrolls the screen it stands in. */
+export interface KeptWorksheet {
+  ctrl: AdditionWorksheetCtrl;
+  scroll: { to: () => void };
+}
+
+// For the app's life only: a learner who leaves a sheet (back, a tab, the browser's back) and
+// comes to the same path again finds it as they left it, stopwatch and all.
+const kept = new Map<string, KeptWorksheet>();
+
+/** Whether anything has been typed into the sheet since it opened or since Redo. */
+export function hasEntries(ctrl: AdditionWorksheetCtrl): boolean {
+  const typed = (texts: Readonly<Record<string, string>>) =>
+    Object.values(texts).some((text) => text !== '');
+  return typed(ctrl.boxText) || typed(ctrl.answers) || typed(ctrl.answersRemainder);
+}
+
+/** Keeps a sheet that is being answered and holds entries; any other leaves nothing kept. */
+export function keepWorksheet(path: string, worksheet: KeptWorksheet): void {
+  if (worksheet.ctrl.answering && hasEntries(worksheet.ctrl)) kept.set(path, worksheet);
+  else kept.delete(path);
+}
+
+/** The sheet kept for this path of this type, taken out: it belongs to the screen asking. */
+export function takeWorksheet(path: string, type: string): KeptWorksheet | undefined {
+  const found = kept.get(path);
+  kept.delete(path);
+  return found?.ctrl.type === type ? found : undefined;
+}
