@@ -48,3 +48,11 @@ export const dayLists = new DayListCache(appUtilities, store);
 export function later(_ms: number, step: () => void): void {
   afterDrawn(step);
 }
+
+/**
+ * A stopwatch and log of its own for one worksheet sheet: a sheet kept aside half answered
+ * keeps its time while another is answered, and every sheet writes to the one store in turns.
+ */
+export function worksheetUtilities(): Utilities {
+  return new Utilities(store, Date.now, logTurns);
+}

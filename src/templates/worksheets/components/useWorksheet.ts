@@ -1,8 +1,7 @@
 import { reactive } from 'vue';
-import { later, logTurns, store } from '../../../platform/appServices';
+import { later, worksheetUtilities } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
-import { Utilities } from '../../../progress/Utilities';
 import { openResultDialog } from '../../components/resultDialog';
 import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
 
@@ -24,8 +23,7 @@ export function useWorksheet(
   }
   const scroll = { to: scrollToTop };
   const ctrl = new AdditionWorksheetCtrl(type, {
-    // Each sheet has its own stopwatch: one kept aside keeps its time while another is answered.
-    utilities: new Utilities(store, Date.now, logTurns),
+    utilities: worksheetUtilities(),
     alert: openResultDialog,
     scrollToTop: () => scroll.to(),
     translate: t,
