@@ -338,11 +338,11 @@ test.describe('the language of the page', () => {
 
     await page.goto('/tab/addition/easy');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
-    // The Done button comes from the Zulu catalogue on this layout; the sums and keys are English.
+    // The worksheet screen, its keys and its alert all speak the chosen language.
     expect(await langOf(page.getByRole('button', { name: 'Ngiqedile!' }))).toBe('zu');
-    expect(await langOf(page.getByRole('button', { name: 'Next' }))).toBe('en');
-    expect(await langOf(page.locator('[data-sum="0"]:visible'))).toBe('en');
+    expect(await langOf(page.getByRole('button', { name: 'Okulandelayo' }))).toBe('zu');
+    expect(await langOf(page.locator('[data-sum="0"]:visible'))).toBe('zu');
     await page.getByRole('button', { name: 'Ngiqedile!' }).tap();
-    await expect(page.getByRole('alertdialog')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('alertdialog')).toHaveAttribute('lang', 'zu');
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { textOf } from '../test-support/texts';
-import { box, closeAlert, resultMessage } from './support';
+import { box, resultAlert, resultMessage } from './support';
 
 declare global {
   interface Window {
@@ -31,13 +31,17 @@ for (const [lang, message, time] of [
     const [a, b] = sum.replace('=', '').split('+').map(Number);
     for (const digit of String(a + b)) await page.keyboard.press(digit);
 
+    const t = textOf(lang);
     await page.clock.setFixedTime(DONE);
-    await page.getByRole('button', { name: textOf(lang)('DONE_BUTTON') }).tap();
+    await page.getByRole('button', { name: t('DONE_BUTTON'), exact: true }).tap();
     await expect(resultMessage(page)).toHaveText(message);
     await expect(resultMessage(page)).toHaveAttribute('lang', lang);
-    await closeAlert(page);
-    const bar = page.getByRole('region', { name: 'Result' });
-    await expect(bar.locator('.time')).toHaveText(`Time ${time}`);
+    await resultAlert(page)
+      .getByRole('button', { name: t('RESULT_OK') })
+      .tap();
+    await expect(resultAlert(page)).toBeHidden();
+    const bar = page.getByRole('region', { name: t('WS_RESULT') });
+    await expect(bar.locator('.time')).toHaveText(`${t('WS_TIME_LABEL')} ${time}`);
     await expect(bar.getByText('1 / 20')).toBeVisible();
   });
 }

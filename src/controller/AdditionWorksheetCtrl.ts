@@ -24,7 +24,7 @@ export interface WorksheetServices {
   /** Runs `step` once, `ms` milliseconds later. */
   later(ms: number, step: () => void): void;
   families?: Partial<Families>;
-  /** The texts of the language the result alert speaks (English when left out). */
+  /** The texts of the language the result alert speaks, its title too (English when left out). */
   translate?: Translate;
   /**
    * Makes the record of everything the screen shows (the plain record when left out). A screen
@@ -34,9 +34,10 @@ export interface WorksheetServices {
   observable?: (state: WorksheetState) => WorksheetState;
 }
 
-export const RESULT_TITLE = 'Worksheet Complete';
-/** Told under the result when the phone's storage refuses the record (full, or shut). */
-export const NOT_SAVED = 'This result could not be saved on this phone.';
+/** The result alert's title in English. */
+export const RESULT_TITLE = englishText('RESULTS_MODAL_TITLE');
+/** Told under the result when the phone's storage refuses the record (full, or shut), in English. */
+export const NOT_SAVED = englishText('RESULT_NOT_SAVED');
 
 /** A box holds at least this many characters. */
 export const BOX_LENGTH = 8;
@@ -253,19 +254,16 @@ export class AdditionWorksheetCtrl {
 
     // The alert never waits: where the store answers later (its turn shared with other tabs),
     // the alert shows at once and gains its warning should the store refuse the record.
-    const result = resultMessage(
-      this.services.translate ?? englishText,
-      taken,
-      score,
-      this.numberOfSums,
-    );
-    const refused = `${result}\n${NOT_SAVED}`;
+    const t = this.services.translate ?? englishText;
+    const title = t('RESULTS_MODAL_TITLE');
+    const result = resultMessage(t, taken, score, this.numberOfSums);
+    const refused = `${result}\n${t('RESULT_NOT_SAVED')}`;
     if (typeof kept === 'boolean') {
-      this.services.alert(RESULT_TITLE, kept ? result : refused);
+      this.services.alert(title, kept ? result : refused);
     } else {
-      this.services.alert(RESULT_TITLE, result);
+      this.services.alert(title, result);
       void kept.then((ok) => {
-        if (!ok) this.services.alert(RESULT_TITLE, refused);
+        if (!ok) this.services.alert(title, refused);
       });
     }
   }

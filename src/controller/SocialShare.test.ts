@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 import { SocialShare } from './SocialShare';
+import { textOf } from '../../test-support/texts';
 import { answerSums, fixedFamily, openWorksheet } from '../../test-support/worksheetFixture';
 
 const labels = new Utilities(new MemoryStore());
@@ -37,6 +38,20 @@ describe('SocialShare', () => {
     expect(w.ctrl.answersVisible).toBe(false);
     w.ctrl.redoW();
     expect(w.ctrl).toMatchObject({ done: false, redo: true, answers: { '0': '5' } });
+  });
+
+  it("writes the report and its subject in the learner's language", () => {
+    const w = marked();
+    const share = vi.fn();
+    new SocialShare(w.ctrl, labels, share, TITLE, { lang: 'zu', t: textOf('zu') }).shareAnywhere();
+
+    const [[report, subject]] = share.mock.calls as [[string, string]];
+    expect(subject).toBe('Imiphumela ye-Quillo');
+    expect(report.split('\n').slice(2, 4)).toEqual([
+      'Amaphuzu: 1 kwangu-2',
+      'Isikhathi: umzuzwana ongu-0',
+    ]);
+    expect(report).toContain('(ayikho impendulo)');
   });
 
   it('ends Redo at once, while the share sheet is still open', () => {

@@ -1,6 +1,7 @@
 import {
+  ENGLISH_REPORT,
   type MarkedWorksheet,
-  SHARE_SUBJECT,
+  type ReportTexts,
   type WorksheetLabels,
   shareReport,
 } from './shareReport';
@@ -16,6 +17,8 @@ export class SocialShare {
     private readonly share: ShareService,
     /** The heading the worksheet's screen bears; the report is titled by it. */
     private readonly title?: string,
+    /** The learner's language, which the report and its subject are written in. */
+    private readonly texts: ReportTexts = ENGLISH_REPORT,
   ) {}
 
   /**
@@ -23,9 +26,9 @@ export class SocialShare {
    * and Redo ends at once, so a report that went out can never be followed by a better attempt.
    */
   shareAnywhere(): void {
-    const report = shareReport(this.ctrl, this.labels, this.title);
+    const report = shareReport(this.ctrl, this.labels, this.title, this.texts);
     try {
-      void Promise.resolve(this.share(report, SHARE_SUBJECT)).catch(ignore);
+      void Promise.resolve(this.share(report, this.texts.t('REPORT_SUBJECT'))).catch(ignore);
     } catch {
       // A facility that throws at once counts as a failed share.
     }

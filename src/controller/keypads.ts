@@ -1,3 +1,5 @@
+import type { MessageKey } from '../locales/catalogue';
+
 /** The keypads of the worksheet screens, by the fourth row they carry. */
 export type KeypadKind = 'standard' | 'decimal' | 'signed' | 'remainder' | 'fraction';
 
@@ -11,15 +13,18 @@ export type KeyPress = KeyCharacter | 'back' | 'next';
 export const DELETE_LABEL = 'Delete';
 
 export interface KeyConfig {
+  /** The key's English name; a digit or sign is its own name in every language. */
   label: string;
+  /** The catalogue key of a key named in words, shown or spoken in the learner's language. */
+  name?: MessageKey;
   press: KeyPress;
   /** Share of its row, relative to the other keys of that row. */
   grow?: number;
 }
 
 const type = (character: KeyCharacter): KeyConfig => ({ label: character, press: character });
-const back: KeyConfig = { label: DELETE_LABEL, press: 'back' };
-const next: KeyConfig = { label: 'Next', press: 'next' };
+const back: KeyConfig = { label: DELETE_LABEL, name: 'KEY_DELETE', press: 'back' };
+const next: KeyConfig = { label: 'Next', name: 'KEY_NEXT', press: 'next' };
 
 const digitRows: KeyConfig[][] = [
   (['1', '2', '3'] as const).map(type),

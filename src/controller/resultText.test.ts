@@ -82,6 +82,30 @@ describe('the result message', () => {
     expect(ctrl.timeString).toBe('0 s');
     expect(ctrl.timeTaken).toBe(0);
   });
+
+  it.each([
+    ['en', 'Worksheet Complete', 'This result could not be saved on this phone.'],
+    ['zu', 'Ishidi liqediwe', 'Lo mphumela awukwazanga ukugcinwa kule foni.'],
+  ] as const)(
+    'gives its title and the warning of a refused record in %s',
+    (lang, title, warning) => {
+      const alerts: { title: string; message: string }[] = [];
+      const w = openWorksheet('easy', { addition: fixedFamily(answerSums(3)) });
+      w.utilities.saveStats = () => false;
+      const ctrl = new AdditionWorksheetCtrl('easy', {
+        utilities: w.utilities,
+        families: { addition: fixedFamily(answerSums(3)) },
+        alert: (t, message) => alerts.push({ title: t, message }),
+        scrollToTop: () => {},
+        later: (_ms, step) => step(),
+        translate: textOf(lang),
+      });
+      ctrl.evaluate();
+      expect(alerts).toEqual([
+        { title, message: `${resultMessage(textOf(lang), 0, 0, 1)}\n${warning}` },
+      ]);
+    },
+  );
 });
 
 describe('the marks of a quotient and a remainder', () => {

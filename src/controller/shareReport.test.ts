@@ -6,6 +6,8 @@ import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { seeded } from '../../test-support/random';
 import { familiesDrawingFrom } from './families';
 import { shareReport } from './shareReport';
+import { dateText } from '../locales/format';
+import { textOf } from '../../test-support/texts';
 import {
   answerSums,
   fixedFamily,
@@ -344,5 +346,62 @@ describe('the line of one sum of every shape', () => {
     }
     w.ctrl.evaluate();
     expect(sumLines(report(w.ctrl))).toEqual([line]);
+  });
+});
+
+describe("the report in the learner's language", () => {
+  /** A remainder worksheet of two sums, the first right, the second with its remainder left empty. */
+  function division() {
+    const sums: Sum[] = [
+      { id: 0, value: '19 ÷ 6 = ', answer: 3, remainder: 1, worksheetType: 'A9' },
+      { id: 1, value: '39 ÷ 7 = ', answer: 5, remainder: 4, worksheetType: 'A9' },
+    ];
+    const w = openWorksheet('div-level3', { division: fixedFamily(sums) });
+    w.start();
+    w.type('3');
+    w.ctrl.longDivPressedNext();
+    w.type('1');
+    w.ctrl.longDivPressedNext();
+    w.type('5');
+    w.advance(65_000);
+    w.ctrl.evaluate();
+    return w.ctrl;
+  }
+
+  it.each([
+    [
+      'en',
+      ['Score: 1 out of 2', 'Time: 1 minute and 5 seconds', '', '19 ÷ 6 = 3 r 1 ✓'],
+      '39 ÷ 7 = 5 r ? ✗ (5 r 4)',
+    ],
+    [
+      'zu',
+      [
+        'Amaphuzu: 1 kwangu-2',
+        'Isikhathi: umzuzu ongu-1 nemizuzwana engu-5',
+        '',
+        '19 ÷ 6 = 3 insalela 1 ✓',
+      ],
+      '39 ÷ 7 = 5 insalela ? ✗ (5 insalela 4)',
+    ],
+  ] as const)('writes the lines of a division in %s', (lang, lines, wrong) => {
+    const t = textOf(lang);
+    const written = shareReport(division(), labels, 'Title', { lang, t }).split('\n');
+    const day = dateText(lang, t, { year: 2024, month: 12, day: 19 });
+    expect(written.slice(0, 7)).toEqual(['Title', `${day}, 10:01`, ...lines, wrong]);
+  });
+
+  it.each([
+    ['en', '(no answer)', '4/8 of 240 ='],
+    ['zu', '(ayikho impendulo)', '4/8 ka 240 ='],
+  ] as const)('writes an empty answer and the words of a sum in %s', (lang, empty, asked) => {
+    const sums: Sum[] = [
+      { id: 0, value: 4, value3: 8, operator: 'of', value6: 240, answer: 120, worksheetType: 'B6' },
+    ];
+    const w = openWorksheet('frac-level6', { fractions: fixedFamily(sums) });
+    w.start();
+    w.ctrl.evaluate();
+    const written = shareReport(w.ctrl, labels, 'Title', { lang, t: textOf(lang) });
+    expect(sumLines(written)).toEqual([`${asked} ${empty} ✗ (120)`]);
   });
 });

@@ -1,11 +1,12 @@
 import { displayField } from '../generators/displayNumber';
 import type { Sum } from '../generators/Sum';
-import { MONTHS } from '../progress/historyText';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { type EntryModeName, type Entries, entryModes } from './entryModes';
 import { shownFractionText } from './shownFraction';
 import { shownTime } from './resultText';
+import type { Language, Translate } from '../locales/catalogue';
 import { englishText } from '../locales/catalogues';
+import { dateText } from '../locales/format';
 import { sumText } from './sumText';
 import type { SumShape } from './sumTerms';
 import { shapeOf } from './worksheetTypes';
@@ -29,9 +30,17 @@ export interface WorksheetLabels {
   getWorksheetTypes(): Record<string, string>;
 }
 
-export const SHARE_SUBJECT = 'Quillo Results';
+/** The language a report is written in, and its texts. */
+export interface ReportTexts {
+  lang: Language;
+  t: Translate;
+}
 
-const NO_ANSWER = '(no answer)';
+export const ENGLISH_REPORT: ReportTexts = { lang: 'en', t: englishText };
+
+/** The subject line of a report in English; `t('REPORT_SUBJECT')` in the learner's language. */
+export const SHARE_SUBJECT = englishText('REPORT_SUBJECT');
+
 /** Stands for one empty part of an answer whose other parts were typed ("3 r ?", "?/4"). */
 const MISSING_PART = '?';
 const RIGHT = '✓';
@@ -42,6 +51,7 @@ const WRONG = '✗';
  * it was marked, the score out of the number of sums and the time, then each sum with the
  * learner's answer and its mark, and the correct answer (in lowest terms) after a wrong one.
  * `title` is the heading the screen showed; without it the title of the first sum's stats code.
+ * The report is written in the learner's language (`texts`), the maths as it is.
  *
  * @example
  * // Fraction Addition
@@ -52,20 +62,26 @@ const WRONG = '✗';
  * // 3/4 + 1/8 = 7/8 ✓
  * // 1/2 + 1/3 = 2/5 ✗ (5/6)
  */
-export function shareReport(ws: MarkedWorksheet, labels: WorksheetLabels, title?: string): string {
+export function shareReport(
+  ws: MarkedWorksheet,
+  labels: WorksheetLabels,
+  title?: string,
+  texts: ReportTexts = ENGLISH_REPORT,
+): string {
+  const { t } = texts;
   const mode = entryModes[ws.mode];
   const written = answersWritten[ws.mode];
   const shape = shapeOf(ws.type);
   const lines = [
     title || labelTitle(ws, labels),
-    ws.markedAt === undefined ? '' : dateText(new Date(ws.markedAt)),
-    `Score: ${ws.score ?? 0} out of ${ws.numberOfSums}`,
-    `Time: ${shownTime(englishText, ws.timeTaken ?? 0)}`,
+    ws.markedAt === undefined ? '' : markedAt(texts, new Date(ws.markedAt)),
+    t('REPORT_SCORE', { n: String(ws.score ?? 0), total: String(ws.numberOfSums) }),
+    t('REPORT_TIME', { time: shownTime(t, ws.timeTaken ?? 0) }),
     '',
     ...ws.sums.map((sum, p) => {
-      const asked = question(shape, sumText(ws.type, sum));
-      const learner = written.learner(ws, p);
-      const mark = mode.isRight(sum, p, ws) ? RIGHT : `${WRONG} (${written.correct(sum)})`;
+      const asked = question(shape, sumText(ws.type, sum, t));
+      const learner = written.learner(ws, p, t);
+      const mark = mode.isRight(sum, p, ws) ? RIGHT : `${WRONG} (${written.correct(sum, t)})`;
       return `${asked} ${learner} ${mark}`;
     }),
   ];
@@ -81,9 +97,10 @@ function labelTitle(ws: MarkedWorksheet, labels: WorksheetLabels): string {
 }
 
 /** «19 December 2024, 10:01», on the device's own calendar and clock. */
-function dateText(at: Date): string {
+function markedAt({ lang, t }: ReportTexts, at: Date): string {
   const time = [at.getHours(), at.getMinutes()].map((n) => String(n).padStart(2, '0')).join(':');
-  return `${at.getDate()} ${MONTHS[at.getMonth()]} ${at.getFullYear()}, ${time}`;
+  const day = { year: at.getFullYear(), month: at.getMonth() + 1, day: at.getDate() };
+  return t('REPORT_MARKED_AT', { date: dateText(lang, t, day), time });
 }
 
 /**
@@ -101,34 +118,51 @@ function isBlank(entry: string | undefined): entry is '' | undefined {
 }
 
 /** An answer's parts as typed, each empty one as "?"; an answer with no part typed is "(no answer)". */
-function typedParts(parts: (string | undefined)[], write: (parts: string[]) => string): string {
-  if (parts.every(isBlank)) return NO_ANSWER;
+function typedParts(
+  t: Translate,
+  parts: (string | undefined)[],
+  write: (parts: string[]) => string,
+): string {
+  if (parts.every(isBlank)) return t('REPORT_NO_ANSWER');
   return write(parts.map((part) => (isBlank(part) ? MISSING_PART : part)));
 }
 
 /** The learner's answer and the correct one as each entry mode asks for them. */
 const answersWritten: Readonly<
-  Record<EntryModeName, { learner(e: Entries, p: number): string; correct(sum: Sum): string }>
+  Record<
+    EntryModeName,
+    {
+      learner(e: Entries, p: number, t: Translate): string;
+      correct(sum: Sum, t: Translate): string;
+    }
+  >
 > = {
   single: {
-    learner: (e, p) => typedParts([e.answers[p]], ([answer]) => answer),
+    learner: (e, p, t) => typedParts(t, [e.answers[p]], ([answer]) => answer),
     correct: (sum) => displayField(sum.answer),
   },
   remainder: {
-    learner: (e, p) => typedParts([e.answers[p], e.answersRemainder[p]], ([q, r]) => `${q} r ${r}`),
-    correct: (sum) => `${displayField(sum.answer)} r ${displayField(sum.remainder)}`,
+    learner: (e, p, t) =>
+      typedParts(t, [e.answers[p], e.answersRemainder[p]], ([quotient, remainder]) =>
+        t('REPORT_QUOTIENT_REMAINDER', { quotient, remainder }),
+      ),
+    correct: (sum, t) =>
+      t('REPORT_QUOTIENT_REMAINDER', {
+        quotient: displayField(sum.answer),
+        remainder: displayField(sum.remainder),
+      }),
   },
   fraction: {
-    learner: (e, p) =>
-      typedParts([e.answers[`n${p}`], e.answers[`d${p}`]], ([n, d]) => `${n}/${d}`),
+    learner: (e, p, t) =>
+      typedParts(t, [e.answers[`n${p}`], e.answers[`d${p}`]], ([n, d]) => `${n}/${d}`),
     correct: (sum) => shownFractionText(sum, false),
   },
   mixed: {
-    learner: (e, p) => {
+    learner: (e, p, t) => {
       const [w, n, d] = ['w', 'n', 'd'].map((part) => e.answers[`${part}${p}`]);
-      if (isBlank(w)) return typedParts([n, d], ([top, bottom]) => `${top}/${bottom}`);
+      if (isBlank(w)) return typedParts(t, [n, d], ([top, bottom]) => `${top}/${bottom}`);
       if (isBlank(n) && isBlank(d)) return w;
-      return typedParts([w, n, d], ([whole, top, bottom]) => `${whole} ${top}/${bottom}`);
+      return typedParts(t, [w, n, d], ([whole, top, bottom]) => `${whole} ${top}/${bottom}`);
     },
     correct: (sum) => shownFractionText(sum, true),
   },

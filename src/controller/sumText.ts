@@ -1,17 +1,20 @@
 import type { Sum } from '../generators/Sum';
+import type { Translate } from '../locales/catalogue';
+import { englishText } from '../locales/catalogues';
 import type { Term } from './sumTerms';
 import { termsOf } from './sumTerms';
+import { inWords } from './sumWords';
 import { shapeOf } from './worksheetTypes';
 
 /**
  * The sum of a worksheet of the given type as one line of plain text, for reports read outside
  * the app: written the way its row reads, with "^" for a superscript, "/" for a fraction rule
- * and "[ ]" round an underlined digit.
+ * and "[ ]" round an underlined digit. Its words ("of", "Where ...") are in the language of `t`.
  *
  * @example sumText('frac-level2', sum) === '3/4 + 1 1/2 = '
  */
-export function sumText(type: string, sum: Sum): string {
-  return plainText(termsOf(shapeOf(type), sum));
+export function sumText(type: string, sum: Sum, t: Translate = englishText): string {
+  return plainText(inWords(termsOf(shapeOf(type), sum), t));
 }
 
 export function plainText(terms: readonly Term[]): string {

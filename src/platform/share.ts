@@ -3,6 +3,7 @@ import { Share } from '@capacitor/share';
 import { appUtilities } from './appServices';
 import type { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl';
 import { SocialShare } from '../controller/SocialShare';
+import { currentLanguage, t } from '../i18n';
 import { shareFacility } from './shareFacility';
 
 const deviceShare = shareFacility({
@@ -19,5 +20,6 @@ const deviceShare = shareFacility({
  * its outcome.
  */
 export function share(ctrl: AdditionWorksheetCtrl, title?: string): void {
-  new SocialShare(ctrl, appUtilities, deviceShare, title).shareAnywhere();
+  const texts = { lang: currentLanguage.value, t };
+  new SocialShare(ctrl, appUtilities, deviceShare, title, texts).shareAnywhere();
 }

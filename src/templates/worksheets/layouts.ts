@@ -21,29 +21,26 @@ export interface LayoutDescription {
   row: RowChoice;
   /** The keypad for a type key the app has no sums for; a worksheet type names its own. */
   keypad: KeypadKind;
-  /** Some layouts translate their Done button, the others always read "Done!". */
-  doneLabel: 'translated' | 'fixed';
   /** The result bar's buttons: all of them, or Redo and New sums alone. */
   buttons: 'bar' | 'redo-only';
 }
 
-const lines = (
-  keypad: KeypadKind,
-  doneLabel: LayoutDescription['doneLabel'] = 'translated',
-): LayoutDescription => ({ row: { kind: 'standard' }, keypad, doneLabel, buttons: 'bar' });
+const lines = (keypad: KeypadKind): LayoutDescription => ({
+  row: { kind: 'standard' },
+  keypad,
+  buttons: 'bar',
+});
 
 const fractions = (row: Omit<Extract<RowChoice, { kind: 'fraction' }>, 'kind'>) =>
   ({
     row: { kind: 'fraction', ...row },
     keypad: 'fraction',
-    doneLabel: 'fixed',
     buttons: 'bar',
   }) satisfies LayoutDescription;
 
 const remainders: LayoutDescription = {
   row: { kind: 'remainder' },
   keypad: 'remainder',
-  doneLabel: 'fixed',
   buttons: 'bar',
 };
 
@@ -53,14 +50,13 @@ const remainders: LayoutDescription = {
  */
 export const layoutTable: Readonly<Record<WorksheetLayout, LayoutDescription>> = {
   'addition-worksheet': lines('standard'),
-  'horizontal-with-scratch': lines('standard', 'fixed'),
+  'horizontal-with-scratch': lines('standard'),
   'horizontal-no-scratch': lines('signed'),
   polynomials: lines('signed'),
   'horizontal-wide-sum': lines('standard'),
   'multiplication-worksheet-multilevel': {
     row: { kind: 'multilevel' },
     keypad: 'standard',
-    doneLabel: 'fixed',
     buttons: 'redo-only',
   },
   'horizontal-remainder-no-scratch': remainders,

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Sum } from '../../../generators/Sum';
 import { type SumShape, type Term, termsOf } from '../../../controller/sumTerms';
 import { plainText } from '../../../controller/sumText';
+import { textOf } from '../../../../test-support/texts';
 import { endsWithEquals, questionParts, wideOperator } from './questionParts';
 
 const sum = (fields: Partial<Sum>): Sum => ({ id: 0, worksheetType: 'X1', ...fields });
 
 /** A part as "kind: what it shows or says", so a table row reads as the screen does. */
-function summary(terms: readonly Term[]): string[] {
-  return questionParts(terms).map((part) =>
+function summary(terms: readonly Term[], lang: 'en' | 'zu' = 'en'): string[] {
+  return questionParts(terms, textOf(lang)).map((part) =>
     part.kind === 'text' || part.kind === 'given'
       ? `${part.kind}: ${part.text}`
       : `${part.kind} (${'terms' in part ? part.terms.length : 1}): ${part.label}`,
@@ -216,5 +217,37 @@ describe('the "=" before the answer box', () => {
   it('is asked for by the last term alone, not by an "=" in a line of text', () => {
     expect(endsWithEquals(termsOf('line', sum({ value: '45 + 8 = ' })))).toBe(false);
     expect(endsWithEquals([])).toBe(false);
+  });
+});
+
+describe('a sum shown in isiZulu', () => {
+  it.each<[string, SumShape, Partial<Sum>, string[]]>([
+    [
+      'a fraction of a number',
+      'fractionOfNumber',
+      { value: 4, value3: 8, operator: 'of', value6: 240 },
+      ['math (3): 4 phezu kuka-8 ka 240'],
+    ],
+    [
+      'a polynomial and its values',
+      'polynomial',
+      {
+        value1: '',
+        value2: 'x',
+        value6: '4',
+        value7: 'y',
+        sign: '+',
+        value11: 'If x = 1 and y = 2',
+      },
+      ['polynomial (3): x hlanganisa 4 y', 'given: Uma x = 1 futhi y = 2'],
+    ],
+    [
+      'an equation and the value to put in',
+      'line',
+      { value: 'y = 3x + 2 Where x = 4' },
+      ['text: y = 3x + 2 ', 'text: Lapho x = 4'],
+    ],
+  ])('sets out %s with its words and labels in isiZulu', (_, shape, fields, parts) => {
+    expect(summary(termsOf(shape, sum(fields)), 'zu')).toEqual(parts);
   });
 });

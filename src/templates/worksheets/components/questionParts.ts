@@ -1,5 +1,7 @@
 import type { Term } from '../../../controller/sumTerms';
-import { spokenLabel } from './spokenLabel';
+import { inWords } from '../../../controller/sumWords';
+import type { Translate } from '../../../locales/catalogue';
+import { spokenWords } from './spokenLabel';
 
 /** The terms a row sets as mathematical notation (MathML). */
 export type MathTerm = Extract<
@@ -39,12 +41,13 @@ export function endsWithEquals(terms: readonly Term[]): boolean {
 
 /**
  * Sets a sum's terms out for its row: runs of notation each in one expression with one spoken
- * label, text as it stands. The "=" that ends a question is left to the row (`endsWithEquals`),
- * which spaces it in its own way.
+ * label, text as it stands; words and labels in the language of `t`. The "=" that ends a
+ * question is left to the row (`endsWithEquals`), which spaces it in its own way.
  */
-export function questionParts(terms: readonly Term[]): QuestionPart[] {
+export function questionParts(terms: readonly Term[], t: Translate): QuestionPart[] {
+  const { spokenLabel } = spokenWords(t);
   const parts: QuestionPart[] = [];
-  for (const term of terms) {
+  for (const term of inWords(terms, t)) {
     const last = parts.at(-1);
     if (isMath(term)) {
       if (last?.kind === 'math') last.terms.push(term);

@@ -4,7 +4,10 @@ import { ExponentsSumsList } from '../../../generators/ExponentsSumsList';
 import { FractionsSumsList } from '../../../generators/FractionsSumsList';
 import type { Sum } from '../../../generators/Sum';
 import { type SumShape, termsOf } from '../../../controller/sumTerms';
-import { spokenFraction, spokenLabel, spokenRoot, spokenText } from './spokenLabel';
+import { textOf } from '../../../../test-support/texts';
+import { spokenWords } from './spokenLabel';
+
+const { spokenFraction, spokenLabel, spokenRoot, spokenText } = spokenWords(textOf('en'));
 
 const sum = (fields: Partial<Sum>): Sum => ({ id: 0, worksheetType: 'X1', ...fields });
 const said = (shape: SumShape, fields: Partial<Sum>) => spokenLabel(termsOf(shape, sum(fields)));
@@ -196,5 +199,65 @@ describe('spoken place values', () => {
     [['', '', '', '', '', '', '', ''], '1234.5678'],
   ])('names the underlined digit of %j', (underline, words) => {
     expect(said('placeValue', { value1: [1, 2, 3, 4, 5, 6, 7, 8], underline })).toBe(words);
+  });
+});
+
+describe('spoken labels in isiZulu', () => {
+  const zulu = spokenWords(textOf('zu'));
+  const saidIn = (shape: SumShape, fields: Partial<Sum>) =>
+    zulu.spokenLabel(termsOf(shape, sum(fields)));
+
+  it.each([
+    ['3', '4', '', '3 phezu kuka-4'],
+    ['1', '3', '2', '2 no-1 phezu kuka-3'],
+  ])('reads %j over %j with whole part %j as %j', (numerator, denominator, whole, words) => {
+    expect(zulu.spokenFraction(numerator, denominator, whole)).toBe(words);
+  });
+
+  it.each([
+    ['', '16', '', 'impande yesikwele ka-16'],
+    ['3', '27', '', 'impande yekhyubhu ka-27'],
+    ['', '9', '2', 'impande yesikwele ka-9, ngamandla angu-2'],
+    ['5', '32', '', 'impande engu-5 ka-32'],
+  ])('reads the root with index %j over %j raised to %j', (index, radicand, exponent, words) => {
+    expect(zulu.spokenRoot(index, radicand, exponent)).toBe(words);
+  });
+
+  it.each([
+    [
+      'fractionOperation',
+      { value: 1, value3: 2, operator: '÷', value2: 1, value4: 3 },
+      '1 phezu kuka-2 hlukanisa 1 phezu kuka-3',
+    ],
+    // "of" reaches the label already in the learner's words (see sumWords), and stands for itself.
+    [
+      'fractionOfNumber',
+      { value: 3, value3: 4, operator: 'ka', value6: 20 },
+      '3 phezu kuka-4 ka 20',
+    ],
+    [
+      'powers',
+      { value1: 4, value2: 2, operator: '  x  ', value3: 2, value4: '' },
+      '4 ngamandla angu-2 phindaphinda 2',
+    ],
+    [
+      'polynomial',
+      { value1: '-3', value2: 'x', value3: '2', sign: '-', value6: '1', value9: 'y', value10: '3' },
+      '-3 x ngamandla angu-2 susa 1 y ngamandla angu-3',
+    ],
+    [
+      'placeValue',
+      {
+        value1: [1, 2, 3, 4, 5, 6, 7, 8],
+        underline: ['', '', 'digitUnderlined', '', '', '', '', ''],
+      },
+      '1234.5678, idijithi yesithathu, 3, edwetshelwe',
+    ],
+  ] as const)('says a %s sum in isiZulu', (shape, fields, words) => {
+    expect(saidIn(shape, fields as Partial<Sum>)).toBe(words);
+  });
+
+  it('says brackets and signs of a text in isiZulu', () => {
+    expect(zulu.spokenText('(3 x 4)')).toBe('vula ubakaki 3 phindaphinda 4 vala ubakaki');
   });
 });
