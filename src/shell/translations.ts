@@ -70,6 +70,14 @@ const en = {
   TASK_FRACTION_TO_PERCENT: 'Write each fraction as a percent.',
   TASK_UNDERLINED_DIGIT: 'Type the value of the underlined digit.',
   TASK_VALUE: 'Work out the value.',
+  // worked solutions screen
+  HOW_BUTTON: 'How?',
+  HOW_TITLE: 'How to work it out',
+  HOW_CLOSE: 'Close',
+  PRACTISE_BUTTON: 'Practise these',
+  PRACTICE_NOTE: 'Practice of the sums you got wrong. This result is not kept in Stats.',
+  SHARE_WITH_SOLUTIONS: 'Include how to work out the wrong sums',
+  SHARE_SOLUTIONS_HEADING: 'How to work out the wrong sums',
 };
 
 const zu: Record<TranslationKey, string> = {
@@ -141,6 +149,14 @@ const zu: Record<TranslationKey, string> = {
   TASK_FRACTION_TO_PERCENT: 'Bhala ifrakshini ngayinye njengephesenti.',
   TASK_UNDERLINED_DIGIT: 'Bhala inani ledijithi elidwetshelwe.',
   TASK_VALUE: 'Thola inani.',
+  // worked solutions screen
+  HOW_BUTTON: 'Kanjani?',
+  HOW_TITLE: 'Indlela yokuyixazulula',
+  HOW_CLOSE: 'Vala',
+  PRACTISE_BUTTON: 'Zijwayeze lezi',
+  PRACTICE_NOTE: 'Ukuzijwayeza izibalo ozigejile. Lo mphumela awugcinwa ku-Stats.',
+  SHARE_WITH_SOLUTIONS: 'Faka nendlela yokuxazulula izibalo ezingalungile',
+  SHARE_SOLUTIONS_HEADING: 'Indlela yokuxazulula izibalo ezingalungile',
 };
 
 /** The translation tables by language code, with the same keys in the same order. */
