@@ -46,6 +46,8 @@ export interface WorkedSolutions {
   shown: ShownSolution;
   /** Works out the sum at position p, with the learner's entries, and shows it. */
   show(p: number, opener: HTMLElement | undefined): Promise<void>;
+  /** Closes it; gives the button that opened it. */
+  close(): HTMLElement | undefined;
 }
 
 const KEY: InjectionKey<WorkedSolutions> = Symbol('worked-solutions');
@@ -73,6 +75,12 @@ export function provideWorkedSolutions(
       shown.lookupOf = stepLookup;
       shown.opener = opener;
       shown.open = true;
+    },
+    close() {
+      const opener = shown.opener;
+      shown.open = false;
+      shown.opener = undefined;
+      return opener;
     },
   };
   provide(KEY, solutions);
