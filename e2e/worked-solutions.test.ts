@@ -176,3 +176,38 @@ test('a worked solution is told in isiZulu when that is the language chosen', as
   await dialog.getByRole('button', { name: 'Vala' }).tap();
   await expect(dialog).toBeHidden();
 });
+
+test('the share carries the worked solutions of the crossed sums only when asked', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { shared: string[] }).shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value(data: { text: string }) {
+        (window as unknown as { shared: string[] }).shared.push(data.text);
+        return Promise.resolve();
+      },
+    });
+  });
+  await page.goto('/tab/addition/easy');
+  await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
+  await typeOnKeypad(page, '999');
+  await done(page);
+  await closeAlert(page);
+  const choice = page.getByRole('checkbox', { name: 'Include how to work out the wrong sums' });
+  await expect(choice).not.toBeChecked();
+  await choice.tap();
+  await page.getByRole('button', { name: 'Share' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared.length))
+    .toBe(1);
+  const [text] = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+  const [report, worked] = text.split('\nHow to work out the wrong sums\n\n');
+  expect(report).toMatch(/Score: 0 Time taken: .+\n$/);
+  // Every one of the 20 sums is crossed: each has its steps, ending in its answer.
+  const blocks = worked.trimEnd().split('\n\n');
+  expect(blocks).toHaveLength(20);
+  for (const block of blocks) expect(block).toMatch(/\n1\. [^\n]+[\s\S]*\n\d+\. Answer: \d+/);
+  expect(worked).not.toMatch(/undefined|NaN/);
+});
