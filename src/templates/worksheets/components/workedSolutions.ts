@@ -1,4 +1,4 @@
-import { type InjectionKey, inject, provide, reactive } from 'vue';
+import { type Component, type InjectionKey, inject, markRaw, provide, reactive } from 'vue';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { entriesOf } from '../../../controller/practiceSheet';
 import { type WorkedSolutionLines, workedSolutionsReport } from '../../../controller/shareReport';
@@ -23,6 +23,11 @@ export function loadSolutions(): Promise<SolutionsModule> {
   return loading;
 }
 
+/** The dialog's own code, fetched with the solvers: a worksheet that is never asked "How?" needs neither. */
+export function loadDialog(): Promise<typeof import('./WorkedSolutionDialog.vue')> {
+  return import('./WorkedSolutionDialog.vue');
+}
+
 /** A step's sentence in the given language, its words and numbers put in; its maths apart. */
 export function stepSentence(step: Step, lookup: StepLookup): string {
   const words: Record<string, string> = {};
@@ -38,6 +43,8 @@ export interface ShownSolution {
   solution: WorkedSolution | undefined;
   /** The step sentences' lookup by language, which comes with the solvers. */
   lookupOf: SolutionsModule['stepLookup'] | undefined;
+  /** The dialog's component, once a "How?" has fetched it. */
+  dialog: Component | undefined;
   /** The "How?" button that opened it, which takes the focus back when it closes. */
   opener: HTMLElement | undefined;
 }
@@ -62,17 +69,22 @@ export function provideWorkedSolutions(
     question: [],
     solution: undefined,
     lookupOf: undefined,
+    dialog: undefined,
     opener: undefined,
   }) as ShownSolution;
   const solutions: WorkedSolutions = {
     shown,
     async show(p, opener) {
-      const { solve, stepLookup } = await loadSolutions();
+      // Offline with the code not yet cached, the tap does nothing; the next one tries again.
+      const loaded = await Promise.all([loadSolutions(), loadDialog()]).catch(() => undefined);
+      if (!loaded) return;
+      const [{ solve, stepLookup }, { default: dialog }] = loaded;
       const sum = ctrl.sums[p];
       if (!sum) return;
       shown.solution = solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
       shown.question = questions[p] ?? [];
       shown.lookupOf = stepLookup;
+      shown.dialog ??= markRaw(dialog);
       shown.opener = opener;
       shown.open = true;
     },
