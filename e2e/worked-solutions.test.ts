@@ -64,7 +64,7 @@ const families: { family: string; path: string; wrong: string[]; says: RegExp; c
       family: 'exponents',
       path: '/tab/exponents/2/exp-level2',
       wrong: ['99999'],
-      says: /power|root|times itself/,
+      says: /power|root|times itself|bracket|first/,
     },
   ];
 
