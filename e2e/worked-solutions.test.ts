@@ -34,7 +34,7 @@ const families: { family: string; path: string; wrong: string[]; says: RegExp; c
       family: 'division with remainder',
       path: '/tab/division/long/div-level3',
       wrong: ['999', '98'],
-      says: /remainder|left over/,
+      says: /remainder|left over|times fact backwards/,
     },
     {
       family: 'equations',
