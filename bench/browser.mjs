@@ -325,3 +325,40 @@ const progressShown = `(isVisible) => {
 export function measureProgressOpening(browser, log, { runs = 5 } = {}) {
   return measureFromStatsPage(browser, log, 'View progress over time', progressShown, runs);
 }
+
+const solutionStepsShown = `(isVisible) => [...document.querySelectorAll('dialog[open] ol > li')].some(isVisible)`;
+
+/**
+ * From the tap on a crossed sum's "How?" to the first frame showing its worked steps, on a
+ * marked sheet of 20 column subtractions (the longest solutions: a layout per column). The first
+ * tap of a page fetches the solvers; the later ones find them loaded.
+ */
+export async function measureWorkedSolution(browser, { runs = 5, warmPerRun = 2 } = {}) {
+  const first = [];
+  const later = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle } = await openPage(browser);
+    await page.goto(`${appOrigin}/tab/subtraction/column/sub-level4`);
+    await page.locator('[data-box="0"][aria-current="true"]').waitFor();
+    await page.getByRole('button', { name: 'Done!', exact: true }).tap();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).tap();
+    await page.getByRole('alertdialog').waitFor({ state: 'hidden' });
+    await settle(page);
+    await watchTaps(page);
+    await throttle(CPU_SLOWDOWN);
+    for (let opening = 0; opening <= warmPerRun; opening++) {
+      const how = page
+        .locator(`[data-sum="${opening}"]:visible`)
+        .getByRole('button', { name: 'How?' });
+      await how.scrollIntoViewIfNeeded();
+      const shown = timeFromTapTo(page, solutionStepsShown);
+      await tapCentre(page, how);
+      (opening === 0 ? first : later).push(await shown);
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(() => document.querySelector('dialog[open]') === null);
+      await settle(page);
+    }
+    await context.close();
+  }
+  return { firstMs: median(first), laterMs: median(later), first, later };
+}

@@ -85,6 +85,26 @@ export function benchRows(b) {
       ),
     );
   }
+  if (b.solution) {
+    rows.push(
+      row(
+        'Worked solution, tap to steps (4x CPU)',
+        b.solution.firstMs,
+        'ms',
+        0,
+        undefined,
+        targets.workedSolutionMs,
+      ),
+      row(
+        'Worked solution again, tap to steps (4x CPU)',
+        b.solution.laterMs,
+        'ms',
+        0,
+        undefined,
+        targets.workedSolutionMs,
+      ),
+    );
+  }
   if (b.keypad) {
     rows.push(
       row(

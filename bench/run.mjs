@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app into its own folder, serves it and the plain lower-bound pages,
 // times the app in Chromium and its logic in Node, then prints and keeps the table.
-// `node bench/run.mjs js worksheet keypad stats progress logic` runs only the parts named.
+// `node bench/run.mjs js worksheet solution keypad stats progress logic` runs only the parts named.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import {
@@ -21,11 +21,12 @@ import {
   measureKeypad,
   measureStatsOpening,
   measureProgressOpening,
+  measureWorkedSolution,
   measureWorksheetOpening,
 } from './browser.mjs';
 import { writeReport } from './report.mjs';
 
-const ALL = ['js', 'worksheet', 'keypad', 'stats', 'progress', 'logic'];
+const ALL = ['js', 'worksheet', 'solution', 'keypad', 'stats', 'progress', 'logic'];
 const wanted = process.argv.slice(2).length ? process.argv.slice(2) : ALL;
 const unknown = wanted.filter((w) => !ALL.includes(w));
 if (unknown.length)
@@ -93,6 +94,11 @@ if (browserParts.length) {
     if (runs('worksheet')) {
       const done = step('worksheet opening, cold and warm');
       results.worksheet = await measureWorksheetOpening(browser);
+      done();
+    }
+    if (runs('solution')) {
+      const done = step('worked solution, tap on "How?" to steps');
+      results.solution = await measureWorkedSolution(browser);
       done();
     }
     if (runs('keypad')) {

@@ -12,6 +12,8 @@ export const targets = {
   // From the tap on a menu entry to the first box highlighted, its 50 ms deferred start included.
   worksheetColdMs: { atMost: 180 },
   worksheetWarmMs: { atMost: 120 },
+  // From the tap on "How?" to the steps shown, the solvers' first fetch included.
+  workedSolutionMs: { atMost: 100 },
   keypadInteractionP75Ms: { atMostTimes: 1.3 },
   keypadTapToShownP75Ms: { atMostTimes: 1.3 },
   statsOpenMs: { atMost: 120 },

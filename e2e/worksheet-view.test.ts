@@ -86,9 +86,10 @@ for (const phone of PHONES) {
         await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).tap();
         const bar = shown.getByRole('region', { name: 'Result' });
         await expect(bar).toContainText(/\d+ \/ \d+/);
+        // Sums left blank are crossed, so the missed ones can be practised.
         const names = offersAnswers(layout)
-          ? ['Redo', 'Answers', 'Share', 'New sums']
-          : ['Redo this Worksheet', 'New sums'];
+          ? ['Redo', 'Answers', 'Share', 'New sums', 'Practise these']
+          : ['Redo this Worksheet', 'New sums', 'Practise these'];
         await expect(bar.getByRole('button')).toHaveText(names);
         const sums = (await shown.locator('.content').boundingBox())!;
         const room = (await bar.boundingBox())!;

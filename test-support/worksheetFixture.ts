@@ -1,7 +1,10 @@
 import type { Sum } from '../src/generators/Sum';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';
-import { AdditionWorksheetCtrl } from '../src/controller/AdditionWorksheetCtrl';
+import {
+  AdditionWorksheetCtrl,
+  type WorksheetServices,
+} from '../src/controller/AdditionWorksheetCtrl';
 import type { Families, SumsFamily } from '../src/controller/families';
 
 /** A family that always hands out the same sums, whatever the key. */
@@ -38,12 +41,14 @@ export const fractionSums = (...pairs: [number, number][]): Sum[] =>
 
 /**
  * A controller over fixed sums with a fake clock, an in-memory log and recorded alerts. The
- * deferred start is held until the test runs it with `start()`.
+ * deferred start is held until the test runs it with `start()`. `sheet` gives a practice
+ * sheet its sums, its flag and the random source that shuffles the next one.
  */
 export function openWorksheet(
   type: string,
   families: Partial<Families> = {},
   store = new MemoryStore(),
+  sheet: Pick<WorksheetServices, 'sums' | 'practice' | 'random'> = {},
 ) {
   let t = new Date(2024, 11, 19, 10, 0, 0).getTime();
   const utilities = new Utilities(store, () => t);
@@ -51,6 +56,7 @@ export function openWorksheet(
   const deferred: { ms: number; step: () => void }[] = [];
   let scrolls = 0;
   const ctrl = new AdditionWorksheetCtrl(type, {
+    ...sheet,
     utilities,
     families,
     alert: (title, message) => alerts.push({ title, message }),

@@ -1,5 +1,5 @@
 import { displayField } from '../generators/displayNumber';
-import type { Sum } from '../generators/Sum';
+import type { RandomSource, Sum } from '../generators/Sum';
 import type { Utilities } from '../progress/Utilities';
 import { compactTimeText } from '../progress/timeText';
 import type { Translate } from '../locales/catalogue';
@@ -7,6 +7,7 @@ import { englishText } from '../locales/catalogues';
 import { AnswerBoxes } from './answerBoxes';
 import { type EntryMode, type EntryModeName, entryModes } from './entryModes';
 import { type Families, sharedFamilies } from './families';
+import { practiceSums } from './practiceSheet';
 import type { KeyPress } from './keypads';
 import { dropLeadingZeros, matches } from './matching';
 import { resultMessage } from './resultText';
@@ -32,6 +33,18 @@ export interface WorksheetServices {
    * a tap or by the deferred start.
    */
   observable?: (state: WorksheetState) => WorksheetState;
+  /**
+   * The sums to answer, when the worksheet is not drawn afresh: a practice sheet of the sums a
+   * learner missed. Each one's `id` is its position.
+   */
+  sums?: readonly Sum[];
+  /**
+   * A practice sheet is marked and timed like any worksheet, but its result stays out of the
+   * progress log: the log's records are of whole worksheets.
+   */
+  practice?: boolean;
+  /** Shuffles a practice sheet's sums (`Math.random` when left out). */
+  random?: RandomSource;
 }
 
 /** The result alert's title in English. */
@@ -57,6 +70,13 @@ export class AdditionWorksheetCtrl {
   readonly isFractions: boolean;
   /** A key is appended only while the focused box holds at most this many characters. */
   readonly keyLimit: number;
+  /** Whether this is a practice sheet, whose result is shown but never logged. */
+  readonly practice: boolean;
+  /**
+   * Text appended to the share report (the worked solutions of the crossed sums, when the
+   * learner asks for them); none by default.
+   */
+  reportAppendix: string | undefined;
 
   private readonly state: WorksheetState;
   private readonly entry: EntryMode;
@@ -67,10 +87,16 @@ export class AdditionWorksheetCtrl {
     services.utilities.setStartTime();
     this.services = services;
     this.type = type;
+    this.practice = services.practice === true;
+    this.reportAppendix = undefined;
 
     const description = worksheetType(type);
     const family = description && { ...sharedFamilies(), ...services.families }[description.family];
-    this.sums = family ? family.all(type) : [];
+    this.sums = services.sums
+      ? services.sums.map((sum) => ({ ...sum }))
+      : family
+        ? family.all(type)
+        : [];
     this.entry = entryModes[description?.mode ?? 'single'];
     this.mode = this.entry.name;
     this.isLongDivision = this.mode === 'remainder';
@@ -250,7 +276,9 @@ export class AdditionWorksheetCtrl {
     this.state.timeTaken = taken;
     this.state.markedAt = utilities.endTime;
     const kept =
-      this.sums.length > 0 ? utilities.saveStats(this.sums[0].worksheetType, compact, score) : true;
+      this.sums.length > 0 && !this.practice
+        ? utilities.saveStats(this.sums[0].worksheetType, compact, score)
+        : true;
 
     // The alert never waits: where the store answers later (its turn shared with other tabs),
     // the alert shows at once and gains its warning should the store refuse the record.
@@ -289,6 +317,15 @@ export class AdditionWorksheetCtrl {
   showAnswers(): void {
     this.state.answersVisible = true;
     this.endRedo();
+  }
+
+  /**
+   * The sums marked wrong at the last Done, in a new order and renumbered, for a practice
+   * sheet; none before Done.
+   */
+  practiceSums(): Sum[] {
+    if (this.state.done) return [];
+    return practiceSums(this, this.services.random ?? Math.random);
   }
 
   /** Redo is over for good once the answers have been seen or shared. */

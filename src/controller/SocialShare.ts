@@ -12,7 +12,7 @@ export type ShareService = (message: string, subject: string) => Promise<unknown
 /** The share control of a marked worksheet: it sends the report and ends Redo. */
 export class SocialShare {
   constructor(
-    private readonly ctrl: MarkedWorksheet & { endRedo(): void },
+    private readonly ctrl: MarkedWorksheet & { endRedo(): void; reportAppendix?: string },
     private readonly labels: WorksheetLabels,
     private readonly share: ShareService,
     /** The heading the worksheet's screen bears; the report is titled by it. */
@@ -26,7 +26,10 @@ export class SocialShare {
    * and Redo ends at once, so a report that went out can never be followed by a better attempt.
    */
   shareAnywhere(): void {
-    const report = shareReport(this.ctrl, this.labels, this.title, this.texts);
+    // What the learner chose to add (the worked solutions of the crossed sums) follows the report.
+    const report =
+      shareReport(this.ctrl, this.labels, this.title, this.texts) +
+      (this.ctrl.reportAppendix ?? '');
     try {
       void Promise.resolve(this.share(report, this.texts.t('REPORT_SUBJECT'))).catch(ignore);
     } catch {

@@ -167,3 +167,28 @@ const answersWritten: Readonly<
     correct: (sum) => shownFractionText(sum, true),
   },
 };
+
+/** One crossed sum's worked solution as the report tells it: the sum, then its text lines. */
+export interface WorkedSolutionLines {
+  readonly sum: string;
+  readonly lines: readonly string[];
+}
+
+/**
+ * The worked solutions a learner chose to send, to follow the report: a heading, then each
+ * crossed sum with its numbered steps, a blank line between sums. Nothing when there are none.
+ *
+ * @example
+ * // How to work out the wrong sums
+ * //
+ * // 45 + 8 =
+ * // 1. Write the numbers under each other, ones under ones.
+ */
+export function workedSolutionsReport(
+  heading: string,
+  solutions: readonly WorkedSolutionLines[],
+): string {
+  if (solutions.length === 0) return '';
+  const blocks = solutions.map(({ sum, lines }) => [sum.trim(), ...lines].join('\n'));
+  return `\n${heading}\n\n${blocks.join('\n\n')}\n`;
+}

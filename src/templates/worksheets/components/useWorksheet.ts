@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { later, worksheetUtilities } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
+import type { Sum } from '../../../generators/Sum';
 import { openResultDialog } from '../../components/resultDialog';
 import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
 
@@ -9,20 +10,23 @@ import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
  * The controller of one opening of a worksheet screen: the sheet kept for its path when the
  * learner left it half answered (`resumed`), else a new one, lent the page's alert, scrolling
  * and deferred start. What the screen shows lives in a reactive record, so the screen follows
- * every change.
+ * every change. Given sums make a practice sheet of them, whose result is not logged and which
+ * is never kept.
  */
 export function useWorksheet(
   type: string,
   path: string | undefined,
   scrollToTop: () => void,
+  practice?: readonly Sum[],
 ): KeptWorksheet & { resumed: boolean } {
-  const found = path === undefined ? undefined : takeWorksheet(path, type);
+  const found = path === undefined || practice ? undefined : takeWorksheet(path, type);
   if (found) {
     found.scroll.to = scrollToTop;
     return { ...found, resumed: true };
   }
   const scroll = { to: scrollToTop };
   const ctrl = new AdditionWorksheetCtrl(type, {
+    ...(practice ? { sums: practice, practice: true } : {}),
     utilities: worksheetUtilities(),
     alert: openResultDialog,
     scrollToTop: () => scroll.to(),

@@ -1,0 +1,125 @@
+import { type Component, type InjectionKey, inject, markRaw, provide, reactive } from 'vue';
+import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+import { entriesOf } from '../../../controller/practiceSheet';
+import { type WorkedSolutionLines, workedSolutionsReport } from '../../../controller/shareReport';
+import { sumText } from '../../../controller/sumText';
+import type { Term } from '../../../controller/sumTerms';
+import type { Language } from '../../../shell/translations';
+import type { Step, StepLookup, WorkedSolution } from '../../../solutions';
+
+type SolutionsModule = typeof import('../../../solutions');
+
+let loading: Promise<SolutionsModule> | undefined;
+
+/**
+ * The solvers, fetched on the first "How?" (or the first share that asks for them) and kept:
+ * they are no part of the worksheet's own script. A failed fetch is tried again next time.
+ */
+export function loadSolutions(): Promise<SolutionsModule> {
+  loading ??= import('../../../solutions').catch((fault: unknown) => {
+    loading = undefined;
+    throw fault;
+  });
+  return loading;
+}
+
+/** The dialog's own code, fetched with the solvers: a worksheet that is never asked "How?" needs neither. */
+export function loadDialog(): Promise<typeof import('./WorkedSolutionDialog.vue')> {
+  return import('./WorkedSolutionDialog.vue');
+}
+
+/** A step's sentence in the given language, its words and numbers put in; its maths apart. */
+export function stepSentence(step: Step, lookup: StepLookup): string {
+  const words: Record<string, string> = {};
+  for (const [name, key] of Object.entries(step.words ?? {})) words[name] = lookup(key, {});
+  return lookup(step.key, { ...step.params, ...words });
+}
+
+/** The worked solution on show in a worksheet screen's dialog, and what it was opened from. */
+export interface ShownSolution {
+  open: boolean;
+  /** The sum's question, as its row shows it. */
+  question: readonly Term[];
+  solution: WorkedSolution | undefined;
+  /** The step sentences' lookup by language, which comes with the solvers. */
+  lookupOf: SolutionsModule['stepLookup'] | undefined;
+  /** The dialog's component, once a "How?" has fetched it. */
+  dialog: Component | undefined;
+  /** The "How?" button that opened it, which takes the focus back when it closes. */
+  opener: HTMLElement | undefined;
+}
+
+export interface WorkedSolutions {
+  shown: ShownSolution;
+  /** Works out the sum at position p, with the learner's entries, and shows it. */
+  show(p: number, opener: HTMLElement | undefined): Promise<void>;
+  /** Closes it; gives the button that opened it. */
+  close(): HTMLElement | undefined;
+}
+
+const KEY: InjectionKey<WorkedSolutions> = Symbol('worked-solutions');
+
+/** A worksheet screen's worked solutions, for its rows' "How?" buttons and its dialog. */
+export function provideWorkedSolutions(
+  ctrl: AdditionWorksheetCtrl,
+  questions: readonly (readonly Term[])[],
+): WorkedSolutions {
+  const shown = reactive<ShownSolution>({
+    open: false,
+    question: [],
+    solution: undefined,
+    lookupOf: undefined,
+    dialog: undefined,
+    opener: undefined,
+  }) as ShownSolution;
+  const solutions: WorkedSolutions = {
+    shown,
+    async show(p, opener) {
+      // Offline with the code not yet cached, the tap does nothing; the next one tries again.
+      const loaded = await Promise.all([loadSolutions(), loadDialog()]).catch(() => undefined);
+      if (!loaded) return;
+      const [{ solve, stepLookup }, { default: dialog }] = loaded;
+      const sum = ctrl.sums[p];
+      if (!sum) return;
+      shown.solution = solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
+      shown.question = questions[p] ?? [];
+      shown.lookupOf = stepLookup;
+      shown.dialog ??= markRaw(dialog);
+      shown.opener = opener;
+      shown.open = true;
+    },
+    close() {
+      const opener = shown.opener;
+      shown.open = false;
+      shown.opener = undefined;
+      return opener;
+    },
+  };
+  provide(KEY, solutions);
+  return solutions;
+}
+
+/** The screen's worked solutions; none outside a worksheet screen. */
+export function useWorkedSolutions(): WorkedSolutions | undefined {
+  return inject(KEY, undefined);
+}
+
+/**
+ * The share report's part for the worked solutions of the crossed sums, in the language on
+ * show, under the given heading.
+ */
+export async function solutionsAppendix(
+  ctrl: AdditionWorksheetCtrl,
+  language: Language,
+  heading: string,
+): Promise<string> {
+  const { solve, solutionText, stepLookup } = await loadSolutions();
+  const lookup = stepLookup(language);
+  const blocks: WorkedSolutionLines[] = [];
+  ctrl.sums.forEach((sum, p) => {
+    if (!ctrl.wrong[p]) return;
+    const solution = solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
+    blocks.push({ sum: sumText(ctrl.type, sum), lines: solutionText(solution, lookup) });
+  });
+  return workedSolutionsReport(heading, blocks);
+}
