@@ -13,6 +13,8 @@ const logicFolders = [
   'shell',
   'solutions',
   'locales',
+  'printing',
+  'classroom',
 ];
 
 const logicPatterns = [
@@ -33,6 +35,8 @@ const mayNotImport = {
   shell: ['controller', 'backup', 'platform', 'templates'],
   solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
   locales: ['generators', 'controller', 'progress', 'backup', 'shell', 'solutions', 'platform', 'templates'],
+  printing: ['backup', 'shell', 'classroom', 'platform', 'templates'],
+  classroom: ['generators', 'controller', 'shell', 'printing', 'platform', 'templates'],
   platform: ['templates'],
 };
 

@@ -18,6 +18,7 @@ export type Layout =
   | 'fractions/set-level'
   | 'fractions/dec-perc-level'
   | 'exponents/exponents-set-level'
+  | 'print/print-worksheet'
   | WorksheetLayout;
 
 /** The worksheet layouts: each draws its sums in its own way, on the one worksheet screen. */
@@ -138,6 +139,8 @@ export const routeTable: readonly AppRoute[] = [
   worksheet('exponents-worksheet-2', '/exponents/2/:type', 'exponents2'),
   worksheet('exponents-worksheet-3', '/exponents/3/:type', 'exponents3'),
   worksheet('exponents-worksheet-4', '/exponents/4/:type', 'exponents4'),
+  // The printed copies of a worksheet type, opened from its worksheet on the same tab.
+  route('print', '/print/:type', 'print/print-worksheet', true),
   route('help', '/help', 'tab-help', false, 'help'),
   route('about', '/about', 'tab-about', false, 'stats'),
   route('stats-today', '/stats/:type', 'stats/view-stats', true, 'stats'),
