@@ -87,7 +87,7 @@ for (const phone of PHONES) {
         const bar = shown.getByRole('region', { name: 'Result' });
         await expect(bar).toContainText(/\d+ \/ \d+/);
         const names = offersAnswers(layout)
-          ? ['Redo', 'Answers', 'Share', 'New sums']
+          ? ['Redo', 'Answers', 'Share', 'Print', 'New sums']
           : ['Redo this Worksheet', 'New sums'];
         await expect(bar.getByRole('button')).toHaveText(names);
         const sums = (await shown.locator('.content').boundingBox())!;
