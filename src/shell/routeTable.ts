@@ -19,6 +19,7 @@ export type Layout =
   | 'fractions/dec-perc-level'
   | 'exponents/exponents-set-level'
   | 'print/print-worksheet'
+  | 'classroom/my-class'
   | WorksheetLayout;
 
 /** The worksheet layouts: each draws its sums in its own way, on the one worksheet screen. */
@@ -145,6 +146,7 @@ export const routeTable: readonly AppRoute[] = [
   route('about', '/about', 'tab-about', false, 'stats'),
   route('stats-today', '/stats/:type', 'stats/view-stats', true, 'stats'),
   route('progress', '/progress', 'stats/view-progress', false, 'stats'),
+  route('my-class', '/class', 'classroom/my-class', false, 'stats'),
   route('language-select', '/language-select', 'language-select', false, 'stats'),
 ];
 
