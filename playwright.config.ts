@@ -1,10 +1,29 @@
+import { type AddressInfo, createServer } from 'node:net';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tools/chromium.mjs';
 
-// A second build and server can run beside the first (E2E_PORT, E2E_DIST), so parallel work on
-// the project does not fight over one port or one dist folder.
-const port = Number(process.env.E2E_PORT ?? 4173);
-const outDir = process.env.E2E_DIST ?? 'dist';
+/** A port that no server holds at this moment, as the system hands one out. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// The tests' server takes a port of its own, so `npm test` runs beside `npm start` (on 4173) and
+// beside other test runs; E2E_PORT names one instead. This file is read again in every worker:
+// the port is chosen once, in the first process, and reaches the workers through the
+// environment they inherit, so all of them talk to the one server.
+process.env.E2E_PORT ??= String(await freePort());
+const port = Number(process.env.E2E_PORT);
+// The build under test has its own folder (`npm test` builds it there): `npm start` rebuilding
+// `dist` would otherwise swap the files under a running test, or a test build under the app.
+process.env.E2E_DIST ??= 'dist-e2e';
+const outDir = process.env.E2E_DIST;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,6 +38,8 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   use: {
     ...devices['Pixel 7'],
+    // Dates are compared in a zone with daylight saving, the same on every machine.
+    timezoneId: 'Europe/London',
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',

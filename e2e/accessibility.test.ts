@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { WORKSHEET_LAYOUTS, offersAnswers } from './layouts';
-import { animationsDone, closeAlert, HIGHLIGHT, resultAlert } from './support';
+import {
+  animationsDone,
+  closeAlert,
+  dateFields,
+  daysBefore,
+  HIGHLIGHT,
+  pinClock,
+  resultAlert,
+} from './support';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -24,22 +32,20 @@ async function expectAccessible(page: Page, state: string) {
 
 const visibleBox = (page: Page, key: string) => page.locator(`[data-box="${key}"]:visible`);
 
-/** Seeds the progress log with a few records of today and of yesterday. */
+/** Seeds the progress log with a few records of today and of yesterday, on the pinned clock. */
 async function seedStats(page: Page) {
-  await page.addInitScript(() => {
-    const day = (offset: number) => {
-      const d = new Date();
-      d.setDate(d.getDate() + offset);
-      return `${d.getDate()}:${d.getMonth() + 1}:${d.getFullYear()}`;
-    };
-    const records = [
-      `${day(0)}:A6:42 s:10`,
-      `${day(0)}:A6:1 min 3 s:17`,
-      `${day(0)}:C2:55 s:20`,
-      `${day(-1)}:C2:2 min:8`,
-    ];
-    localStorage.setItem('Stats', records.map((r) => `${r},`).join(''));
-  });
+  await pinClock(page);
+  const [today, yesterday] = [dateFields(daysBefore(0)), dateFields(daysBefore(1))];
+  const records = [
+    `${today}:A6:42 s:10`,
+    `${today}:A6:1 min 3 s:17`,
+    `${today}:C2:55 s:20`,
+    `${yesterday}:C2:2 min:8`,
+  ];
+  await page.addInitScript(
+    (stats) => localStorage.setItem('Stats', stats),
+    records.map((r) => `${r},`).join(''),
+  );
 }
 
 const screens = [
@@ -100,6 +106,8 @@ test.describe('worksheets', () => {
     test(`${layout} breaks no WCAG 2.2 AA rule while answered, marked and with answers`, async ({
       page,
     }) => {
+      // Four full rule checks of a worksheet: a busy machine stretches it past the usual limit.
+      test.slow();
       await page.goto(path);
       // The first box of the first sum holds the focus at the start: its answer, numerator or
       // whole-number box.

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { textOf } from '../test-support/texts';
 import { box, closeAlert, resultMessage } from './support';
 
 declare global {
@@ -31,7 +32,7 @@ for (const [lang, message, time] of [
     for (const digit of String(a + b)) await page.keyboard.press(digit);
 
     await page.clock.setFixedTime(DONE);
-    await page.getByRole('button', { name: 'Done!' }).tap();
+    await page.getByRole('button', { name: textOf(lang)('DONE_BUTTON') }).tap();
     await expect(resultMessage(page)).toHaveText(message);
     await expect(resultMessage(page)).toHaveAttribute('lang', lang);
     await closeAlert(page);

@@ -1,6 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
-import { screen } from './support';
+import { TODAY, dateFields, daysBefore, openApp, pinClock, screen } from './support';
 
 declare global {
   interface Window {
@@ -10,9 +10,7 @@ declare global {
 
 /** A record of the day `back` days before today. */
 function record(back: number, rest: string): string {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
-  return `${d.getDate()}:${d.getMonth() + 1}:${d.getFullYear()}:${rest},`;
+  return `${dateFields(daysBefore(back))}:${rest},`;
 }
 
 const LOG = [
@@ -24,10 +22,13 @@ const LOG = [
 ].join('');
 
 function todayInName(): string {
-  const d = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
-  return `quillo-progress-${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}.json`;
+  return `quillo-progress-${TODAY.year}-${two(TODAY.month)}-${two(TODAY.day)}.json`;
 }
+
+// The records, the file's name and the merge are all told by date: the page's clock stands on
+// the tests' today.
+test.beforeEach(({ page }) => pinClock(page));
 
 /**
  * Puts a log and a language in the store before the app's first start only, so that a reload
@@ -50,7 +51,7 @@ async function withoutShareSheet(page: Page) {
 }
 
 async function openStatsPage(page: Page) {
-  await page.goto('/tab/dash');
+  await openApp(page, '/tab/dash');
   await page.getByRole('tab', { name: 'Stats' }).tap();
   const about = screen(page, 'tab-about');
   await expect(about).toBeVisible();

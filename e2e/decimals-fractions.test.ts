@@ -12,6 +12,8 @@ function asTenthsOrFiner(decimal: string): [number, number] {
 }
 
 test('a learner writes decimals as fractions, numerator then denominator', async ({ page }) => {
+  // Hundreds of taps and reads: a busy machine stretches it past the usual limit.
+  test.slow();
   await page.goto('/tab/dec-perc/single-sum/dec-perc-level6');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(10);

@@ -8,6 +8,8 @@ function tenthsText(tenths: number): string {
 }
 
 test('a learner adds and subtracts tenths on the decimal keypad', async ({ page }) => {
+  // Hundreds of taps and reads: a busy machine stretches it past the usual limit.
+  test.slow();
   await page.goto('/tab/dec-perc/dec-perc-level1');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(20);

@@ -114,6 +114,8 @@ test('exp-level4 shows square roots bare and cube roots with a raised small 3', 
 });
 
 test('exp-level5 shows the second term as a root or as a plain power', async ({ page }) => {
+  // Some hundred reads of the page: a busy machine stretches it past the usual limit.
+  test.slow();
   const rows = page.locator('[data-sum]:visible');
   const radicals = (row: Locator) => row.locator('msqrt, mroot');
   let sawTwoRoots = false;

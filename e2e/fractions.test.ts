@@ -61,6 +61,8 @@ test('frac-level1 opens on the first numerator box and marks a fraction in its l
 test('frac-level7 takes mixed numbers, walking whole number, numerator and denominator with Next', async ({
   page,
 }) => {
+  // Hundreds of taps and reads: a busy machine stretches it past the usual limit.
+  test.slow();
   await page.goto('/tab/fractions/mixed/frac-level7');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(10);

@@ -53,6 +53,8 @@ function additionAnswer(id: number, a: Operand, b: Operand): [number, number] {
 test('a learner walks a fraction addition worksheet with Next, redoes it and sees the answers', async ({
   page,
 }) => {
+  // Hundreds of taps and reads: a busy machine stretches it past the usual limit.
+  test.slow();
   await page.goto('/tab/fractions/t2/frac-level2');
   const rows = page.locator('[data-sum]:visible');
   await expect(rows).toHaveCount(15);

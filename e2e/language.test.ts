@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { textOf } from '../test-support/texts';
 import { backButton, screen } from './support';
 
 const englishHelp = [
@@ -39,9 +40,7 @@ test('each language is listed by its own name, in its own language', async ({ pa
   await expect(choices.nth(1)).toHaveAttribute('lang', 'zu');
 });
 
-test('Zulu shows at once, survives a restart, and leaves the fixed texts in English', async ({
-  page,
-}) => {
+test('Zulu shows at once and survives a restart', async ({ page }) => {
   await page.goto('/tab/language-select');
   const title = screen(page, 'language-select').getByRole('heading', { level: 1 });
   await expect(title).toHaveText('Select a Language');
@@ -66,7 +65,7 @@ test('Zulu shows at once, survives a restart, and leaves the fixed texts in Engl
     await expect(tabs.nth(i)).toHaveAccessibleName(name);
   }
   await page.getByRole('tab', { name: 'Home' }).tap();
-  await screen(page, 'tab-dash').getByText('Exponents', { exact: true }).tap();
+  await screen(page, 'tab-dash').getByText(textOf('zu')('MENU_EXPONENTS'), { exact: true }).tap();
   await expect(
     screen(page, 'exponents/exponents-set-level').getByText(
       'Simplify expressions with squares and cubes (Easy)',
@@ -124,7 +123,9 @@ test('a start in Zulu on the dashboard draws it afresh and follows Zulu from the
   await page.addInitScript(() => localStorage.setItem('language', 'zu'));
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
-  await expect(screen(page, 'tab-dash').getByText('Exponents', { exact: true })).toBeVisible();
+  await expect(
+    screen(page, 'tab-dash').getByText(textOf('zu')('MENU_EXPONENTS'), { exact: true }),
+  ).toBeVisible();
   await expect(screen(page, 'tab-dash')).toHaveCount(1);
   await page.getByRole('tab', { name: 'Help' }).tap();
   await expect(screen(page, 'tab-help').locator('[data-help-line]')).toHaveText(zuluHelp);

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { backButton, screen } from './support';
+import { backButton, openApp, screen } from './support';
 
 const tab = (page: Page, name: 'Home' | 'Help' | 'Stats') => page.getByRole('tab', { name });
 
@@ -152,7 +152,7 @@ const roads: [string, string, [string, string, string, boolean][]][] = [
 
 for (const [topic, menu, entries] of roads) {
   test(`the dashboard's «${topic}» menu opens its worksheets`, async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, '/');
     await open(page, 'tab-dash', topic, menu);
     for (const [text, path, layout, drawn] of entries) {
       await open(page, menu, text, layout);
@@ -256,7 +256,7 @@ test('each tab keeps its own history, and a half-done worksheet waits in Home', 
   page,
 }) => {
   const worksheet = 'horizontal-wide-sum';
-  await page.goto('/');
+  await openApp(page, '/');
   await open(page, 'tab-dash', 'Fractions', 'fractions/set-level');
   await open(page, 'fractions/set-level', 'Find the missing factor', worksheet);
   await page.getByRole('button', { name: '7', exact: true }).tap();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resultAlert } from './support';
+import { pinClock, resultAlert } from './support';
 
 test('the app keeps every request on its own origin and breaks no content rule', async ({
   page,
@@ -34,6 +34,8 @@ test('the app keeps every request on its own origin and breaks no content rule',
 });
 
 test('after one visit the app works with the network off', async ({ page, context }) => {
+  // The worksheet done offline is looked for among today's.
+  await pinClock(page);
   await page.goto('/tab/dash');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

@@ -1,6 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { animationsDone, backButton, screen } from './support';
+import {
+  type Day,
+  TODAY,
+  animationsDone,
+  backButton,
+  dateFields,
+  daysBefore,
+  noonOf,
+  openApp,
+  pinClock,
+  screen,
+} from './support';
 
 const MONTHS = [
   'January',
@@ -17,13 +28,13 @@ const MONTHS = [
   'December',
 ];
 
-/** The local calendar day `back` days before today, as a record writes it and as a reader reads it. */
-function dayBefore(back: number) {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
+/** The calendar day `back` days before `today`, as a record writes it and as a reader reads it. */
+function dayBefore(back: number, today: Day = TODAY) {
+  const d = daysBefore(back, today);
   return {
-    field: `${d.getDate()}:${d.getMonth() + 1}:${d.getFullYear()}`,
-    long: `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
+    field: dateFields(d),
+    long: `${d.day} ${MONTHS[d.month - 1]} ${d.year}`,
+    key: d.year * 10000 + d.month * 100 + d.day,
   };
 }
 
@@ -51,13 +62,15 @@ const logText = () => LOG.map(([back, rest]) => `${dayBefore(back).field}:${rest
 const langOf = (element: Locator) =>
   element.evaluate((e) => e.closest('[lang]')?.getAttribute('lang'));
 
-async function seed(page: Page, stats: string) {
+/** Puts a log in the store, with the page's clock on the day the log was written up to. */
+async function seed(page: Page, stats: string, now = noonOf(TODAY)) {
+  await pinClock(page, now);
   await page.addInitScript((text) => localStorage.setItem('Stats', text), stats);
 }
 
 /** From the Stats tab page to the history screen, by taps. */
 async function openHistory(page: Page) {
-  await page.goto('/tab/dash');
+  await openApp(page, '/tab/dash');
   await page.getByRole('tab', { name: 'Stats' }).tap();
   await screen(page, 'tab-about').getByText('View progress over time').tap();
   const history = screen(page, 'stats/view-progress');
@@ -232,6 +245,53 @@ test('a log with nothing in the last 30 days says so in place of the day chart',
   await expect(history.locator('[data-kind]')).toHaveCount(1);
 });
 
+test.describe('the days around a change of the clocks', () => {
+  // A zone that has daylight saving (the config's too, said here where it matters): one day of
+  // the chart there lasts 23 hours, another 25.
+  test.use({ timezoneId: 'Europe/London' });
+
+  // The clocks go forward on 29 March 2026 and back on 25 October. "Now" is the day after the
+  // change, at the hour where counting days back in steps of 24 hours lands a day off.
+  const changes: [clocks: string, change: Day, now: string][] = [
+    ['go forward', { year: 2026, month: 3, day: 29 }, '2026-03-30T00:30:00+01:00'],
+    ['go back', { year: 2026, month: 10, day: 25 }, '2026-10-26T23:30:00+00:00'],
+  ];
+
+  for (const [clocks, change, now] of changes) {
+    test(`when the clocks ${clocks}, each of the 30 days has its own row`, async ({ page }) => {
+      const today = daysBefore(-1, change);
+      // One worksheet the day before the change, two on it, three on the day after (today).
+      const around = [1, 2, 3].map((n, i) => ({ n, day: dayBefore(1 - i, change) }));
+      const log = around
+        .flatMap(({ n, day }) =>
+          Array.from({ length: n }, (_, score) => `${day.field}:B6:58 s:${score + 10},`),
+        )
+        .join('');
+      await seed(page, log, Date.parse(now));
+      const history = await openHistory(page);
+
+      const rows = history.locator('[data-days-chart] [data-day]');
+      await expect(rows).toHaveCount(30);
+      const keys = await rows.evaluateAll((groups) =>
+        groups.map((g) => Number(g.getAttribute('data-day'))),
+      );
+      expect(keys).toEqual(Array.from({ length: 30 }, (_, back) => dayBefore(back, today).key));
+
+      for (const { n, day } of around) {
+        const row = history.locator(`[data-days-chart] [data-day="${day.key}"]`);
+        await expect(row, day.long).toHaveAttribute('data-worksheets', String(n));
+        await expect(history.locator(`[data-day-row="${day.key}"]`), day.long).toHaveText(
+          `${day.long}${n}${n + 9}`,
+        );
+      }
+      await expect(history.locator('[data-day-row]')).toHaveCount(3);
+      await expect(history.locator(`[data-day="${dayBefore(0, today).key}"]`)).toContainText(
+        'Today',
+      );
+    });
+  }
+});
+
 test('the back button returns from the history screen to the Stats tab page', async ({ page }) => {
   await openHistory(page);
   await backButton(page, 'stats/view-progress').tap();
@@ -243,7 +303,7 @@ test.describe('the language entry of the Stats tab page', () => {
   test('leads to the language screen by taps, which marks the language in use', async ({
     page,
   }) => {
-    await page.goto('/tab/dash');
+    await openApp(page, '/tab/dash');
     await page.getByRole('tab', { name: 'Stats' }).tap();
     const about = screen(page, 'tab-about');
     const entry = about.getByRole('link', { name: 'Select a Language' });

@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { keypads } from '../src/controller/keypads';
 import { seeded } from '../test-support/random';
-import { closeAlert, resultAlert, screen } from './support';
+import { TODAY, closeAlert, dateFields, pinClock, resultAlert, screen } from './support';
 
 /** Page errors and dialogs, which no fault may cause. */
 function watch(page: Page) {
@@ -68,10 +68,9 @@ type Seed = (arg: { day: string; junk: string }) => void;
  * finds what the app left; a broken storage is broken again on every load.
  */
 async function setUpFault(page: Page, seed: Seed | undefined, breakage: (() => void) | undefined) {
-  const day = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getDate()}:${d.getMonth() + 1}:${d.getFullYear()}`;
-  });
+  // The old records and the new one are listed as today's: the day stays the same throughout.
+  await pinClock(page);
+  const day = dateFields(TODAY);
   const junk = randomText(seeded(7919), 2_000);
   // The page's content rule forbids eval, so the steps go in as the script's own text.
   await page.addInitScript({
@@ -408,6 +407,8 @@ test.describe('durability', () => {
     page,
   }) => {
     const problems = watch(page);
+    // All 30 are listed as today's: no midnight falls in between.
+    await pinClock(page);
     await page.goto('/tab/addition/easy');
     await expect(page.locator('[data-box="0"]:visible')).toHaveAttribute('aria-current', 'true');
     const key = (name: string) => page.getByRole('button', { name, exact: true });

@@ -1,5 +1,26 @@
 import { type Page, expect, test } from '@playwright/test';
-import { backButton, box, resultAlert, screen } from './support';
+import { backButton, box, openApp, resultAlert, screen } from './support';
+
+/**
+ * Waits for the slide that has just begun (both screens moving), then puts it at `at` of its
+ * length and holds it there, so a tap lands mid-slide on a key that stands still under the
+ * finger (one measured moving is missed on a busy machine); `at` 1 ends every slide at once.
+ */
+async function holdSlide(page: Page, at: number) {
+  await page.waitForFunction(
+    () => document.getAnimations().filter((a) => a.playState === 'running').length >= 2,
+  );
+  await page.evaluate((at) => {
+    for (const slide of document.getAnimations()) {
+      if (at >= 1) {
+        slide.finish();
+      } else {
+        slide.pause();
+        slide.currentTime = Number(slide.effect?.getTiming().duration) * at;
+      }
+    }
+  }, at);
+}
 
 /** Counts the slides that start from now on: transitions of a screen's position. */
 async function countSlides(page: Page) {
@@ -30,24 +51,29 @@ test.describe('without its script', () => {
 test('screens slide forward and back, and the screen that comes in takes taps at once', async ({
   page,
 }) => {
-  await page.goto('/tab/dash');
-  // Slow slides, so that the taps below surely land while one is under way.
-  await page.addStyleTag({ content: '.screen { transition-duration: 3s !important; }' });
+  await openApp(page, '/tab/dash');
+  // Slides that last until the test moves them on, so that the taps below surely land while
+  // one is under way.
+  await page.addStyleTag({ content: '.screen { transition-duration: 600s !important; }' });
   const slides = await countSlides(page);
   await screen(page, 'tab-dash').getByText('Equations', { exact: true }).tap();
+  await holdSlide(page, 1);
   await expect(screen(page, 'mental-addition/addition-set-level')).toBeVisible();
   await screen(page, 'mental-addition/addition-set-level')
     .getByText('Solve the equations', { exact: true })
     .tap();
+  await holdSlide(page, 0.5);
   // A key tapped while the worksheet is still sliding in already types into the first box.
   await page.getByRole('button', { name: '4', exact: true }).tap({ force: true });
   await expect(box(page, '0')).toHaveText('4');
   await backButton(page, 'horizontal-no-scratch').tap();
+  await holdSlide(page, 0.5);
   // The menu coming back is usable while the worksheet slides away over it.
   await screen(page, 'mental-addition/addition-set-level')
     .getByText('Solve by substitution', { exact: true })
     .tap({ force: true });
   await expect(page).toHaveURL('/tab/horizontal/noscratch/substitution');
+  await holdSlide(page, 1);
   await expect(page.locator('[data-layout]:visible')).toHaveCount(1);
   // Each change moves two screens: the one coming in and the one going out.
   expect(await slides()).toBeGreaterThanOrEqual(6);
@@ -55,7 +81,7 @@ test('screens slide forward and back, and the screen that comes in takes taps at
 
 test('with reduced motion the screens change without sliding', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto('/tab/dash');
+  await openApp(page, '/tab/dash');
   const slides = await countSlides(page);
   await screen(page, 'tab-dash').getByText('Fractions', { exact: true }).tap();
   await expect(screen(page, 'fractions/set-level')).toBeVisible();

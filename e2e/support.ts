@@ -34,9 +34,62 @@ export async function closeAlert(page: Page) {
   await expect(alert).toBeHidden();
 }
 
-/** Waits until every animation of the page (a slide, the alert appearing) has ended. */
+/**
+ * Waits until every animation of the page (a slide, the alert appearing) has ended. A screen
+ * about to slide in already stands off to the side for a frame or two before its transition
+ * exists; the shell's transition classes on it tell that it has not arrived yet.
+ */
 export async function animationsDone(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' && !a.pending),
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.screen[class*="-enter-"], .screen[class*="-leave-"]') &&
+      document.getAnimations().every((a) => a.playState !== 'running' && !a.pending),
   );
+}
+
+/**
+ * Opens a path and waits until the app has taken the page over. The dashboard comes prerendered
+ * and its script loads only after the first paint, so on a busy machine a tap can land on the
+ * plain page first: its link then loads the next screen as a new page, whose tab history holds
+ * nothing to go back to, and whatever the test set up in the page is gone.
+ */
+export async function openApp(page: Page, path: string) {
+  await page.goto(path);
+  await page.waitForFunction(
+    () => !!(document.getElementById('app') as { __vue_app__?: unknown } | null)?.__vue_app__,
+  );
+}
+
+/** A calendar day, as the tests write it into records and read it back. */
+export interface Day {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * "Today" in the tests that compare dates (a Monday with no change of the clocks near). The zone
+ * they run in, Europe/London, is set for every test in the config; it has daylight saving.
+ */
+export const TODAY: Day = { year: 2026, month: 6, day: 15 };
+
+/** The calendar day `back` days before `today`, counted on the calendar, not in hours. */
+export function daysBefore(back: number, today: Day = TODAY): Day {
+  const d = new Date(Date.UTC(today.year, today.month - 1, today.day - back));
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
+/** A day as a record's date fields write it: "15:6:2026". */
+export const dateFields = ({ year, month, day }: Day) => `${day}:${month}:${year}`;
+
+/** The middle of a day in London: noon UTC is 12:00 or 13:00 there, the same calendar day. */
+export const noonOf = ({ year, month, day }: Day) => Date.UTC(year, month - 1, day, 12);
+
+/**
+ * Starts the page's clock at `at` (by default the middle of TODAY), before the page loads. Time
+ * then runs on from there, so the app's own timers (its deferred start, the stopwatch, idle
+ * work) keep working, and no midnight falls within a test.
+ */
+export async function pinClock(page: Page, at: number = noonOf(TODAY)) {
+  await page.clock.install({ time: at });
 }

@@ -67,7 +67,8 @@ function nextRelease(from: string): string {
 test('a new version never takes over a worksheet in progress, and runs after the next start', async ({
   browser,
 }) => {
-  const built = process.env.E2E_DIST ?? 'dist';
+  // The folder the config serves, which it names for every worker.
+  const built = process.env.E2E_DIST!;
   const next = nextRelease(built);
   const folder = { current: built };
   const { origin, server } = await serve(folder);

@@ -18,6 +18,8 @@ async function readDivisions(page: Page, count: number) {
 test('a div-level3 worksheet is walked with Next through quotients and remainders and marked', async ({
   page,
 }) => {
+  // Hundreds of taps and reads: a busy machine stretches it past the usual limit.
+  test.slow();
   await page.goto('/tab/division/long/div-level3');
   const sums = await readDivisions(page, 20);
   const rows = page.locator('[data-sum]:visible');

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { closeAlert, resultAlert, typeOnKeypad } from './support';
+import { closeAlert, pinClock, resultAlert, typeOnKeypad } from './support';
 
 /** The sums on screen with the answers worked out from their texts. */
 async function readAdditions(page: Page): Promise<{ id: string; answer: number }[]> {
@@ -16,6 +16,8 @@ async function readAdditions(page: Page): Promise<{ id: string; answer: number }
 }
 
 test('a learner does a mental-addition worksheet and finds it in Stats', async ({ page }) => {
+  // Found among today's: no midnight falls between the worksheet and the list.
+  await pinClock(page);
   await page.goto('/tab/addition/easy');
   const first = page.locator('[data-box="0"]:visible');
   await expect(first).toHaveAttribute('aria-current', 'true');

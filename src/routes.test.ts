@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { routerOptions } from './routes';
 import { type Layout, isWorksheetLayout, routeTable } from './shell/routeTable';
@@ -64,9 +64,19 @@ describe('the app router', () => {
     '/dash',
     '/tab/stats',
     '/tab/progress/today',
-    '/tab/%E0%A4%A',
   ])('sends the unknown path «%s» to the dashboard', async (path) => {
     expect(await open(path)).toMatchObject({ path: '/tab/dash', layout: 'tab-dash' });
+  });
+
+  it('sends a path that does not decode to the dashboard, with the router’s own warning', async () => {
+    // The router says so on the console; caught here, so the run shows no stray warning.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(await open('/tab/%E0%A4%A')).toMatchObject({ path: '/tab/dash', layout: 'tab-dash' });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Error decoding "%E0%A4%A"'));
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('opens every route of the table at its own path, by that route alone', async () => {
