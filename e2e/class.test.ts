@@ -37,15 +37,13 @@ test('two learners send their results, and the teacher reads them and saves the 
   const shown = screen(page, 'classroom/my-class');
   await expect(shown).toBeVisible();
   const files = [first, second, first, { name: 'results-thandi.json', text: '{"app":"other"}' }];
-  await shown
-    .locator('[data-class-files]')
-    .setInputFiles(
-      files.map((f) => ({
-        name: f.name,
-        mimeType: 'application/json',
-        buffer: Buffer.from(f.text),
-      })),
-    );
+  await shown.locator('[data-class-files]').setInputFiles(
+    files.map((f) => ({
+      name: f.name,
+      mimeType: 'application/json',
+      buffer: Buffer.from(f.text),
+    })),
+  );
   await expect(shown.getByRole('status')).toHaveText(
     'results-thandi.json is not a Quillo results file.',
   );

@@ -75,6 +75,15 @@ test.describe('printed worksheets', () => {
     expect(await texts(2)).not.toEqual(await texts(1));
   });
 
+  test('each copy takes one page, and the key the pages the screen says', async ({ page }) => {
+    await openPrint(page, '/tab/fractions/t2/frac-level2');
+    await page.getByLabel('Copies').selectOption('3');
+    await expect(page.getByText('4 pages to print, the answer key included')).toBeVisible();
+    // The printed document itself: its page objects, as Chromium lays out the print media.
+    const pdf = (await page.pdf({ preferCSSPageSize: true })).toString('latin1');
+    expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(4);
+  });
+
   test('open from the result bar, and log nothing', async ({ page }) => {
     await page.goto('/tab/addition/easy');
     await page.getByRole('button', { name: 'Done!' }).tap();
