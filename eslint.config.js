@@ -13,6 +13,8 @@ const logicFolders = [
   'shell',
   'solutions',
   'locales',
+  'printing',
+  'classroom',
 ];
 
 const logicPatterns = [
@@ -42,6 +44,8 @@ const mayNotImport = {
     'platform',
     'templates',
   ],
+  printing: ['backup', 'shell', 'classroom', 'platform', 'templates'],
+  classroom: ['generators', 'controller', 'shell', 'printing', 'platform', 'templates'],
   platform: ['templates'],
 };
 

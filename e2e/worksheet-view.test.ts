@@ -88,7 +88,7 @@ for (const phone of PHONES) {
         await expect(bar).toContainText(/\d+ \/ \d+/);
         // Sums left blank are crossed, so the missed ones can be practised.
         const names = offersAnswers(layout)
-          ? ['Redo', 'Answers', 'Share', 'New sums', 'Practise these']
+          ? ['Redo', 'Answers', 'Share', 'Print', 'New sums', 'Practise these']
           : ['Redo this Worksheet', 'New sums', 'Practise these'];
         await expect(bar.getByRole('button')).toHaveText(names);
         const sums = (await shown.locator('.content').boundingBox())!;

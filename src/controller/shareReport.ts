@@ -113,6 +113,15 @@ function question(shape: SumShape, text: string): string {
   return shape === 'powers' || shape === 'powerOfPower' ? `${asked} =` : `${asked}:`;
 }
 
+/** The correct answer as Answers and the report write it, for the entry mode of its worksheet. */
+export function correctAnswerText(
+  mode: EntryModeName,
+  sum: Sum,
+  t: Translate = englishText,
+): string {
+  return answersWritten[mode].correct(sum, t);
+}
+
 function isBlank(entry: string | undefined): entry is '' | undefined {
   return entry === undefined || entry === '';
 }

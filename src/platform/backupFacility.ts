@@ -30,6 +30,8 @@ export interface BackupPlatform<F> {
   fileOf(file: BackupFile): F;
   /** Saves the file as a download. */
   download(file: BackupFile): void;
+  /** The subject the share target gives the file; a backup's by default. */
+  title?: string;
 }
 
 /** How a backup left the app: handed to a share target, kept back by the learner, or downloaded. */
@@ -42,11 +44,12 @@ export type SaveOutcome = 'shared' | 'cancelled' | 'downloaded';
  * learner always ends up with the file or with a choice they made.
  */
 export function backupSaver<F>(platform: BackupPlatform<F>) {
+  const title = platform.title ?? BACKUP_SHARE_TITLE;
   return async (file: BackupFile): Promise<SaveOutcome> => {
     if (platform.isNative()) {
       try {
         const uri = await platform.writeCacheFile(file);
-        await platform.shareFiles({ title: BACKUP_SHARE_TITLE, files: [uri] });
+        await platform.shareFiles({ title, files: [uri] });
         return 'shared';
       } catch (error) {
         if (isNativeCancel(error)) return 'cancelled';
@@ -58,7 +61,7 @@ export function backupSaver<F>(platform: BackupPlatform<F>) {
         const files = [platform.fileOf(file)];
         if (nav.canShare?.({ files }) ?? false) {
           try {
-            await nav.share({ files, title: BACKUP_SHARE_TITLE });
+            await nav.share({ files, title });
             return 'shared';
           } catch (error) {
             if (isAbort(error)) return 'cancelled';

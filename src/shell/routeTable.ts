@@ -18,6 +18,8 @@ export type Layout =
   | 'fractions/set-level'
   | 'fractions/dec-perc-level'
   | 'exponents/exponents-set-level'
+  | 'print/print-worksheet'
+  | 'classroom/my-class'
   | WorksheetLayout;
 
 /** The worksheet layouts: each draws its sums in its own way, on the one worksheet screen. */
@@ -138,10 +140,13 @@ export const routeTable: readonly AppRoute[] = [
   worksheet('exponents-worksheet-2', '/exponents/2/:type', 'exponents2'),
   worksheet('exponents-worksheet-3', '/exponents/3/:type', 'exponents3'),
   worksheet('exponents-worksheet-4', '/exponents/4/:type', 'exponents4'),
+  // The printed copies of a worksheet type, opened from its worksheet on the same tab.
+  route('print', '/print/:type', 'print/print-worksheet', true),
   route('help', '/help', 'tab-help', false, 'help'),
   route('about', '/about', 'tab-about', false, 'stats'),
   route('stats-today', '/stats/:type', 'stats/view-stats', true, 'stats'),
   route('progress', '/progress', 'stats/view-progress', false, 'stats'),
+  route('my-class', '/class', 'classroom/my-class', false, 'stats'),
   route('language-select', '/language-select', 'language-select', false, 'stats'),
 ];
 

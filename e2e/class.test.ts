@@ -1,0 +1,95 @@
+import { readFile } from 'node:fs/promises';
+import { type Browser, expect, test } from '@playwright/test';
+import Papa from 'papaparse';
+import { screen } from './support';
+
+/** A learner's phone with a log of its own sends its results; gives the downloaded file. */
+async function sendResults(browser: Browser, log: string) {
+  const context = await browser.newContext({
+    hasTouch: true,
+    viewport: { width: 412, height: 839 },
+  });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(new Date(2024, 11, 19, 10));
+  await page.goto('/tab/about');
+  await page.evaluate((text) => localStorage.setItem('Stats', text), log);
+  await page.reload();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Send my results to my teacher' }).tap();
+  const file = await download;
+  const name = file.suggestedFilename();
+  const text = await readFile((await file.path())!, 'utf8');
+  await context.close();
+  return { name, text };
+}
+
+test('two learners send their results, and the teacher reads them and saves the CSV', async ({
+  browser,
+  page,
+}) => {
+  const first = await sendResults(browser, '18:12:2024:A1:40 s:7,19:12:2024:A1:35 s:9,');
+  const second = await sendResults(browser, '17:12:2024:C2:42 s:10,');
+  expect(first.name).toBe('results-learner-1-2024-12-19.json');
+
+  await page.clock.setFixedTime(new Date(2024, 11, 20, 10));
+  await page.goto('/tab/about');
+  await page.getByRole('link', { name: 'My class' }).tap();
+  const shown = screen(page, 'classroom/my-class');
+  await expect(shown).toBeVisible();
+  const files = [first, second, first, { name: 'results-thandi.json', text: '{"app":"other"}' }];
+  await shown.locator('[data-class-files]').setInputFiles(
+    files.map((f) => ({
+      name: f.name,
+      mimeType: 'application/json',
+      buffer: Buffer.from(f.text),
+    })),
+  );
+  await expect(shown.getByRole('status')).toHaveText(
+    'results-thandi.json is not a Quillo results file.',
+  );
+  // Two learners, one kind each; the file sent twice doubles nothing.
+  const rows = shown.locator('[data-class-table] tbody tr');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.filter({ hasText: '2024-12-19' })).toContainText(/2\s*9\s*9\s*2024-12-19/);
+  await expect(rows.filter({ hasText: '2024-12-17' })).toContainText(/1\s*10\s*10\s*2024-12-17/);
+  await shown.getByRole('button', { name: 'By last activity' }).tap();
+  await expect(rows.first()).toContainText('2024-12-19');
+
+  const download = page.waitForEvent('download');
+  await shown.getByRole('button', { name: 'Save for a spreadsheet' }).tap();
+  const csv = await readFile((await (await download).path())!, 'utf8');
+  const parsed = Papa.parse<string[]>(csv.replace(/^\ufeff/, ''), { skipEmptyLines: true });
+  expect(parsed.errors).toEqual([]);
+  expect(parsed.data[0]).toEqual([
+    'Learner',
+    'Worksheet',
+    'Attempts',
+    'Best score',
+    'Latest score',
+    'Sums',
+    'Last date',
+  ]);
+  expect(
+    parsed.data
+      .slice(1)
+      .map((r) => [r[2], r[3], r[4], r[6]])
+      .sort(),
+  ).toEqual([
+    ['1', '10', '10', '2024-12-17'],
+    ['2', '9', '9', '2024-12-19'],
+  ]);
+
+  // Kept on the phone, apart from the teacher's own practice.
+  await page.reload();
+  await expect(
+    screen(page, 'classroom/my-class').locator('[data-class-table] tbody tr'),
+  ).toHaveCount(2);
+  expect(await page.evaluate(() => localStorage.getItem('Stats'))).toBeNull();
+  await screen(page, 'classroom/my-class')
+    .getByRole('button', { name: /^Remove/ })
+    .first()
+    .tap();
+  await expect(
+    screen(page, 'classroom/my-class').locator('[data-class-table] tbody tr'),
+  ).toHaveCount(1);
+});

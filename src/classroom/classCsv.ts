@@ -1,0 +1,37 @@
+import type { ClassRow } from './classTable';
+
+export const CSV_HEADER = [
+  'Learner',
+  'Worksheet',
+  'Attempts',
+  'Best score',
+  'Latest score',
+  'Sums',
+  'Last date',
+] as const;
+
+/** A field quoted where a spreadsheet would read it otherwise: a comma, a quote, a line break. */
+function field(value: string | number | undefined): string {
+  if (value === undefined) return '';
+  if (typeof value === 'number') return String(value);
+  // A leading =, +, - or @ would be read as a formula by a spreadsheet.
+  const text = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(text) || text !== text.trim() ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+/**
+ * The class table as a CSV file: a header row, then a row per learner and kind, numbers bare,
+ * dates as YYYY-MM-DD, lines ended by CRLF as the format asks. A byte-order mark leads so that
+ * spreadsheet programs read the names as UTF-8.
+ */
+export function classCsv(rows: readonly ClassRow[]): string {
+  const lines = [
+    CSV_HEADER.join(','),
+    ...rows.map((r) =>
+      [r.name, r.kind, r.attempts, r.bestScore, r.latestScore, r.total, r.lastDate]
+        .map(field)
+        .join(','),
+    ),
+  ];
+  return `\ufeff${lines.map((line) => `${line}\r\n`).join('')}`;
+}

@@ -1,0 +1,72 @@
+import type { CalendarDay } from '../progress/logReader';
+import { summariseHistory } from '../progress/historySummary';
+import type { ClassRecord } from './classMerge';
+
+/** One row of the class table: a learner's figures for one kind of worksheet. */
+export interface ClassRow {
+  learnerId: string;
+  name: string;
+  kind: string;
+  attempts: number;
+  bestScore: number | undefined;
+  latestScore: number | undefined;
+  /** Sums on a worksheet of the kind, where the caller knows it. */
+  total: number | undefined;
+  /** YYYY-MM-DD, on the learner's calendar as logged. */
+  lastDate: string;
+}
+
+export type ClassOrder = 'name' | 'last-activity';
+
+/** «2024-12-19». */
+export function isoDay({ year, month, day }: CalendarDay): string {
+  return [year, month, day].map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-');
+}
+
+/**
+ * The class table: a row per learner and kind of worksheet, read as the learner's own stats
+ * read their log. `totalOf` gives the sums a kind's worksheet has, where known.
+ */
+export function classRows(
+  table: ClassRecord,
+  now: number,
+  totalOf: (kind: string) => number | undefined = () => undefined,
+): ClassRow[] {
+  return Object.values(table).flatMap((learner) =>
+    summariseHistory(learner.log, now).kinds.map((k): ClassRow => ({
+      learnerId: learner.id,
+      name: learner.name,
+      kind: k.label,
+      attempts: k.attempts,
+      bestScore: k.bestScore,
+      latestScore: k.latestScore,
+      total: totalOf(k.label),
+      lastDate: isoDay(k.lastAttempt),
+    })),
+  );
+}
+
+const byName = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+
+/**
+ * The rows by name (then kind), or with the learners active most recently first; ties fall
+ * back to the name and then the id, so the order never depends on import order.
+ */
+export function sortRows(rows: readonly ClassRow[], order: ClassOrder): ClassRow[] {
+  const tie = (a: ClassRow, b: ClassRow) =>
+    byName.compare(a.name, b.name) ||
+    (a.learnerId < b.learnerId ? -1 : a.learnerId > b.learnerId ? 1 : 0) ||
+    byName.compare(a.kind, b.kind);
+  if (order === 'name') return [...rows].sort(tie);
+  const lastOf = new Map<string, string>();
+  for (const row of rows) {
+    const seen = lastOf.get(row.learnerId);
+    if (seen === undefined || row.lastDate > seen) lastOf.set(row.learnerId, row.lastDate);
+  }
+  return [...rows].sort((a, b) => {
+    const la = lastOf.get(a.learnerId) ?? '';
+    const lb = lastOf.get(b.learnerId) ?? '';
+    if (la !== lb) return la < lb ? 1 : -1;
+    return tie(a, b);
+  });
+}

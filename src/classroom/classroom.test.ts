@@ -1,0 +1,190 @@
+import fc from 'fast-check';
+import Papa from 'papaparse';
+import { describe, expect, it } from 'vitest';
+import { backupFileText } from '../backup/backupFile';
+import { classCsv, CSV_HEADER } from './classCsv';
+import { type ClassRecord, importResults, removeLearner } from './classMerge';
+import { classRows, sortRows } from './classTable';
+import { QR_BYTE_LIMIT, decodeSummary, encodeSummary, fitsOneCode, summaryOf } from './qrSummary';
+import { BACKUP_LEARNER, readResults, resultsFileName, resultsFileText } from './resultsFile';
+
+const NOW = new Date(2024, 11, 19, 12).getTime();
+const thandi = { id: 'l-1', name: 'Thandi' };
+
+describe('the results file', () => {
+  it('reads back as it was written', () => {
+    const text = resultsFileText(thandi, '19:12:2024:A5:3 s:4,', NOW);
+    expect(readResults(text)).toEqual({
+      ok: true,
+      results: { ...thandi, exportedAt: new Date(NOW).toISOString(), log: '19:12:2024:A5:3 s:4,' },
+    });
+  });
+
+  it.each([
+    ['not JSON', '{', 'not-json'],
+    ['a list', '[]', 'not-an-object'],
+    ['of another app', '{"app":"other","kind":"results","version":1}', 'other-app'],
+    ['of another kind', '{"app":"quillo","kind":"homework","version":1}', 'other-kind'],
+    ['of another version', '{"app":"quillo","kind":"results","version":2}', 'other-version'],
+    [
+      'without a learner id',
+      '{"app":"quillo","kind":"results","version":1,"learner":{"name":"A"},"log":""}',
+      'no-learner',
+    ],
+    [
+      'with a log that is no text',
+      '{"app":"quillo","kind":"results","version":1,"learner":{"id":"a","name":"A"},"log":3}',
+      'log-not-text',
+    ],
+  ])('is refused when %s', (_, text, reason) => {
+    expect(readResults(text)).toEqual({ ok: false, reason });
+  });
+
+  it('is read from a backup file, as one learner', () => {
+    const backup = backupFileText({ stats: '19:12:2024:C2:42 s:10,', language: 'zu' }, NOW);
+    const read = readResults(backup);
+    expect(read.ok && read.results).toMatchObject({
+      ...BACKUP_LEARNER,
+      log: '19:12:2024:C2:42 s:10,',
+    });
+  });
+
+  it('is named after the learner and the day', () => {
+    expect(resultsFileName({ id: 'x', name: 'Thandí M. / 5B' }, NOW)).toBe(
+      'results-thandi-m-5b-2024-12-19.json',
+    );
+    expect(resultsFileName({ id: 'x', name: '' }, NOW)).toBe('results-learner-2024-12-19.json');
+  });
+});
+
+// A learner's phone over time: each file it sends holds its whole log so far.
+const record = fc
+  .tuple(
+    fc.integer({ min: 1, max: 28 }),
+    fc.constantFrom('A5', 'C2', 'A1'),
+    fc.integer({ min: 0, max: 20 }),
+  )
+  .map(([day, code, score]) => ({ day, line: `${day}:12:2024:${code}:${score + 1} s:${score},` }));
+
+const learnerFiles = fc
+  .record({
+    id: fc.constantFrom('a', 'b', 'c'),
+    records: fc.array(record, { maxLength: 12 }),
+    cuts: fc.array(fc.integer({ min: 0, max: 12 }), { minLength: 1, maxLength: 4 }),
+  })
+  .map(({ id, records, cuts }) => {
+    const log = [...records].sort((x, y) => x.day - y.day).map((r) => r.line);
+    return [...new Set(cuts)].map((cut, i) => ({
+      id,
+      name: `Learner ${id}`,
+      exportedAt: `2024-12-${String(10 + Math.min(cut, log.length)).padStart(2, '0')}T0${i}:00:00Z`,
+      log: log.slice(0, Math.min(cut, log.length)).join(''),
+    }));
+  });
+
+describe('the class', () => {
+  it('has the same table whatever the order of the files and however often one comes', () => {
+    fc.assert(
+      fc.property(
+        fc.uniqueArray(learnerFiles, { selector: (files) => files[0]?.id, maxLength: 3 }),
+        fc.func(fc.integer()),
+        (perLearner, shuffleKey) => {
+          const files = perLearner.flat();
+          const once = files.reduce<ClassRecord>(importResults, {});
+          const shuffled = [...files, ...files.slice(0, 2)]
+            .map((f, i) => ({ f, k: shuffleKey(i) }))
+            .sort((a, b) => a.k - b.k)
+            .map(({ f }) => f);
+          const again = shuffled.reduce<ClassRecord>(importResults, {});
+          expect(sortRows(classRows(again, NOW), 'name')).toEqual(
+            sortRows(classRows(once, NOW), 'name'),
+          );
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
+  it('doubles nothing when a file comes twice, and keeps the newer file’s name', () => {
+    const first = { ...thandi, exportedAt: '2024-12-18T10:00:00Z', log: '18:12:2024:A5:3 s:4,' };
+    const later = {
+      ...first,
+      name: 'Thandi M',
+      exportedAt: '2024-12-19T10:00:00Z',
+      log: `${first.log}19:12:2024:A5:3 s:6,`,
+    };
+    const table = [later, first, later].reduce<ClassRecord>(importResults, {});
+    expect(table['l-1']).toMatchObject({ name: 'Thandi M', log: later.log });
+    expect(classRows(table, NOW)[0]).toMatchObject({
+      attempts: 2,
+      bestScore: 6,
+      latestScore: 6,
+      lastDate: '2024-12-19',
+    });
+    expect(removeLearner(table, 'l-1')).toEqual({});
+  });
+
+  it('sorts by name, and by last activity with the most recent first', () => {
+    const table = [
+      { id: '1', name: 'zola', exportedAt: 'x', log: '19:12:2024:A5:3 s:4,' },
+      { id: '2', name: 'Amahle', exportedAt: 'x', log: '02:12:2024:A5:3 s:4,' },
+    ].reduce<ClassRecord>(importResults, {});
+    const rows = classRows(table, NOW);
+    expect(sortRows(rows, 'name').map((r) => r.name)).toEqual(['Amahle', 'zola']);
+    expect(sortRows(rows, 'last-activity').map((r) => r.name)).toEqual(['zola', 'Amahle']);
+  });
+});
+
+describe('the CSV file', () => {
+  it('parses back with its columns, names whole and numbers as numbers', () => {
+    const names = ['Dube, Sipho', 'Nomsa "Noms" K', 'Two\nLines', '=SUM(A1)'];
+    const table = names
+      .map((name, i) => ({ id: `${i}`, name, exportedAt: 'x', log: '19:12:2024:A5:3 s:4,' }))
+      .reduce<ClassRecord>(importResults, {});
+    const text = classCsv(
+      sortRows(
+        classRows(table, NOW, () => 20),
+        'name',
+      ),
+    );
+    expect(text.startsWith('\ufeff')).toBe(true);
+    const parsed = Papa.parse<string[]>(text.slice(1), { skipEmptyLines: true });
+    expect(parsed.errors).toEqual([]);
+    expect(parsed.data[0]).toEqual([...CSV_HEADER]);
+    const rows = parsed.data.slice(1);
+    expect(rows.map((r) => r[0]).sort()).toEqual(["'=SUM(A1)", ...names.slice(0, 3)].sort());
+    for (const row of rows) {
+      expect(row.slice(2)).toEqual(['1', '4', '4', '20', '2024-12-19']);
+      expect(Number(row[2])).toBe(1);
+    }
+  });
+});
+
+describe('the QR summary', () => {
+  const log = '19:12:2024:A5:3 s:4,18:12:2024:C2:42 s:10,18:12:2024:A5:9 s:7,';
+
+  it('reads back as it was encoded', () => {
+    const summary = summaryOf({ id: 'l|1', name: 'Thandi; M' }, log, NOW, () => 10);
+    const decoded = decodeSummary(encodeSummary(summary));
+    expect(decoded).toEqual({ ...summary, id: 'l 1', name: 'Thandi  M' });
+    expect(decoded?.days).toHaveLength(30);
+    expect(decoded?.kinds[0]).toMatchObject({
+      attempts: 2,
+      bestScore: 7,
+      latestScore: 4,
+      bestSeconds: 3,
+    });
+  });
+
+  it.each(['', 'Q2|a|b||', 'Q1||b||', 'Q1|a|b||zz;1;2;3;4;5;2024'])('refuses «%s»', (text) => {
+    expect(decodeSummary(text)).toBeUndefined();
+  });
+
+  it('fits one code for a learner of a few kinds, and not for a name of many bytes', () => {
+    expect(fitsOneCode(encodeSummary(summaryOf(thandi, log, NOW)))).toBe(true);
+    const long = summaryOf({ id: 'x', name: 'ñ'.repeat(QR_BYTE_LIMIT) }, log, NOW);
+    expect(fitsOneCode(encodeSummary(long))).toBe(false);
+    expect(fitsOneCode('a'.repeat(QR_BYTE_LIMIT))).toBe(true);
+    expect(fitsOneCode('a'.repeat(QR_BYTE_LIMIT + 1))).toBe(false);
+  });
+});
