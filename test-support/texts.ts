@@ -1,6 +1,6 @@
 import { type Language, type Translate, createTranslate } from '../src/locales/catalogue';
-import english from '../src/locales/en.json';
-import zulu from '../src/locales/zu.json';
+import english from '../src/locales/en.json' with { type: 'json' };
+import zulu from '../src/locales/zu.json' with { type: 'json' };
 
 const lookups: Record<Language, Translate> = {
   en: createTranslate('en', english, english),
