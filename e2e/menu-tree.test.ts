@@ -56,7 +56,7 @@ test('in Zulu the dashboard, the menu titles and the task lines are Zulu, after 
   page,
 }) => {
   await page.goto('/tab/language-select');
-  await screen(page, 'language-select').getByText('Zulu', { exact: true }).tap();
+  await screen(page, 'language-select').getByText('isiZulu', { exact: true }).tap();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
   await page.getByRole('tab', { name: 'Ekhaya' }).tap();
   const dash = screen(page, 'tab-dash');
