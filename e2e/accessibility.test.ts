@@ -314,7 +314,7 @@ test.describe('what a screen reader is told', () => {
 });
 
 test.describe('the language of the page', () => {
-  test('follows the current language, and the fixed English texts say they are English', async ({
+  test('follows the current language, and the language names say which language they are in', async ({
     page,
   }) => {
     await page.goto('/tab/language-select');
@@ -327,13 +327,13 @@ test.describe('the language of the page', () => {
       element.evaluate((e) => e.closest('[lang]')!.getAttribute('lang'));
     expect(await langOf(page.getByRole('heading', { name: 'Khetha Ulimi' }))).toBe('zu');
     expect(await langOf(page.getByText('English', { exact: true }))).toBe('en');
-    expect(await langOf(page.getByRole('tab', { name: 'Stats' }))).toBe('en');
+    expect(await langOf(page.getByRole('tab', { name: 'Imiphumela' }))).toBe('zu');
 
-    await page.getByRole('tab', { name: 'Help' }).tap();
+    await page.getByRole('tab', { name: 'Usizo' }).tap();
     const help = page.locator('[data-layout="tab-help"]:visible');
     await expect(help.getByRole('heading')).toHaveText('Quillo Kulula ukusebenzisa !');
     expect(await langOf(help.getByRole('heading'))).toBe('zu');
-    expect(await langOf(help.getByAltText('Three learners'))).toBe('en');
+    expect(await langOf(help.getByAltText('Abafundi abathathu'))).toBe('zu');
     await expectAccessible(page, 'help in Zulu');
 
     await page.goto('/tab/addition/easy');

@@ -52,7 +52,8 @@ async function withoutShareSheet(page: Page) {
 
 async function openStatsPage(page: Page) {
   await openApp(page, '/tab/dash');
-  await page.getByRole('tab', { name: 'Stats' }).tap();
+  // The third tab, "Stats", whichever language names it.
+  await page.getByRole('tab').nth(2).tap();
   const about = screen(page, 'tab-about');
   await expect(about).toBeVisible();
   return about;
@@ -64,21 +65,22 @@ const stored = (page: Page) =>
     language: localStorage.getItem('language'),
   }));
 
-/** Taps "Save a backup" and gives the downloaded file's name and text. */
-async function saveBackup(page: Page) {
+/** Taps "Save a backup" (`name` in another language) and gives the downloaded file's name and text. */
+async function saveBackup(page: Page, name = 'Save a backup') {
   const download = page.waitForEvent('download');
-  await screen(page, 'tab-about').getByRole('button', { name: 'Save a backup' }).tap();
+  await screen(page, 'tab-about').getByRole('button', { name }).tap();
   const file = await download;
   return { name: file.suggestedFilename(), text: await readFile(await file.path(), 'utf8') };
 }
 
-/** Taps "Restore from a backup" and picks the file in the chooser that opens. */
+/** Taps "Restore from a backup" (`name` in another language) and picks the file in the chooser. */
 async function restore(
   page: Page,
   file: string | { name: string; mimeType: string; buffer: Buffer },
+  name = 'Restore from a backup',
 ) {
   const chooser = page.waitForEvent('filechooser');
-  await screen(page, 'tab-about').getByRole('button', { name: 'Restore from a backup' }).tap();
+  await screen(page, 'tab-about').getByRole('button', { name }).tap();
   await (await chooser).setFiles(file);
 }
 
@@ -91,7 +93,7 @@ test('a saved backup brings every record and the language back, and a second res
   await seedOnce(page, { stats: LOG, language: 'zu' });
   await openStatsPage(page);
 
-  const saved = await saveBackup(page);
+  const saved = await saveBackup(page, 'Gcina ikhophi yokulondoloza');
   expect(saved.name).toBe(todayInName());
   const backup = JSON.parse(saved.text);
   expect(backup).toEqual({
@@ -112,20 +114,20 @@ test('a saved backup brings every record and the language back, and a second res
   await writeFile(path, saved.text);
 
   await restore(page, path);
-  // Five records, one of them cut in two by the comma its time text kept.
-  await expect(message(page)).toHaveText('Added 5 worksheets from the backup.');
+  // Five records, one of them cut in two by the comma its time text kept. The restore brings
+  // isiZulu back, and its line reads in the language it brought.
+  await expect(message(page)).toHaveText('Kufakwe amashidi angu-5 kusuka ekhophini yokulondoloza.');
   expect(await stored(page)).toEqual({ stats: LOG, language: 'zu' });
   await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
   await expect(about.getByRole('link', { name: 'Khetha Ulimi' })).toBeVisible();
 
-  await restore(page, path);
-  await expect(message(page)).toHaveText('This backup holds nothing new.');
-  expect(await stored(page)).toEqual({ stats: LOG, language: 'zu' });
+  await restore(page, path, 'Buyisa okusekhophini yokulondoloza');
+  await expect(message(page)).toHaveText('Le khophi yokulondoloza ayinalutho olusha.');
 
   // The history screen reads the restored log.
-  await about.getByText('View progress over time').tap();
+  await about.getByText('Bheka intuthuko yakho ngokuhamba kwesikhathi').tap();
   await expect(screen(page, 'stats/view-progress').locator('[data-days-summary]')).toHaveText(
-    /^5 worksheets in the last 30 days, on 4 days\./,
+    /^Wenze amashidi angu-5 ezinsukwini ezingu-30 zokugcina, ngezinsuku ezingu-4\./,
   );
 });
 

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { textOf } from '../test-support/texts';
-import { backButton, screen } from './support';
+import { screen } from './support';
 
 const englishHelp = [
   'Choose a worksheet',
@@ -40,7 +39,9 @@ test('each language is listed by its own name, in its own language', async ({ pa
   await expect(choices.nth(1)).toHaveAttribute('lang', 'zu');
 });
 
-test('Zulu shows at once and survives a restart', async ({ page }) => {
+test('Zulu shows at once, survives a restart, and reaches the tabs and the menus', async ({
+  page,
+}) => {
   await page.goto('/tab/language-select');
   const title = screen(page, 'language-select').getByRole('heading', { level: 1 });
   await expect(title).toHaveText('Select a Language');
@@ -53,22 +54,21 @@ test('Zulu shows at once and survives a restart', async ({ page }) => {
   await page.reload();
   await expect(title).toHaveText('Khetha Ulimi');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
-  await page.getByRole('tab', { name: 'Help' }).tap();
+  await page.getByRole('tab', { name: 'Usizo' }).tap();
   const help = screen(page, 'tab-help');
   await expect(help.getByRole('heading')).toHaveText('Quillo Kulula ukusebenzisa !');
   await expect(help.locator('[data-help-line]')).toHaveText(zuluHelp);
 
-  // The tab role sits on the button inside Ionic's shadow root; its name comes from the label.
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(3);
-  for (const [i, name] of ['Home', 'Help', 'Stats'].entries()) {
+  for (const [i, name] of ['Ekhaya', 'Usizo', 'Imiphumela'].entries()) {
     await expect(tabs.nth(i)).toHaveAccessibleName(name);
   }
-  await page.getByRole('tab', { name: 'Home' }).tap();
-  await screen(page, 'tab-dash').getByText(textOf('zu')('MENU_EXPONENTS'), { exact: true }).tap();
+  await page.getByRole('tab', { name: 'Ekhaya' }).tap();
+  await screen(page, 'tab-dash').getByText('Ama-eksponenti', { exact: true }).tap();
   await expect(
     screen(page, 'exponents/exponents-set-level').getByText(
-      'Simplify expressions with squares and cubes (Easy)',
+      'Yenza lula izisho ezinezikwele namakhyubhu (Kulula)',
     ),
   ).toBeVisible();
 });
@@ -85,10 +85,14 @@ test("a switch redraws the screens kept in the tabs' histories", async ({ page }
   );
 
   // The Stats tab's first screen, kept under the language screen.
-  await backButton(page, 'language-select').tap();
+  await screen(page, 'language-select')
+    .locator('header')
+    .getByRole('button', { name: 'Emuva', exact: true })
+    .tap();
   await expect(about.getByText('Khetha Ulimi', { exact: true })).toBeVisible();
+  await expect(about.getByText('Bheka intuthuko yakho ngokuhamba kwesikhathi')).toBeVisible();
   // The Help tab's screen, kept since before the switch.
-  await page.getByRole('tab', { name: 'Help' }).tap();
+  await page.getByRole('tab', { name: 'Usizo' }).tap();
   await expect(screen(page, 'tab-help').locator('[data-help-line]')).toHaveText(zuluHelp);
 });
 
@@ -123,11 +127,9 @@ test('a start in Zulu on the dashboard draws it afresh and follows Zulu from the
   await page.addInitScript(() => localStorage.setItem('language', 'zu'));
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
-  await expect(
-    screen(page, 'tab-dash').getByText(textOf('zu')('MENU_EXPONENTS'), { exact: true }),
-  ).toBeVisible();
+  await expect(screen(page, 'tab-dash').getByText('Ama-eksponenti', { exact: true })).toBeVisible();
   await expect(screen(page, 'tab-dash')).toHaveCount(1);
-  await page.getByRole('tab', { name: 'Help' }).tap();
+  await page.getByRole('tab', { name: 'Usizo' }).tap();
   await expect(screen(page, 'tab-help').locator('[data-help-line]')).toHaveText(zuluHelp);
   expect(errors).toEqual([]);
 });

@@ -28,12 +28,13 @@ for (const topic of dashboard) {
   const title = en(topic.title);
   for (const section of menus[topic.menu]) {
     for (const entry of section.entries) {
-      test(`${title} › ${entry.text}: opens with sums and takes an answer`, async ({ page }) => {
+      const entryTitle = en(entry.title);
+      test(`${title} › ${entryTitle}: opens with sums and takes an answer`, async ({ page }) => {
         await openMenu(page, title, topic.menu);
-        await screen(page, topic.menu).getByText(entry.text, { exact: true }).tap();
+        await screen(page, topic.menu).getByText(entryTitle, { exact: true }).tap();
         await expect(page).toHaveURL(entry.path);
         const worksheet = screen(page, layoutAt(entry.path));
-        await expect(worksheet.getByRole('heading', { level: 1 })).toHaveText(entry.text);
+        await expect(worksheet.getByRole('heading', { level: 1 })).toHaveText(entryTitle);
         const task = taskLineOf(entry.path.split('/').at(-1)!);
         if (task) await expect(worksheet.getByText(en(task), { exact: true })).toBeVisible();
         await expect(worksheet.locator('[data-sum]').first()).toBeVisible();
@@ -57,7 +58,7 @@ test('in Zulu the dashboard, the menu titles and the task lines are Zulu, after 
   await page.goto('/tab/language-select');
   await screen(page, 'language-select').getByText('isiZulu', { exact: true }).tap();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
-  await page.getByRole('tab', { name: 'Home' }).tap();
+  await page.getByRole('tab', { name: 'Ekhaya' }).tap();
   const dash = screen(page, 'tab-dash');
   await expect(dash.locator('.topic').first()).toHaveText('Ukuhlanganisa ngekhanda');
 
@@ -68,7 +69,7 @@ test('in Zulu the dashboard, the menu titles and the task lines are Zulu, after 
   await dash.getByText('Amadesimali Namaphesenti', { exact: true }).tap();
   const menu = screen(page, 'fractions/dec-perc-level');
   await expect(menu.locator('header').getByRole('heading')).toHaveText('Amadesimali Namaphesenti');
-  await menu.getByText('Decimal Place Values', { exact: true }).tap();
+  await menu.getByText('Amanani endawo kumadesimali', { exact: true }).tap();
   await expect(
     screen(page, 'dec-place-val').getByText('Bhala inani ledijithi elidwetshelwe.'),
   ).toBeVisible();

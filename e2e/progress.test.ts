@@ -323,7 +323,11 @@ test.describe('the language entry of the Stats tab page', () => {
     await expect(zulu).toHaveAttribute('aria-current', 'true');
     await expect(english).not.toHaveAttribute('aria-current');
 
-    await backButton(page, 'language-select').tap();
+    // The back button is named in the language now in use.
+    await screen(page, 'language-select')
+      .locator('header')
+      .getByRole('button', { name: 'Emuva', exact: true })
+      .tap();
     const translated = about.getByRole('link', { name: 'Khetha Ulimi' });
     await expect(translated).toBeVisible();
     expect(await langOf(translated)).toBe('zu');

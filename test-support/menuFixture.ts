@@ -1,13 +1,16 @@
 import { AdditionWorksheetCtrl } from '../src/controller/AdditionWorksheetCtrl';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';
+import type { MessageKey } from '../src/locales/catalogue';
+import { englishText } from '../src/locales/catalogues';
 import { type MenuLayout, menus } from '../src/shell/menus';
 
-/** One tappable line of a topic menu, with the worksheet it opens. */
+/** One tappable line of a topic menu, with the worksheet it opens; texts in English. */
 export interface MenuWorksheet {
   menu: MenuLayout;
   heading: string;
   title: string;
+  titleKey: MessageKey;
   path: string;
   /** The worksheet type key, the path's last segment. */
   type: string;
@@ -30,9 +33,17 @@ export function loggedCode(type: string): string | undefined {
 export function menuWorksheets(): MenuWorksheet[] {
   return (Object.keys(menus) as MenuLayout[]).flatMap((menu) =>
     menus[menu].flatMap(({ heading, entries }) =>
-      entries.map(({ text, path }) => {
+      entries.map(({ title, path }) => {
         const type = path.split('/').at(-1) ?? '';
-        return { menu, heading, title: text, path, type, code: loggedCode(type) };
+        return {
+          menu,
+          heading: englishText(heading),
+          title: englishText(title),
+          titleKey: title,
+          path,
+          type,
+          code: loggedCode(type),
+        };
       }),
     ),
   );

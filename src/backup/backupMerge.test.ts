@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Backup } from './backupFile';
 import { mergeLogs, restoreBackup, restoredLanguage } from './backupMerge';
-import { restoreMessage } from './backupMessages';
+import { backupMessageText, restoreMessage } from './backupMessages';
+import { textOf } from '../../test-support/texts';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 
@@ -339,10 +340,20 @@ describe('restoring a backup', () => {
   it.each([
     [{ added: 42 }, 'Added 42 worksheets from the backup.'],
     [{ added: 1 }, 'Added 1 worksheet from the backup.'],
+    [{ added: 1234 }, 'Added 1,234 worksheets from the backup.'],
     [{ added: 0 }, 'This backup holds nothing new.'],
     ['other-app' as const, 'This file is not a Quillo backup.'],
     ['too-large' as const, 'This file is not a Quillo backup.'],
   ])('says what happened: %j', (outcome, message) => {
-    expect(restoreMessage(outcome)).toBe(message);
+    expect(backupMessageText(restoreMessage(outcome), textOf('en'))).toBe(message);
+  });
+
+  it.each([
+    [{ added: 1 }, 'Kufakwe ishidi elingu-1 kusuka ekhophini yokulondoloza.'],
+    [{ added: 42 }, 'Kufakwe amashidi angu-42 kusuka ekhophini yokulondoloza.'],
+    [{ added: 0 }, 'Le khophi yokulondoloza ayinalutho olusha.'],
+    ['not-json' as const, 'Leli fayela akuyona ikhophi yokulondoloza ye-Quillo.'],
+  ])('says it in isiZulu too: %j', (outcome, message) => {
+    expect(backupMessageText(restoreMessage(outcome), textOf('zu'))).toBe(message);
   });
 });

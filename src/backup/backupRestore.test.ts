@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_BACKUP_BYTES, backupFileText } from './backupFile';
 import { type KeyValueStore, MemoryStore } from '../progress/KeyValueStore';
-import { RESTORE_LANGUAGE_ONLY, RESTORE_NOT_STORED } from './backupMessages';
+import { englishText } from '../locales/catalogues';
+import { RESTORE_LANGUAGE_ONLY, RESTORE_NOT_STORED, backupMessageText } from './backupMessages';
 import {
   type PickedFile,
   type RestoreServices,
@@ -15,6 +16,10 @@ const B = '18:12:2024:A5:3 s:4,';
 const C = '19:12:2024:B6:1 m  5 s:15,';
 
 const NOT_A_BACKUP = 'This file is not a Quillo backup.';
+
+/** What a restore says, in English. */
+const said = async (restore: ReturnType<typeof restoreFromFile>) =>
+  backupMessageText(await restore, englishText);
 
 /** A picked file holding `text`; it counts how often it is read. */
 function picked(text: string, size = new TextEncoder().encode(text).length) {
@@ -70,7 +75,7 @@ describe('restoreFromFile', () => {
   it('adds the worksheets the store lacks and says how many', async () => {
     const store = new RefusingStore({ Stats: B });
     const { s } = services(store);
-    expect(await restoreFromFile(backupOf(A + B + C), s)).toBe(
+    expect(await said(restoreFromFile(backupOf(A + B + C), s))).toBe(
       'Added 2 worksheets from the backup.',
     );
     expect(store.getItem('Stats')).toBe(A + B + C);
@@ -80,8 +85,8 @@ describe('restoreFromFile', () => {
     const store = new RefusingStore({});
     const { s } = services(store);
     const file = backupOf(A + B);
-    expect(await restoreFromFile(file, s)).toBe('Added 2 worksheets from the backup.');
-    expect(await restoreFromFile(file, s)).toBe('This backup holds nothing new.');
+    expect(await said(restoreFromFile(file, s))).toBe('Added 2 worksheets from the backup.');
+    expect(await said(restoreFromFile(file, s))).toBe('This backup holds nothing new.');
     expect(store.getItem('Stats')).toBe(A + B);
     expect(store.writes).toHaveLength(1);
   });
@@ -94,7 +99,7 @@ describe('restoreFromFile', () => {
   ])('says %s is no backup and changes nothing', async (_, file) => {
     const store = new RefusingStore({ Stats: A, language: 'en' });
     const { s, languages } = services(store);
-    expect(await restoreFromFile(file, s)).toBe(NOT_A_BACKUP);
+    expect(await said(restoreFromFile(file, s))).toBe(NOT_A_BACKUP);
     expect(store.writes).toEqual([]);
     expect(languages).toEqual([]);
   });
@@ -102,7 +107,7 @@ describe('restoreFromFile', () => {
   it('refuses a file above 10 MB without reading it', async () => {
     const file = picked('{}', MAX_BACKUP_BYTES + 1);
     const store = new RefusingStore({ Stats: A });
-    expect(await restoreFromFile(file, services(store).s)).toBe(NOT_A_BACKUP);
+    expect(await said(restoreFromFile(file, services(store).s))).toBe(NOT_A_BACKUP);
     expect(file.reads).toBe(0);
     expect(store.writes).toEqual([]);
   });
@@ -111,7 +116,7 @@ describe('restoreFromFile', () => {
     const file = backupOf(A);
     const store = new RefusingStore({});
     const sized = { size: MAX_BACKUP_BYTES, text: file.text };
-    expect(await restoreFromFile(sized, services(store).s)).toBe(
+    expect(await said(restoreFromFile(sized, services(store).s))).toBe(
       'Added 1 worksheet from the backup.',
     );
   });
@@ -122,7 +127,7 @@ describe('restoreFromFile', () => {
   ])('with %s', async (_, initial: Record<string, string>, stored, followed) => {
     const store = new RefusingStore({ Stats: A, ...initial });
     const { s, languages } = services(store);
-    expect(await restoreFromFile(backupOf(A + B, 'zu'), s)).toBe(
+    expect(await said(restoreFromFile(backupOf(A + B, 'zu'), s))).toBe(
       'Added 1 worksheet from the backup.',
     );
     expect(store.getItem('language')).toBe(stored);
@@ -166,7 +171,7 @@ describe('restoreFromFile in a turn at the log', () => {
         store.setItem('Stats', A + C);
         return step();
       });
-    expect(await restoreFromFile(backupOf(B), { ...s, inTurn })).toBe(
+    expect(await said(restoreFromFile(backupOf(B), { ...s, inTurn }))).toBe(
       'Added 1 worksheet from the backup.',
     );
     expect(store.getItem('Stats')).toBe(A + B + C);

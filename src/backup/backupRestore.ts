@@ -1,6 +1,11 @@
 import { type StoredProgress, readBackup, withinBackupLimit } from './backupFile';
 import { type Restore, restoreBackup } from './backupMerge';
-import { RESTORE_LANGUAGE_ONLY, RESTORE_NOT_STORED, restoreMessage } from './backupMessages';
+import {
+  type BackupMessage,
+  RESTORE_LANGUAGE_ONLY,
+  RESTORE_NOT_STORED,
+  restoreMessage,
+} from './backupMessages';
 import type { KeyValueStore } from '../progress/KeyValueStore';
 import { STATS_KEY } from '../progress/storedLog';
 import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
@@ -37,7 +42,7 @@ export interface RestoreServices {
 export async function restoreFromFile(
   file: PickedFile,
   services: RestoreServices,
-): Promise<string> {
+): Promise<BackupMessage> {
   if (!withinBackupLimit(file.size)) return restoreMessage('too-large');
   let text: string;
   try {

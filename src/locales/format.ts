@@ -20,14 +20,15 @@ function noonUtc(year: number, month: number, day: number): Date {
   return new Date(Date.UTC(year, month - 1, day, 12));
 }
 
-/** The month's name, month 1 being January: «January», «Januwari». */
+/** The month's name, month 1 being January: «January», «Januwari»; short, «Jan», «Jan». */
 export function monthName(
   lang: Language,
   month: number,
   hasData: HasCalendarData = runtimeHasCalendarData,
+  width: 'long' | 'short' = 'long',
 ): string {
   return new Intl.DateTimeFormat(calendarLocale(lang, hasData), {
-    month: 'long',
+    month: width,
     timeZone: 'UTC',
   }).format(noonUtc(2001, month, 1));
 }

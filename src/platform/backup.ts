@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { logTurns, store } from './appServices';
 import { setCurrentLanguage } from '../i18n';
 import { backupFileName, backupFileText, type StoredProgress } from '../backup/backupFile';
+import type { BackupMessage } from '../backup/backupMessages';
 import {
   BACKUP_MEDIA_TYPE,
   type BackupFile,
@@ -78,7 +79,7 @@ function writeRestore(writes: RestoreWrites): boolean {
 }
 
 /** Restores a picked file and gives the line that says what happened. */
-export function restorePickedFile(file: PickedFile): Promise<string> {
+export function restorePickedFile(file: PickedFile): Promise<BackupMessage> {
   return restoreFromFile(file, {
     read: stored,
     write: writeRestore,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { backupFileText } from '../backup/backupFile';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
-import { RESTORE_NOT_STORED } from '../backup/backupMessages';
+import { RESTORE_NOT_STORED, backupMessageText } from '../backup/backupMessages';
+import { englishText } from '../locales/catalogues';
 import { restoreFromFile, writeRestoreInto } from '../backup/backupRestore';
 import { type DurableStore, MirroredStore, wholerLog } from './mirroredStore';
 
@@ -254,7 +255,9 @@ describe('a restore on the native shell, then a restart', () => {
     first.setItem('Stats', R1 + R2);
     await settle();
 
-    expect(await restoreInto(first, R0 + R1)).toBe('Added 1 worksheet from the backup.');
+    expect(backupMessageText(await restoreInto(first, R0 + R1), englishText)).toBe(
+      'Added 1 worksheet from the backup.',
+    );
     await settle();
     expect(durable.items.get('Stats')).toBe(R0 + R1 + R2);
     // The system hands the WebView back its storage from before the restore.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DaySummary } from './historySummary';
-import { dayText, daysChartText, trendText } from './historyText';
+import { textOf } from '../../test-support/texts';
+import { dayText, daysChartText, shortDayText, trendText } from './historyText';
 
 /** Days of December 2024 with the given (worksheets, best score) from the 1st on. */
 function december(...figures: [number, number | undefined][]): DaySummary[] {
@@ -52,5 +53,43 @@ describe('the screen reader lines of the charts', () => {
     [[7, 9, 10], 'Last 3 scores, oldest first: 7, 9, 10.'],
   ])('sums up the trend %j', (scores, text) => {
     expect(trendText(scores)).toBe(text);
+  });
+});
+
+describe('the same lines in isiZulu', () => {
+  // Chromium has no isiZulu calendar names: the month falls back to English there; Node has them.
+  const withoutNames = { lang: 'zu' as const, t: textOf('zu'), hasCalendarData: () => false };
+  const withNames = { ...withoutNames, hasCalendarData: () => true };
+
+  it.each([
+    [withoutNames, '19 December 2024', '19 Dec'],
+    [withNames, '19 Disemba 2024', '19 Dis'],
+  ])('write a day with the calendar names the runtime has', (wording, long, short) => {
+    const day = { year: 2024, month: 12, day: 19 };
+    expect(dayText(day, wording)).toBe(long);
+    expect(shortDayText(day, wording)).toBe(short);
+  });
+
+  it.each([
+    [december([0, undefined]), 'Alikho ishidi osukwini olungu-1 lokugcina.'],
+    [december([0, undefined], [0, undefined]), 'Alikho ishidi ezinsukwini ezingu-2 zokugcina.'],
+    [
+      december([0, undefined], [1, 7]),
+      'Wenze ishidi elingu-1 ezinsukwini ezingu-2 zokugcina, ngosuku olungu-1. Amaningi ngosuku olulodwa: 1, ngo-2 December 2024. Amamaki aphezulu: 7.',
+    ],
+    [
+      december([3, 12], [0, undefined], [3, 20]),
+      'Wenze amashidi angu-6 ezinsukwini ezingu-3 zokugcina, ngezinsuku ezingu-2. Amaningi ngosuku olulodwa: 3, ngo-3 December 2024. Amamaki aphezulu: 20.',
+    ],
+  ])('sum up the day chart, each count in its plural form', (days, text) => {
+    expect(daysChartText(days, withoutNames)).toBe(text);
+  });
+
+  it.each([
+    [[], 'Awukabi namamaki okwamanje.'],
+    [[7], 'Amamaki okugcina: 7.'],
+    [[7, 9, 10], 'Amamaki okugcina angu-3, amadala kuqala: 7, 9, 10.'],
+  ])('sum up the trend %j', (scores, text) => {
+    expect(trendText(scores, textOf('zu'))).toBe(text);
   });
 });

@@ -1,12 +1,21 @@
+import type { Language, Translate } from '../locales/catalogue';
+import { englishText } from '../locales/catalogues';
+import {
+  type HasCalendarData,
+  dateText,
+  monthName,
+  runtimeHasCalendarData,
+} from '../locales/format';
 import type { CalendarDay } from './logReader';
 import type { DaySummary } from './historySummary';
 
 /**
- * Short English lines that say what the charts show, for screen readers. The figures behind
- * them (the day list, a kind's scores) are plain data a screen can also lay out as a table.
+ * Short lines that say what the charts show, for screen readers, in the language of the
+ * `Translate` handed in (English where none is). The figures behind them (the day list, a
+ * kind's scores) are plain data a screen can also lay out as a table.
  */
 
-/** The months' English names, January first. */
+/** The months' English names, January first, as the share report writes its dates. */
 export const MONTHS: readonly string[] = [
   'January',
   'February',
@@ -22,21 +31,35 @@ export const MONTHS: readonly string[] = [
   'December',
 ];
 
-/** «19 December 2024». */
-export function dayText({ year, month, day }: CalendarDay): string {
-  return `${day} ${MONTHS[month - 1]} ${year}`;
+/** The language a line is worded in, and the runtime's calendar names to draw on. */
+export interface Wording {
+  readonly lang: Language;
+  readonly t: Translate;
+  readonly hasCalendarData?: HasCalendarData;
 }
 
-function count(n: number, one: string, many: string): string {
-  return `${n} ${n === 1 ? one : many}`;
+const ENGLISH: Wording = { lang: 'en', t: englishText };
+
+/** «19 December 2024». */
+export function dayText(day: CalendarDay, wording: Wording = ENGLISH): string {
+  return dateText(wording.lang, wording.t, day, wording.hasCalendarData ?? runtimeHasCalendarData);
+}
+
+/** A day in the chart, short: «19 Dec». */
+export function shortDayText(day: CalendarDay, wording: Wording = ENGLISH): string {
+  const hasData = wording.hasCalendarData ?? runtimeHasCalendarData;
+  return wording.t('DATE_DAY_SHORT_MONTH', {
+    day: String(day.day),
+    month: monthName(wording.lang, day.month, hasData, 'short'),
+  });
 }
 
 /**
- * The day chart in one line: «12 worksheets in the last 30 days, on 5 of the days. Most in one
- * day: 4, on 14 December 2024. Best score: 20.» The busiest day is the latest of the busiest.
+ * The day chart in one line: «12 worksheets in the last 30 days, on 5 days. Most in one day:
+ * 4, on 14 December 2024. Best score: 20.» The busiest day is the latest of the busiest.
  */
-export function daysChartText(days: readonly DaySummary[]): string {
-  const span = count(days.length, 'day', 'days');
+export function daysChartText(days: readonly DaySummary[], wording: Wording = ENGLISH): string {
+  const { t } = wording;
   let total = 0;
   let active = 0;
   let busiest: DaySummary | undefined;
@@ -50,18 +73,22 @@ export function daysChartText(days: readonly DaySummary[]): string {
       best = day.bestScore;
     }
   }
-  if (!busiest) return `No worksheets in the last ${span}.`;
+  if (!busiest) return t('HISTORY_SUMMARY_NONE', { n: days.length });
   const parts = [
-    `${count(total, 'worksheet', 'worksheets')} in the last ${span}, on ${count(active, 'day', 'days')}.`,
-    `Most in one day: ${busiest.worksheets}, on ${dayText(busiest)}.`,
+    t('HISTORY_SUMMARY_DONE', {
+      worksheets: t('COUNT_WORKSHEETS', { n: total }),
+      inLastDays: t('HISTORY_IN_LAST_DAYS', { n: days.length }),
+      onDays: t('HISTORY_ON_DAYS', { n: active }),
+    }),
+    t('HISTORY_SUMMARY_BUSIEST', { n: busiest.worksheets, date: dayText(busiest, wording) }),
   ];
-  if (best !== undefined) parts.push(`Best score: ${best}.`);
+  if (best !== undefined) parts.push(t('HISTORY_SUMMARY_BEST', { score: best }));
   return parts.join(' ');
 }
 
 /** A kind's trend in one line: «Last 3 scores, oldest first: 7, 9, 10.» */
-export function trendText(scores: readonly number[]): string {
-  if (scores.length === 0) return 'No scores yet.';
-  if (scores.length === 1) return `Last score: ${scores[0]}.`;
-  return `Last ${scores.length} scores, oldest first: ${scores.join(', ')}.`;
+export function trendText(scores: readonly number[], t: Translate = englishText): string {
+  if (scores.length === 0) return t('TREND_NONE');
+  if (scores.length === 1) return t('TREND_ONE', { score: scores[0] });
+  return t('TREND_MANY', { n: scores.length, scores: scores.join(', ') });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loggedCode, menuWorksheets } from '../../test-support/menuFixture';
-import { labelOf, worksheetLabels } from './worksheetLabels';
+import { textOf } from '../../test-support/texts';
+import { labelOf, translatedLabel, worksheetLabels } from './worksheetLabels';
 
 const worksheets = menuWorksheets();
 
@@ -92,5 +93,25 @@ describe('worksheet labels', () => {
   it('has 53 rows and cannot be changed by a caller', () => {
     expect(Object.keys(worksheetLabels)).toHaveLength(53);
     expect(Object.isFrozen(worksheetLabels)).toBe(true);
+  });
+});
+
+describe('labels on screen', () => {
+  it.each([
+    ['Solve the equations by inspection', 'Xazulula izilinganiso ngokubheka'],
+    ['Fraction Addition', 'Ukuhlanganisa izingxenye'],
+    // The untitled group, and a text that is no label, stay as they are.
+    ['', ''],
+    ['Fraction addition', 'Fraction addition'],
+    ['constructor', 'constructor'],
+  ])('read the English label «%s» in isiZulu as «%s»', (label, zulu) => {
+    expect(translatedLabel(label, textOf('zu'))).toBe(zulu);
+  });
+
+  it('give every code a label of its own in each language', () => {
+    for (const lang of ['en', 'zu'] as const) {
+      const labels = Object.keys(worksheetLabels).map((code) => labelOf(code, textOf(lang)));
+      expect(new Set(labels).size).toBe(labels.length);
+    }
   });
 });

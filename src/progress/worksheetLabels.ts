@@ -1,66 +1,93 @@
+import type { MessageKey, Translate } from '../locales/catalogue';
+import { englishText } from '../locales/catalogues';
+
 /**
- * The title each stats code is listed and shared under: the title of the one menu worksheet
- * that emits the code. Codes of worksheets that no menu offers have no row. A code once shared
- * by two worksheets stays with the worksheet whose title it had; the other was given a code of
- * its own, so records logged before keep the title they had.
+ * The catalogue key of the title each stats code is listed and shared under: the title of the
+ * menu worksheet that emits the code, so both read alike in every language. Codes of worksheets
+ * that no menu offers have no row. A code once shared by two worksheets stays with the worksheet
+ * whose title it had; the other was given a code of its own, so records logged before keep the
+ * title they had.
  */
-export const worksheetLabels: Readonly<Record<string, string>> = Object.freeze({
-  A1: 'Add 6 and 7-digit numbers (4 addends)',
-  A2: 'Add 8 and 9-digit numbers (4 addends)',
-  A3: 'Subtraction 6-digit and 7-digit numbers',
-  A4: 'Subtraction 8-digit and 9-digit numbers',
-  A5: 'Multiplication tables 2-12',
-  A6: 'Multiply a 4-digit number by a 2-digit number',
-  A7: 'Multiply a 4-digit number by a 3-digit number',
-  A8: 'Mental division practice',
-  A9: 'Mental division practice with remainder',
-  A10: 'Long division with 3 and 4-digit dividends, 2-digit divisor, no remainder',
-  A11: 'Long division with 3 and 4-digit dividends, 2-digit divisor, remainder possible',
-  A12: 'Multiply a 1-digit number by a 2-digit number',
-  A13: 'Multiply up to 3-digit numbers by 10, 100, or 1000',
-  A14: 'Multiply a 3-digit number by a 2-digit number',
-  A15: 'Multiply a 5-digit number by a 2-digit number',
-  A16: 'Add 1-digit and 2-digit numbers',
-  A17: 'Add three 1-digit and 2-digit numbers',
-  A18: 'Add multiples of 10',
-  A19: 'Find the missing number in an addition',
-  A20: 'Add a number of up to 4 digits to itself',
-  A21: 'Divide 3-digit numbers by 1-digit number',
-  B1: 'Find the missing factor',
-  B2: 'Find the HCF (Highest Common Factor) of two numbers',
-  B3: 'Find the missing multiple',
-  B4: 'Work out the LCM (Lowest Common Multiple)',
-  B5: 'Simplify the fractions',
-  B6: 'Fraction Addition',
-  B7: 'Fraction Subtraction',
-  B8: 'Fraction Multiplication',
-  B9: 'Fraction of a number',
-  B10: 'Convert to mixed numbers and simplify',
-  C1: 'Decimal Mental Addition and Subtraction Practice',
-  C2: 'Decimal Place Values',
-  C3: 'Decimal Addition and Subtraction: Numbers with up to 3 decimal places',
-  C4: 'Decimal Multiplication: Whole Numbers and Decimals',
-  C5: 'Decimal Conversion: Decimals to Fractions',
-  C6: 'Convert percent to fraction',
-  C7: 'Convert fraction to percent',
-  C8: 'Calculate percent of a number',
-  D1: 'Addition and subtraction equations',
-  D2: 'Solve the equations by inspection',
-  E1: 'Simplify expressions with squares and cubes (Easy)',
-  E2: 'Simplify expressions with squares and cubes (Intermediate)',
-  E3: 'Simplify expressions with squares and cubes (Advanced)',
-  E4: 'Simplify expressions with square roots and cube roots (Easy)',
-  E5: 'Simplify expressions with square roots and cube roots (Advanced)',
-  G1: 'Addition equations',
-  G2: 'Subtraction equations',
-  G3: 'Subtraction equations with numbers up to 4 digits',
-  G5: 'Addition and subtraction equations with numbers up to 4 digits',
-  G10: 'Solve by substitution',
-  G11: 'Solve the equations',
-  G12: 'Find the value of the Polynomials',
+export const worksheetLabelKeys: Readonly<Record<string, MessageKey>> = Object.freeze({
+  A1: 'WS_ADD_6_7_DIGITS',
+  A2: 'WS_ADD_8_9_DIGITS',
+  A3: 'WS_SUBTRACT_6_7_DIGITS',
+  A4: 'WS_SUBTRACT_8_9_DIGITS',
+  A5: 'WS_TIMES_TABLES',
+  A6: 'WS_MULTIPLY_4_BY_2_DIGITS',
+  A7: 'WS_MULTIPLY_4_BY_3_DIGITS',
+  A8: 'WS_MENTAL_DIVISION',
+  A9: 'WS_MENTAL_DIVISION_REMAINDER',
+  A10: 'WS_LONG_DIVISION',
+  A11: 'WS_LONG_DIVISION_REMAINDER',
+  A12: 'WS_MULTIPLY_1_BY_2_DIGITS',
+  A13: 'WS_MULTIPLY_BY_10_100_1000',
+  A14: 'WS_MULTIPLY_3_BY_2_DIGITS',
+  A15: 'WS_MULTIPLY_5_BY_2_DIGITS',
+  A16: 'WS_ADD_1_2_DIGITS',
+  A17: 'WS_ADD_THREE_1_2_DIGITS',
+  A18: 'WS_ADD_MULTIPLES_OF_10',
+  A19: 'WS_MISSING_ADDEND',
+  A20: 'WS_ADD_TO_ITSELF',
+  A21: 'WS_DIVIDE_3_BY_1_DIGIT',
+  B1: 'WS_MISSING_FACTOR',
+  B2: 'WS_HCF',
+  B3: 'WS_MISSING_MULTIPLE',
+  B4: 'WS_LCM',
+  B5: 'WS_SIMPLIFY_FRACTIONS',
+  B6: 'WS_FRACTION_ADDITION',
+  B7: 'WS_FRACTION_SUBTRACTION',
+  B8: 'WS_FRACTION_MULTIPLICATION',
+  B9: 'WS_FRACTION_OF_A_NUMBER',
+  B10: 'WS_MIXED_NUMBERS',
+  C1: 'WS_DECIMAL_MENTAL',
+  C2: 'WS_DECIMAL_PLACE_VALUES',
+  C3: 'WS_DECIMAL_ADD_SUB',
+  C4: 'WS_DECIMAL_MULTIPLICATION',
+  C5: 'WS_DECIMAL_TO_FRACTION',
+  C6: 'WS_PERCENT_TO_FRACTION',
+  C7: 'WS_FRACTION_TO_PERCENT',
+  C8: 'WS_PERCENT_OF_A_NUMBER',
+  D1: 'WS_ADD_SUB_EQUATIONS',
+  D2: 'WS_EQUATIONS_BY_INSPECTION',
+  E1: 'WS_SQUARES_CUBES_EASY',
+  E2: 'WS_SQUARES_CUBES_INTERMEDIATE',
+  E3: 'WS_SQUARES_CUBES_ADVANCED',
+  E4: 'WS_ROOTS_EASY',
+  E5: 'WS_ROOTS_ADVANCED',
+  G1: 'WS_ADDITION_EQUATIONS',
+  G2: 'WS_SUBTRACTION_EQUATIONS',
+  G3: 'WS_SUBTRACTION_EQUATIONS_4_DIGITS',
+  G5: 'WS_ADD_SUB_EQUATIONS_4_DIGITS',
+  G10: 'WS_SUBSTITUTION',
+  G11: 'WS_SOLVE_EQUATIONS',
+  G12: 'WS_POLYNOMIALS',
 });
 
+/**
+ * The English labels by code. The log and its day lists group attempts under these, and the
+ * share report names them, so they stay as they were whatever language is on screen.
+ */
+export const worksheetLabels: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(worksheetLabelKeys).map(([code, key]) => [code, englishText(key)]),
+  ),
+);
+
 /** The label of a code, or undefined; own rows only, so "constructor" is not a label. */
-export function labelOf(code: string): string | undefined {
-  return Object.hasOwn(worksheetLabels, code) ? worksheetLabels[code] : undefined;
+export function labelOf(code: string, t: Translate = englishText): string | undefined {
+  return Object.hasOwn(worksheetLabelKeys, code) ? t(worksheetLabelKeys[code]) : undefined;
+}
+
+const keyOfEnglishLabel = new Map(
+  Object.values(worksheetLabelKeys).map((key) => [englishText(key), key]),
+);
+
+/**
+ * An English label (as a day list or the history groups attempts under) in the language on
+ * screen; a text that is no label, such as the untitled group's "", stays as it is.
+ */
+export function translatedLabel(label: string, t: Translate): string {
+  const key = keyOfEnglishLabel.get(label);
+  return key === undefined ? label : t(key);
 }

@@ -211,7 +211,7 @@ describe('topic menus', () => {
     '%s lists its sections, and in each the worksheets, in order',
     (menu) => {
       const shown = menus[menu].map((section) => [
-        section.heading,
+        textOf('en')(section.heading),
         section.entries.map(({ path }) => [
           routesOpening(path).map((r) => r.layout),
           path.split('/').at(-1),
@@ -244,7 +244,7 @@ describe('topic menus', () => {
 
   it('lead the factor and multiple entries of both menus to the same worksheets', () => {
     const entries = (menu: MenuLayout) =>
-      menus[menu].filter((s) => s.heading !== 'Fractions').flatMap((s) => s.entries);
+      menus[menu].filter((s) => s.heading !== 'HEADING_FRACTIONS').flatMap((s) => s.entries);
     expect(entries('fractions/set-level')).toEqual(
       entries('number-systems/number-systems-set-level'),
     );

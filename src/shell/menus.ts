@@ -1,14 +1,17 @@
 import type { Layout } from './routeTable';
 import type { TranslationKey } from './translations';
 
-/** One tappable line of a topic menu; the path's last segment is the worksheet type key. */
+/**
+ * One tappable line of a topic menu; the path's last segment is the worksheet type key. The
+ * title is a catalogue key, so the menu reads in the language on screen.
+ */
 export interface MenuEntry {
-  readonly text: string;
+  readonly title: TranslationKey;
   readonly path: string;
 }
 
 export interface MenuSection {
-  readonly heading: string;
+  readonly heading: TranslationKey;
   readonly entries: readonly MenuEntry[];
 }
 
@@ -28,74 +31,59 @@ export type MenuLayout = Extract<
   | 'number-systems/number-systems-set-level'
 >;
 
-const entry = (text: string, path: string): MenuEntry => ({ text, path });
+const entry = (title: TranslationKey, path: string): MenuEntry => ({ title, path });
 
 // The fractions menu leads to the number-systems worksheets too: the same screens, not copies.
 const factors: MenuSection = {
-  heading: 'Factors',
+  heading: 'HEADING_FACTORS',
   entries: [
-    entry('Find the missing factor', '/tab/number-systems/numsys-level1'),
-    entry(
-      'Find the HCF (Highest Common Factor) of two numbers',
-      '/tab/number-systems/numsys-level2',
-    ),
+    entry('WS_MISSING_FACTOR', '/tab/number-systems/numsys-level1'),
+    entry('WS_HCF', '/tab/number-systems/numsys-level2'),
   ],
 };
 
 const multiples: MenuSection = {
-  heading: 'Multiples',
+  heading: 'HEADING_MULTIPLES',
   entries: [
-    entry('Find the missing multiple', '/tab/number-systems/numsys-level9'),
-    entry('Work out the LCM (Lowest Common Multiple)', '/tab/number-systems/numsys-level10'),
+    entry('WS_MISSING_MULTIPLE', '/tab/number-systems/numsys-level9'),
+    entry('WS_LCM', '/tab/number-systems/numsys-level10'),
   ],
 };
 
-const timesTables = entry('Multiplication tables 2-12', '/tab/multiplication/mul-level1');
-const fourByTwoDigits = entry(
-  'Multiply a 4-digit number by a 2-digit number',
-  '/tab/multiplication/column/mul-level5',
-);
+const timesTables = entry('WS_TIMES_TABLES', '/tab/multiplication/mul-level1');
+const fourByTwoDigits = entry('WS_MULTIPLY_4_BY_2_DIGITS', '/tab/multiplication/column/mul-level5');
 const fourByThreeDigits = entry(
-  'Multiply a 4-digit number by a 3-digit number',
+  'WS_MULTIPLY_4_BY_3_DIGITS',
   '/tab/multiplication/column/mul-level7',
 );
-const longDivision = entry(
-  'Long division with 3 and 4-digit dividends, 2-digit divisor, no remainder',
-  '/tab/division/long/scratch/div-level5',
-);
+const longDivision = entry('WS_LONG_DIVISION', '/tab/division/long/scratch/div-level5');
 const longDivisionRemainder = entry(
-  'Long division with 3 and 4-digit dividends, 2-digit divisor, remainder possible',
+  'WS_LONG_DIVISION_REMAINDER',
   '/tab/division/long/remainder/div-level6',
 );
 
 export const menus: Readonly<Record<MenuLayout, TopicMenu>> = {
   'mental-addition/mental-addition-set-level': [
     {
-      heading: 'Mental Addition',
+      heading: 'HEADING_MENTAL_ADDITION',
       entries: [
-        entry('Add 1-digit and 2-digit numbers', '/tab/addition/easy'),
-        entry('Add three 1-digit and 2-digit numbers', '/tab/addition/threeaddends'),
-        entry('Add multiples of 10', '/tab/addition/ten-multiples'),
+        entry('WS_ADD_1_2_DIGITS', '/tab/addition/easy'),
+        entry('WS_ADD_THREE_1_2_DIGITS', '/tab/addition/threeaddends'),
+        entry('WS_ADD_MULTIPLES_OF_10', '/tab/addition/ten-multiples'),
         // Each number is added to itself: 99 to 9998, never two different 5-digit numbers.
-        entry('Add a number of up to 4 digits to itself', '/tab/addition/column/add-col-level3'),
+        entry('WS_ADD_TO_ITSELF', '/tab/addition/column/add-col-level3'),
       ],
     },
     {
-      heading: 'Equations',
+      heading: 'HEADING_EQUATIONS',
       entries: [
-        entry('Find the missing number in an addition', '/tab/addition/missing-addends'),
-        entry('Addition equations', '/tab/horizontal/noscratch/add-eq'),
-        entry('Subtraction equations', '/tab/horizontal/noscratch/sub-eq'),
+        entry('WS_MISSING_ADDEND', '/tab/addition/missing-addends'),
+        entry('WS_ADDITION_EQUATIONS', '/tab/horizontal/noscratch/add-eq'),
+        entry('WS_SUBTRACTION_EQUATIONS', '/tab/horizontal/noscratch/sub-eq'),
         // Both numbers drawn have at most 3 digits; only their total reaches 4 (up to 1998).
-        entry(
-          'Subtraction equations with numbers up to 4 digits',
-          '/tab/horizontal/noscratch/sub-eq-4-digit',
-        ),
+        entry('WS_SUBTRACTION_EQUATIONS_4_DIGITS', '/tab/horizontal/noscratch/sub-eq-4-digit'),
         // Half of these are additions with a letter, like "Addition and subtraction equations".
-        entry(
-          'Addition and subtraction equations with numbers up to 4 digits',
-          '/tab/horizontal/noscratch/sub-eq-4-digit-var',
-        ),
+        entry('WS_ADD_SUB_EQUATIONS_4_DIGITS', '/tab/horizontal/noscratch/sub-eq-4-digit-var'),
       ],
     },
   ],
@@ -104,110 +92,89 @@ export const menus: Readonly<Record<MenuLayout, TopicMenu>> = {
     factors,
     multiples,
     {
-      heading: 'Fractions',
+      heading: 'HEADING_FRACTIONS',
       entries: [
-        entry('Simplify the fractions', '/tab/fractions/frac-level1'),
-        entry('Convert to mixed numbers and simplify', '/tab/fractions/mixed/frac-level7'),
-        entry('Fraction Addition', '/tab/fractions/t2/frac-level2'),
-        entry('Fraction Subtraction', '/tab/fractions/t2/frac-level3'),
-        entry('Fraction Multiplication', '/tab/fractions/t2/frac-level4'),
-        entry('Fraction of a number', '/tab/fractions/t3/frac-level6'),
+        entry('WS_SIMPLIFY_FRACTIONS', '/tab/fractions/frac-level1'),
+        entry('WS_MIXED_NUMBERS', '/tab/fractions/mixed/frac-level7'),
+        entry('WS_FRACTION_ADDITION', '/tab/fractions/t2/frac-level2'),
+        entry('WS_FRACTION_SUBTRACTION', '/tab/fractions/t2/frac-level3'),
+        entry('WS_FRACTION_MULTIPLICATION', '/tab/fractions/t2/frac-level4'),
+        entry('WS_FRACTION_OF_A_NUMBER', '/tab/fractions/t3/frac-level6'),
       ],
     },
   ],
 
   'fractions/dec-perc-level': [
     {
-      heading: 'Decimals',
+      heading: 'HEADING_DECIMALS',
       entries: [
-        entry('Decimal Mental Addition and Subtraction Practice', '/tab/dec-perc/dec-perc-level1'),
-        entry('Decimal Place Values', '/tab/dec-perc/place-val/dec-perc-level10'),
-        entry(
-          'Decimal Addition and Subtraction: Numbers with up to 3 decimal places',
-          '/tab/dec-perc/dec-perc-level2',
-        ),
-        entry(
-          'Decimal Multiplication: Whole Numbers and Decimals',
-          '/tab/dec-perc/dec-perc-level5',
-        ),
-        entry(
-          'Decimal Conversion: Decimals to Fractions',
-          '/tab/dec-perc/single-sum/dec-perc-level6',
-        ),
+        entry('WS_DECIMAL_MENTAL', '/tab/dec-perc/dec-perc-level1'),
+        entry('WS_DECIMAL_PLACE_VALUES', '/tab/dec-perc/place-val/dec-perc-level10'),
+        entry('WS_DECIMAL_ADD_SUB', '/tab/dec-perc/dec-perc-level2'),
+        entry('WS_DECIMAL_MULTIPLICATION', '/tab/dec-perc/dec-perc-level5'),
+        entry('WS_DECIMAL_TO_FRACTION', '/tab/dec-perc/single-sum/dec-perc-level6'),
       ],
     },
     {
-      heading: 'Percentage',
+      heading: 'HEADING_PERCENTAGE',
       entries: [
-        entry('Convert percent to fraction', '/tab/dec-perc/single-sum/dec-perc-level7'),
-        entry('Convert fraction to percent', '/tab/dec-perc/frac-to-dec/dec-perc-level9'),
-        entry('Calculate percent of a number', '/tab/dec-perc/dec-perc-level8'),
+        entry('WS_PERCENT_TO_FRACTION', '/tab/dec-perc/single-sum/dec-perc-level7'),
+        entry('WS_FRACTION_TO_PERCENT', '/tab/dec-perc/frac-to-dec/dec-perc-level9'),
+        entry('WS_PERCENT_OF_A_NUMBER', '/tab/dec-perc/dec-perc-level8'),
       ],
     },
   ],
 
   'mental-addition/addition-set-level': [
     {
-      heading: 'Equations',
+      heading: 'HEADING_EQUATIONS',
       entries: [
-        entry('Addition and subtraction equations', '/tab/horizontal/noscratch/sub-eq-var'),
-        entry('Solve the equations by inspection', '/tab/horizontal/noscratch/mixed-equations'),
-        entry('Solve by substitution', '/tab/horizontal/noscratch/substitution'),
-        entry('Solve the equations', '/tab/horizontal/noscratch/solve'),
-        entry('Find the value of the Polynomials', '/tab/horizontal/poly/polynomials'),
+        entry('WS_ADD_SUB_EQUATIONS', '/tab/horizontal/noscratch/sub-eq-var'),
+        entry('WS_EQUATIONS_BY_INSPECTION', '/tab/horizontal/noscratch/mixed-equations'),
+        entry('WS_SUBSTITUTION', '/tab/horizontal/noscratch/substitution'),
+        entry('WS_SOLVE_EQUATIONS', '/tab/horizontal/noscratch/solve'),
+        entry('WS_POLYNOMIALS', '/tab/horizontal/poly/polynomials'),
       ],
     },
   ],
 
   'exponents/exponents-set-level': [
     {
-      heading: 'Exponents',
+      heading: 'HEADING_EXPONENTS',
       entries: [
-        entry('Simplify expressions with squares and cubes (Easy)', '/tab/exponents/exp-level1'),
-        entry(
-          'Simplify expressions with squares and cubes (Intermediate)',
-          '/tab/exponents/2/exp-level2',
-        ),
-        entry(
-          'Simplify expressions with squares and cubes (Advanced)',
-          '/tab/exponents/exp-level3',
-        ),
-        entry(
-          'Simplify expressions with square roots and cube roots (Easy)',
-          '/tab/exponents/3/exp-level4',
-        ),
-        entry(
-          'Simplify expressions with square roots and cube roots (Advanced)',
-          '/tab/exponents/4/exp-level5',
-        ),
+        entry('WS_SQUARES_CUBES_EASY', '/tab/exponents/exp-level1'),
+        entry('WS_SQUARES_CUBES_INTERMEDIATE', '/tab/exponents/2/exp-level2'),
+        entry('WS_SQUARES_CUBES_ADVANCED', '/tab/exponents/exp-level3'),
+        entry('WS_ROOTS_EASY', '/tab/exponents/3/exp-level4'),
+        entry('WS_ROOTS_ADVANCED', '/tab/exponents/4/exp-level5'),
       ],
     },
   ],
 
   'subtraction/subtraction-set-level': [
     {
-      heading: 'Addition',
+      heading: 'HEADING_ADDITION',
       entries: [
-        entry('Add 6 and 7-digit numbers (4 addends)', '/tab/addition/column/add-col-level1'),
-        entry('Add 8 and 9-digit numbers (4 addends)', '/tab/addition/column/add-col-level2'),
+        entry('WS_ADD_6_7_DIGITS', '/tab/addition/column/add-col-level1'),
+        entry('WS_ADD_8_9_DIGITS', '/tab/addition/column/add-col-level2'),
       ],
     },
     {
-      heading: 'Subtraction',
+      heading: 'HEADING_SUBTRACTION',
       entries: [
-        entry('Subtraction 6-digit and 7-digit numbers', '/tab/subtraction/column/sub-level4'),
-        entry('Subtraction 8-digit and 9-digit numbers', '/tab/subtraction/column/sub-level5'),
+        entry('WS_SUBTRACT_6_7_DIGITS', '/tab/subtraction/column/sub-level4'),
+        entry('WS_SUBTRACT_8_9_DIGITS', '/tab/subtraction/column/sub-level5'),
       ],
     },
     {
-      heading: 'Multiplication',
+      heading: 'HEADING_MULTIPLICATION',
       entries: [timesTables, fourByTwoDigits, fourByThreeDigits],
     },
     {
-      heading: 'Division',
+      heading: 'HEADING_DIVISION',
       entries: [
-        entry('Mental division practice', '/tab/division/div-level1'),
-        entry('Mental division practice with remainder', '/tab/division/long/div-level3'),
+        entry('WS_MENTAL_DIVISION', '/tab/division/div-level1'),
+        entry('WS_MENTAL_DIVISION_REMAINDER', '/tab/division/long/div-level3'),
         longDivision,
         longDivisionRemainder,
       ],
@@ -216,28 +183,19 @@ export const menus: Readonly<Record<MenuLayout, TopicMenu>> = {
 
   'multiplication/multiplication-set-level': [
     {
-      heading: 'Mental Multiplication',
+      heading: 'HEADING_MENTAL_MULTIPLICATION',
       entries: [
         timesTables,
-        entry(
-          'Multiply up to 3-digit numbers by 10, 100, or 1000',
-          '/tab/multiplication/mul-level3',
-        ),
-        entry('Multiply a 1-digit number by a 2-digit number', '/tab/multiplication/mul-level2'),
+        entry('WS_MULTIPLY_BY_10_100_1000', '/tab/multiplication/mul-level3'),
+        entry('WS_MULTIPLY_1_BY_2_DIGITS', '/tab/multiplication/mul-level2'),
       ],
     },
     {
-      heading: 'Long Multiplication',
+      heading: 'HEADING_LONG_MULTIPLICATION',
       entries: [
-        entry(
-          'Multiply a 3-digit number by a 2-digit number',
-          '/tab/multiplication/column/mul-level4',
-        ),
+        entry('WS_MULTIPLY_3_BY_2_DIGITS', '/tab/multiplication/column/mul-level4'),
         fourByTwoDigits,
-        entry(
-          'Multiply a 5-digit number by a 2-digit number',
-          '/tab/multiplication/column/mul-level6',
-        ),
+        entry('WS_MULTIPLY_5_BY_2_DIGITS', '/tab/multiplication/column/mul-level6'),
         fourByThreeDigits,
       ],
     },
@@ -245,15 +203,15 @@ export const menus: Readonly<Record<MenuLayout, TopicMenu>> = {
 
   'division/division-set-level': [
     {
-      heading: 'Mental Division',
+      heading: 'HEADING_MENTAL_DIVISION',
       entries: [
-        entry('Division practice', '/tab/division/div-level1'),
-        entry('Divide 3-digit numbers by 1-digit number', '/tab/division/div-level2'),
-        entry('Division practice with remainder', '/tab/division/long/div-level3'),
+        entry('WS_DIVISION_PRACTICE', '/tab/division/div-level1'),
+        entry('WS_DIVIDE_3_BY_1_DIGIT', '/tab/division/div-level2'),
+        entry('WS_DIVISION_REMAINDER', '/tab/division/long/div-level3'),
       ],
     },
     {
-      heading: 'Long Division',
+      heading: 'HEADING_LONG_DIVISION',
       entries: [longDivision, longDivisionRemainder],
     },
   ],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textOf } from '../../test-support/texts';
 import { worksheetTitle } from './worksheetTitle';
 
 describe('worksheetTitle', () => {
@@ -29,5 +30,22 @@ describe('worksheetTitle', () => {
     ['/tab/exponents/2', undefined, 'exponents/exponents-set-level', undefined],
   ])('names %s (code %s, opened from %s) «%s»', (path, code, from, title) => {
     expect(worksheetTitle(path, code, from)).toBe(title);
+  });
+});
+
+describe('worksheetTitle in isiZulu', () => {
+  it.each([
+    ['/tab/fractions/t2/frac-level2', 'B6', undefined, 'Ukuhlanganisa izingxenye'],
+    ['/tab/division/div-level1', 'A8', 'division/division-set-level', 'Ukuzijwayeza ukwahlukanisa'],
+    // Named by its code's label, which reads in the language too.
+    [
+      '/tab/horizontal/scratch/add-col-level1',
+      'A1',
+      undefined,
+      'Hlanganisa izinombolo ezinamadijithi angu-6 nangu-7 (izinombolo ezine)',
+    ],
+    ['/tab/horizontal/scratch/add-col-level3', 'G4', undefined, undefined],
+  ])('names %s (code %s, opened from %s) «%s»', (path, code, from, title) => {
+    expect(worksheetTitle(path, code, from, textOf('zu'))).toBe(title);
   });
 });

@@ -1,23 +1,28 @@
+import type { Translate } from '../locales/catalogue';
+import { englishText } from '../locales/catalogues';
 import { labelOf } from '../progress/worksheetLabels';
 import { type MenuLayout, menus } from './menus';
 
 /**
- * The heading of a worksheet screen: the title its entry bears in the menu it was opened from,
- * else in the first menu that lists it (a worksheet can stand in two menus, under two titles),
- * else the label of its first sum's stats code; none for a worksheet no menu or label names.
+ * The heading of a worksheet screen, in the language of `t`: the title its entry bears in the
+ * menu it was opened from, else in the first menu that lists it (a worksheet can stand in two
+ * menus, under two titles), else the label of its first sum's stats code; none for a worksheet
+ * no menu or label names. A screen that passes its reactive `t` inside a computed value
+ * follows a language switch.
  */
 export function worksheetTitle(
   path: string,
   firstCode: string | undefined,
   openedFrom?: string,
+  t: Translate = englishText,
 ): string | undefined {
   const titleIn = (layout: MenuLayout) =>
-    menus[layout].flatMap((section) => section.entries).find((e) => e.path === path)?.text;
+    menus[layout].flatMap((section) => section.entries).find((e) => e.path === path)?.title;
   const from = openedFrom && openedFrom in menus ? titleIn(openedFrom as MenuLayout) : undefined;
-  if (from) return from;
+  if (from) return t(from);
   for (const layout of Object.keys(menus) as MenuLayout[]) {
     const title = titleIn(layout);
-    if (title) return title;
+    if (title) return t(title);
   }
-  return firstCode === undefined ? undefined : labelOf(firstCode);
+  return firstCode === undefined ? undefined : labelOf(firstCode, t);
 }

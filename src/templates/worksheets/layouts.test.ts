@@ -14,7 +14,7 @@ function layoutOpening(path: string) {
 const offered = Object.values(menus)
   .flat()
   .flatMap((section) => section.entries)
-  .map(({ text, path }) => ({
+  .map(({ title: text, path }) => ({
     text,
     path,
     type: path.split('/').at(-1)!,
