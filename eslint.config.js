@@ -13,6 +13,7 @@ const logicFolders = [
   'shell',
   'solutions',
   'locales',
+  'learners',
 ];
 
 const logicPatterns = [
@@ -33,6 +34,7 @@ const mayNotImport = {
   shell: ['controller', 'backup', 'platform', 'templates'],
   solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
   locales: ['generators', 'controller', 'progress', 'backup', 'shell', 'solutions', 'platform', 'templates'],
+  learners: ['generators', 'controller', 'backup', 'platform', 'templates'],
   platform: ['templates'],
 };
 
