@@ -3,6 +3,8 @@ import { createWebHistory } from 'vue-router';
 import App from './App.vue';
 import { currentLanguage, setCurrentLanguage } from './i18n';
 import { store, storeReady } from './platform/appServices';
+import { openLearners } from './platform/learners';
+import { practisingKeys } from './platform/practising';
 import { openedPath, startPlatform } from './platform/startPlatform';
 import { createAppRouter } from './router';
 import { startLanguage } from './shell/LanguageCtrl';
@@ -14,8 +16,9 @@ const router = createAppRouter(createWebHistory(import.meta.env.BASE_URL));
 
 async function start(): Promise<void> {
   await storeReady;
+  openLearners();
   // Only a language other than English waits here, for its catalogue to be fetched.
-  await setCurrentLanguage(startLanguage(store));
+  await setCurrentLanguage(startLanguage(store, practisingKeys().language));
   // The dashboard comes prerendered in the page, in English: on its own path an English app
   // takes that markup over; on any other path, or in another language, it draws afresh.
   const onDashboard = /^\/(tab\/dash)?$/.test(openedPath());

@@ -1,6 +1,7 @@
 // Every line a backup or a restore shows the learner.
 import type { NotABackup } from './backupFile';
 import type { Restore } from './backupMerge';
+import type { Translate } from '../locales/catalogue';
 
 /** Said when the store took nothing: the log stays as it was, and the learner knows it. */
 export const RESTORE_NOT_STORED =
@@ -17,4 +18,30 @@ export function restoreMessage(outcome: Pick<Restore, 'added'> | NotABackup): st
   return outcome.added === 1
     ? 'Added 1 worksheet from the backup.'
     : `Added ${outcome.added} worksheets from the backup.`;
+}
+
+/** A learner a restore added worksheets to, by the name the screens show. */
+export interface AddedFor {
+  name: string;
+  added: number;
+}
+
+/**
+ * The line after a restore that names whom it touched: «Added 12 worksheets for Thandi and 3 for
+ * Sipho from the backup.», in the language on screen, each count in its plural form.
+ */
+export function addedForMessage(touched: readonly AddedFor[], translate: Translate): string {
+  if (touched.length === 0) return translate('RESTORE_NOTHING_NEW');
+  const parts = touched.map(({ name, added }, at) =>
+    translate(at === 0 ? 'RESTORE_ADDED_FIRST' : 'RESTORE_ADDED_MORE', { n: added, name }),
+  );
+  const last = parts.pop()!;
+  const list =
+    parts.length === 0
+      ? last
+      : translate('LIST_TWO', {
+          a: parts.reduce((a, b) => translate('LIST_MORE', { a, b })),
+          b: last,
+        });
+  return translate('RESTORE_ADDED', { list });
 }

@@ -15,6 +15,12 @@ export function nameLength(name: string): number {
   return Array.from(segmenter.segment(name)).length;
 }
 
+/** The first `count` characters as a reader counts them. */
+export function firstCharacters(name: string, count: number): string {
+  const characters = segmenter ? Array.from(segmenter.segment(name), (s) => s.segment) : [...name];
+  return characters.slice(0, count).join('');
+}
+
 /** The name as it is kept: without the spaces around it (every kind of space, of any script). */
 export function cleanName(name: string): string {
   return name.trim();

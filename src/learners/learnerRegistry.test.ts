@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
+import { textOf } from '../../test-support/texts';
 import { LEARNERS_KEY, PRACTISING_KEY } from './learnerKeys';
 import {
   addLearner,
@@ -10,6 +11,7 @@ import {
   practisingLearner,
   readRegistry,
   removeLearner,
+  shownName,
   worksheetsOf,
 } from './learnerRegistry';
 
@@ -27,8 +29,9 @@ function ids(...list: string[]) {
 describe('the upgrade from a phone of the current release', () => {
   it("makes the stored log and language the first learner's, under the same keys, unchanged", () => {
     const store = todaysStore();
-    const registry = openRegistry(store, 'Learner 1', ids('a1'));
-    expect(registry.learners).toEqual([{ id: 'a1', name: 'Learner 1', picture: 'cat' }]);
+    const registry = openRegistry(store, ids('a1'));
+    expect(registry.learners).toEqual([{ id: 'a1', name: '', picture: 'cat' }]);
+    expect(shownName(registry, registry.learners[0], textOf('en'))).toBe('Learner 1');
     expect(keysOf(registry, 'a1')).toEqual({ log: 'Stats', language: 'language' });
     expect(store.getItem('Stats')).toBe(TODAY_LOG);
     expect(store.getItem('language')).toBe('zu');
@@ -38,13 +41,13 @@ describe('the upgrade from a phone of the current release', () => {
 
   it('upgrades once: the next start finds the same learner', () => {
     const store = todaysStore();
-    openRegistry(store, 'Learner 1', ids('a1'));
-    expect(openRegistry(store, 'Learner 1', ids('other')).learners[0].id).toBe('a1');
+    openRegistry(store, ids('a1'));
+    expect(openRegistry(store, ids('other')).learners[0].id).toBe('a1');
   });
 
   it("gives a second learner keys of their own and leaves the first learner's log alone", () => {
     const store = todaysStore();
-    const first = openRegistry(store, 'Learner 1', ids('a1'));
+    const first = openRegistry(store, ids('a1'));
     const added = addLearner(store, first, { name: ' Sipho ', language: 'en' }, ids('b2'));
     expect(added.ok && added.learner).toEqual({ id: 'b2', name: 'Sipho', picture: 'dog' });
     const registry = readRegistry(store)!;
@@ -55,8 +58,8 @@ describe('the upgrade from a phone of the current release', () => {
 
   it('starts a phone that never stored anything with one learner and no log', () => {
     const store = new MemoryStore();
-    const registry = openRegistry(store, 'Learner 1', ids('a1'));
-    expect(registry.learners.map((l) => l.name)).toEqual(['Learner 1']);
+    const registry = openRegistry(store, ids('a1'));
+    expect(registry.learners.map((l) => l.name)).toEqual(['']);
     expect(store.getItem('Stats')).toBeNull();
   });
 
@@ -66,7 +69,7 @@ describe('the upgrade from a phone of the current release', () => {
     ['no first learner', '{"learners":[{"id":"a1","name":"x","picture":"cat"}]}'],
   ])('reads a damaged list (%s) as none, keeping the log', (_label, text) => {
     const store = new MemoryStore({ Stats: TODAY_LOG, [LEARNERS_KEY]: text });
-    const registry = openRegistry(store, 'Learner 1', ids('n1'));
+    const registry = openRegistry(store, ids('n1'));
     expect(keysOf(registry, registry.learners[0].id).log).toBe('Stats');
     expect(store.getItem('Stats')).toBe(TODAY_LOG);
   });
@@ -90,7 +93,7 @@ describe('the upgrade from a phone of the current release', () => {
 describe('changing the learners', () => {
   function twoLearners() {
     const store = todaysStore();
-    const first = openRegistry(store, 'Learner 1', ids('a1'));
+    const first = openRegistry(store, ids('a1'));
     const added = addLearner(store, first, { name: 'Sipho' }, ids('b2'));
     if (!added.ok) throw new Error('not added');
     return { store, registry: added.registry };
@@ -108,6 +111,14 @@ describe('changing the learners', () => {
       problem: 'taken',
     });
     expect(store.getItem(LEARNERS_KEY)).toBe(before);
+  });
+
+  it('keeps a new name from being the name an unnamed learner is shown by', () => {
+    const { store, registry } = twoLearners();
+    expect(addLearner(store, registry, { name: 'learner 1' }, ids('c3'), textOf('en'))).toEqual({
+      ok: false,
+      problem: 'taken',
+    });
   });
 
   it('renames a learner, in another case of their own name too', () => {
@@ -137,7 +148,7 @@ describe('changing the learners', () => {
 
   it('keeps the last learner', () => {
     const store = todaysStore();
-    const registry = openRegistry(store, 'Learner 1', ids('a1'));
+    const registry = openRegistry(store, ids('a1'));
     expect(removeLearner(store, registry, 'a1')).toBeUndefined();
     expect(store.getItem('Stats')).toBe(TODAY_LOG);
   });
@@ -157,7 +168,7 @@ describe('changing the learners', () => {
 
   it("reads the first learner's log through the stopwatch as before", () => {
     const store = todaysStore();
-    openRegistry(store, 'Learner 1', ids('a1'));
+    openRegistry(store, ids('a1'));
     const today = new Utilities(store, () => new Date(2024, 11, 19, 12).getTime()).getTodayStats(
       'today',
     );

@@ -1,5 +1,6 @@
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
 import { LogReader } from '../progress/logReader';
+import type { Translate } from '../locales/catalogue';
 import { isLearnerPicture, type LearnerPicture, unusedPicture } from './learnerPictures';
 import {
   type LearnerKeys,
@@ -64,24 +65,40 @@ export function registryText(registry: Registry): string {
 /**
  * The phone's learners, made on the first start that knows of them: the log and the language
  * stored until then become the first learner's where they are, under the same keys, so not one
- * record moves or changes (a damaged tail included). That learner is `firstName` until renamed.
- * A store that refuses the list still gets the same first learner, from the same keys, next time.
+ * record moves or changes (a damaged tail included). That learner has no name until given one
+ * (shown as "Learner 1", in the language on screen). A store that refuses the list still gets the
+ * same first learner, from the same keys, next time.
  */
-export function openRegistry(
-  store: KeyValueStore,
-  firstName: string,
-  services: LearnerServices,
-): Registry {
+export function openRegistry(store: KeyValueStore, services: LearnerServices): Registry {
   const stored = readRegistry(store);
   if (stored) return stored;
-  const id = services.newId();
+  let id = services.newId();
+  while (!isLearnerId(id)) id = services.newId();
   const registry: Registry = {
     firstId: id,
-    learners: [{ id, name: firstName, picture: unusedPicture([]) }],
+    learners: [{ id, name: '', picture: unusedPicture([]) }],
   };
   writeSafely(store, LEARNERS_KEY, registryText(registry));
   writeSafely(store, PRACTISING_KEY, id);
   return registry;
+}
+
+/** A learner's name as shown: one never named is "Learner 2" by their place in the list. */
+export function shownName(
+  registry: Registry,
+  learner: LearnerRecord,
+  translate: Translate,
+): string {
+  if (learner.name !== '') return learner.name;
+  const at = registry.learners.findIndex((l) => l.id === learner.id);
+  return translate('LEARNER_UNNAMED', { n: at + 1 });
+}
+
+/** The names a new or renamed learner may not take: every other learner's, as shown. */
+function namesBesides(registry: Registry, id: string | undefined, translate?: Translate): string[] {
+  return registry.learners
+    .filter((l) => l.id !== id)
+    .map((l) => (translate ? shownName(registry, l, translate) : l.name));
 }
 
 export function keysOf(registry: Registry, id: string): LearnerKeys {
@@ -115,11 +132,9 @@ export function addLearner(
   registry: Registry,
   typed: { name: string; picture?: LearnerPicture; language?: string },
   services: LearnerServices,
+  translate?: Translate,
 ): Change {
-  const problem = nameProblem(
-    typed.name,
-    registry.learners.map((l) => l.name),
-  );
+  const problem = nameProblem(typed.name, namesBesides(registry, undefined, translate));
   if (problem) return { ok: false, problem };
   let id = services.newId();
   while (
@@ -146,14 +161,16 @@ export function changeLearner(
   registry: Registry,
   id: string,
   change: { name?: string; picture?: LearnerPicture },
+  translate?: Translate,
 ): Change {
   const current = registry.learners.find((l) => l.id === id);
   if (!current) return { ok: false, problem: 'not-stored' };
   const name = change.name ?? current.name;
-  const problem = nameProblem(
-    name,
-    registry.learners.filter((l) => l.id !== id).map((l) => l.name),
-  );
+  // A learner never named may change their picture and stay unnamed.
+  const problem =
+    change.name === undefined
+      ? undefined
+      : nameProblem(name, namesBesides(registry, id, translate));
   if (problem) return { ok: false, problem };
   const learner = { ...current, name: cleanName(name), picture: change.picture ?? current.picture };
   const next = { ...registry, learners: registry.learners.map((l) => (l.id === id ? learner : l)) };

@@ -1,7 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { logTurns, store } from './appServices';
-import { setCurrentLanguage } from '../i18n';
-import { backupFileName, backupFileText, type StoredProgress } from '../backup/backupFile';
+import { inTurnsAt, store } from './appServices';
+import { setCurrentLanguage, t } from '../i18n';
+import {
+  type BackupLearner,
+  backupFileName,
+  learnersBackupText,
+  type StoredProgress,
+} from '../backup/backupFile';
 import {
   BACKUP_MEDIA_TYPE,
   type BackupFile,
@@ -12,10 +17,14 @@ import {
   type PickedFile,
   type RestoreWrites,
   restoreFromFile,
+  writeAllOrNone,
   writeRestoreInto,
 } from '../backup/backupRestore';
-import { LANGUAGE_KEY, isLanguage } from '../shell/LanguageCtrl';
-import { readLog, readStoredLog } from '../progress/storedLog';
+import { isLanguage } from '../shell/LanguageCtrl';
+import { readStoredLog } from '../progress/storedLog';
+import { keysOf, shownName } from '../learners/learnerRegistry';
+import { learnersNow } from './learners';
+import { practisingId, practisingKeys, registry } from './practising';
 
 // The plugins are loaded only on a phone that uses them; a browser never fetches them.
 const saveFile = backupSaver<File>({
@@ -55,15 +64,36 @@ function download({ name, text }: BackupFile): void {
   window.setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+/** The log and language of the learner practising, whom a backup of one log restores into. */
 function stored(): StoredProgress {
-  return { stats: readStoredLog(store), language: store.getItem(LANGUAGE_KEY) };
+  const keys = practisingKeys();
+  return { stats: readStoredLog(store, keys.log), language: store.getItem(keys.language) };
 }
 
-/** Hands the stored log and language on as a backup file; started by a tap, in its turn. */
+/** Every learner with their log and language, as a backup carries them. */
+function everyLearner(): BackupLearner[] {
+  const list = learnersNow();
+  return list.learners.map(({ id, name, picture }) => {
+    const keys = keysOf(list, id);
+    const language = store.getItem(keys.language);
+    return {
+      id,
+      name,
+      picture,
+      language: language === '' ? null : language,
+      stats: readStoredLog(store, keys.log) ?? '',
+    };
+  });
+}
+
+/** Hands every learner's log and language on as a backup file; started by a tap, in its turn. */
 export async function saveBackup(): Promise<SaveOutcome | undefined> {
   try {
     const now = Date.now();
-    return await saveFile({ name: backupFileName(now), text: backupFileText(stored(), now) });
+    return await saveFile({
+      name: backupFileName(now),
+      text: learnersBackupText(everyLearner(), now),
+    });
   } catch (error) {
     if (import.meta.env.DEV) console.warn('The backup could not be saved', error);
     return undefined;
@@ -72,7 +102,7 @@ export async function saveBackup(): Promise<SaveOutcome | undefined> {
 
 /** The one place a restore writes to the store; it runs in the tab's turn at the log. */
 function writeRestore(writes: RestoreWrites): boolean {
-  const done = writeRestoreInto(store, writes);
+  const done = writeRestoreInto(store, writes, practisingKeys());
   if (!done && import.meta.env.DEV) console.warn('The store refused a restore', writes);
   return done;
 }
@@ -82,7 +112,21 @@ export function restorePickedFile(file: PickedFile): Promise<string> {
   return restoreFromFile(file, {
     read: stored,
     write: writeRestore,
-    inTurn: (step) => (logTurns ? logTurns.take(() => readLog(store).length, step) : step()),
+    inTurn: (step) => inTurnsAt([practisingKeys().log], step),
+    learners: {
+      read: () => ({ registry: learnersNow(), read: (key) => store.getItem(key) }),
+      write: (writes) => writeAllOrNone(store, writes),
+      inTurns: inTurnsAt,
+      restored: (restore) => {
+        registry.value = restore.registry;
+      },
+      shownName: (list, id) => {
+        const learner = list.learners.find((l) => l.id === id);
+        return learner ? shownName(list, learner, t) : '';
+      },
+      practising: () => ({ id: practisingId.value ?? '', keys: practisingKeys() }),
+      translate: t,
+    },
     // A code the app has no table for is kept, as the language screen keeps one, but not shown.
     useLanguage: (language) => {
       if (isLanguage(language)) void setCurrentLanguage(language);

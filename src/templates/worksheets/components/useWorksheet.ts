@@ -10,7 +10,8 @@ import { openResultDialog } from '../../components/resultDialog';
  */
 export function useWorksheet(type: string, scrollToTop: () => void) {
   return new AdditionWorksheetCtrl(type, {
-    utilities: appUtilities,
+    // Done saves to the learner practising when the sheet was opened.
+    utilities: appUtilities.forLearnerNow(),
     alert: openResultDialog,
     scrollToTop,
     translate: t,
