@@ -4,7 +4,8 @@ import App from './App.vue';
 import { currentLanguage, setCurrentLanguage } from './i18n';
 import { store, storeReady } from './platform/appServices';
 import { openLearners } from './platform/learners';
-import { practisingKeys } from './platform/practising';
+import { practisingKeys, registry } from './platform/practising';
+import { choosing } from './templates/learners/learnerChoice';
 import { openedPath, startPlatform } from './platform/startPlatform';
 import { createAppRouter } from './router';
 import { startLanguage } from './shell/LanguageCtrl';
@@ -17,12 +18,15 @@ const router = createAppRouter(createWebHistory(import.meta.env.BASE_URL));
 async function start(): Promise<void> {
   await storeReady;
   openLearners();
+  // With two or more learners the app opens on their tiles, which the app draws itself.
+  choosing.value = (registry.value?.learners.length ?? 0) > 1;
   // Only a language other than English waits here, for its catalogue to be fetched.
   await setCurrentLanguage(startLanguage(store, practisingKeys().language));
   // The dashboard comes prerendered in the page, in English: on its own path an English app
   // takes that markup over; on any other path, or in another language, it draws afresh.
   const onDashboard = /^\/(tab\/dash)?$/.test(openedPath());
-  const hydrate = onDashboard && currentLanguage.value === 'en' && container.firstElementChild;
+  const hydrate =
+    onDashboard && currentLanguage.value === 'en' && !choosing.value && container.firstElementChild;
   const app = (hydrate ? createSSRApp : createApp)(App);
   app.use(router);
   await router.isReady();

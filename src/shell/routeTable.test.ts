@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { routeTable } from './routeTable';
 
 describe('route table', () => {
-  it('holds 42 routes with distinct names and paths', () => {
-    expect(routeTable).toHaveLength(42);
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(42);
-    expect(new Set(routeTable.map((r) => r.path)).size).toBe(42);
+  it('holds 43 routes with distinct names and paths', () => {
+    expect(routeTable).toHaveLength(43);
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(43);
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(43);
   });
 });

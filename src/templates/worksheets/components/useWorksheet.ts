@@ -1,4 +1,5 @@
-import { reactive } from 'vue';
+import { onUnmounted, reactive } from 'vue';
+import { watchSheet } from '../../learners/learnerChoice';
 import { appUtilities, later } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
@@ -9,7 +10,7 @@ import { openResultDialog } from '../../components/resultDialog';
  * deferred start. What the screen shows lives in a reactive record, so the screen follows every change.
  */
 export function useWorksheet(type: string, scrollToTop: () => void) {
-  return new AdditionWorksheetCtrl(type, {
+  const ctrl = new AdditionWorksheetCtrl(type, {
     // Done saves to the learner practising when the sheet was opened.
     utilities: appUtilities.forLearnerNow(),
     alert: openResultDialog,
@@ -18,4 +19,7 @@ export function useWorksheet(type: string, scrollToTop: () => void) {
     later,
     observable: (state) => reactive(state),
   });
+  // While it takes answers, the learner practising is not changed under it.
+  onUnmounted(watchSheet(ctrl));
+  return ctrl;
 }
