@@ -105,6 +105,8 @@ export async function restoreFromFile(
   const learners = services.learners;
   if (!learners || restore.added === 0) return restoreMessage(restore);
   const { registry } = learners.read();
+  // With one learner on the phone there is nobody to tell apart.
+  if (registry.learners.length < 2) return restoreMessage(restore);
   const name = learners.shownName(registry, learners.practising().id);
   return addedForMessage([{ name, added: restore.added }], learners.translate);
 }
@@ -142,6 +144,7 @@ async function restoreEveryLearner(
   const practising = services.practising();
   const language = restore.writes.find(([key]) => key === practising.keys.language)?.[1];
   if (language !== undefined) useLanguage(language);
+  if (restore.registry.learners.length < 2) return restoreMessage(restore);
   const touched = restore.learners.map(({ id, added }) => ({
     name: services.shownName(restore.registry, id),
     added,

@@ -16,6 +16,8 @@ export class SocialShare {
     private readonly share: ShareService,
     /** The heading the worksheet's screen bears; the report is titled by it. */
     private readonly title?: string,
+    /** The learner named in the report, on a phone of several learners. */
+    private readonly learner?: string,
   ) {}
 
   /**
@@ -23,7 +25,7 @@ export class SocialShare {
    * and Redo ends at once, so a report that went out can never be followed by a better attempt.
    */
   shareAnywhere(): void {
-    const report = shareReport(this.ctrl, this.labels, this.title);
+    const report = shareReport(this.ctrl, this.labels, this.title, this.learner);
     try {
       void Promise.resolve(this.share(report, SHARE_SUBJECT)).catch(ignore);
     } catch {

@@ -52,12 +52,19 @@ const WRONG = '✗';
  * // 3/4 + 1/8 = 7/8 ✓
  * // 1/2 + 1/3 = 2/5 ✗ (5/6)
  */
-export function shareReport(ws: MarkedWorksheet, labels: WorksheetLabels, title?: string): string {
+export function shareReport(
+  ws: MarkedWorksheet,
+  labels: WorksheetLabels,
+  title?: string,
+  /** The learner who did it, on a phone of several learners. */
+  learner?: string,
+): string {
   const mode = entryModes[ws.mode];
   const written = answersWritten[ws.mode];
   const shape = shapeOf(ws.type);
   const lines = [
     title || labelTitle(ws, labels),
+    ...(learner ? [englishText('SHARE_LEARNER', { name: learner })] : []),
     ws.markedAt === undefined ? '' : dateText(new Date(ws.markedAt)),
     `Score: ${ws.score ?? 0} out of ${ws.numberOfSums}`,
     `Time: ${shownTime(englishText, ws.timeTaken ?? 0)}`,

@@ -4,6 +4,7 @@ import { setCurrentLanguage, t } from '../i18n';
 import {
   type BackupLearner,
   backupFileName,
+  backupFileText,
   learnersBackupText,
   type StoredProgress,
 } from '../backup/backupFile';
@@ -23,6 +24,7 @@ import {
 import { isLanguage } from '../shell/LanguageCtrl';
 import { readStoredLog } from '../progress/storedLog';
 import { keysOf, shownName } from '../learners/learnerRegistry';
+import { unusedPicture } from '../learners/learnerPictures';
 import { learnersNow } from './learners';
 import { practisingId, practisingKeys, registry } from './practising';
 
@@ -86,14 +88,21 @@ function everyLearner(): BackupLearner[] {
   });
 }
 
-/** Hands every learner's log and language on as a backup file; started by a tap, in its turn. */
+/**
+ * Hands every learner's log and language on as a backup file; started by a tap, in its turn.
+ * A phone of one learner who was never named nor given another picture holds nothing the file
+ * of one log lacks: it gets that file, which an older release restores too.
+ */
 export async function saveBackup(): Promise<SaveOutcome | undefined> {
   try {
     const now = Date.now();
-    return await saveFile({
-      name: backupFileName(now),
-      text: learnersBackupText(everyLearner(), now),
-    });
+    const learners = everyLearner();
+    const [only] = learners;
+    const text =
+      learners.length === 1 && only.name === '' && only.picture === unusedPicture([])
+        ? backupFileText(stored(), now)
+        : learnersBackupText(learners, now);
+    return await saveFile({ name: backupFileName(now), text });
   } catch (error) {
     if (import.meta.env.DEV) console.warn('The backup could not be saved', error);
     return undefined;

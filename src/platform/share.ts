@@ -4,6 +4,9 @@ import { appUtilities } from './appServices';
 import type { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl';
 import { SocialShare } from '../controller/SocialShare';
 import { shareFacility } from './shareFacility';
+import { practisingLearner, registry } from './practising';
+import { shownName } from '../learners/learnerRegistry';
+import { englishText } from '../locales/catalogues';
 
 const deviceShare = shareFacility({
   hasNativeShare: () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Share'),
@@ -19,5 +22,10 @@ const deviceShare = shareFacility({
  * its outcome.
  */
 export function share(ctrl: AdditionWorksheetCtrl, title?: string): void {
-  new SocialShare(ctrl, appUtilities, deviceShare, title).shareAnywhere();
+  const list = registry.value;
+  const learner = practisingLearner();
+  // The report names the learner in English, as it is written, where several share the phone.
+  const name =
+    list && learner && list.learners.length > 1 ? shownName(list, learner, englishText) : undefined;
+  new SocialShare(ctrl, appUtilities, deviceShare, title, name).shareAnywhere();
 }
