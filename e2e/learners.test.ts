@@ -1,6 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
-import { backButton, closeAlert, screen } from './support';
+import { animationsDone, backButton, closeAlert, screen } from './support';
 
 const WORKSHEET = '/tab/addition/easy';
 const MANAGE = 'learners/manage-learners';
@@ -235,4 +236,39 @@ test('a backup holds every learner and restores them on a new phone, learner by 
   });
   await expect(message).toHaveText('Added 1 worksheet for Sipho from the backup.');
   expect(await stored(page, 'Stats:b2')).toBe(record(2, 'C2:9 s:8') + TWO_LEARNERS['Stats:b2']);
+});
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+async function violations(page: Page): Promise<string[]> {
+  await animationsDone(page);
+  const results = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  return results.violations.flatMap((v) =>
+    v.nodes.map((node) => `${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+  );
+}
+
+test('the tiles and the learners screen break no WCAG 2.2 AA rule, and the screen tells a full store', async ({
+  page,
+}) => {
+  // About 86 % of the 5 Mi characters a browser keeps for the app, in the second learner's log.
+  const big = record(3, 'A1:3 s:2').repeat(Math.ceil(4_500_000 / record(3, 'A1:3 s:2').length));
+  await seedOnce(page, { ...TWO_LEARNERS, 'Stats:b2': big });
+  await page.goto('/tab/dash');
+  await expect(chooser(page)).toBeVisible();
+  expect(await violations(page), 'the tiles').toEqual([]);
+  await pickAtStart(page, 'Sipho');
+  const manage = await openLearners(page);
+  await expect(manage.locator('[data-storage-use]')).toHaveText(
+    /^The app uses (8[5-9]|9\d) % of its storage\.$/,
+  );
+  await manage.getByRole('button', { name: 'Change Thandi' }).tap();
+  await expect(manage.getByLabel('Name')).toBeFocused();
+  expect(await violations(page), 'the learner form').toEqual([]);
+  await manage.getByRole('button', { name: 'Cancel' }).tap();
+  await manage.getByRole('button', { name: 'Remove Sipho' }).tap();
+  await expect(manage.getByRole('alertdialog')).toContainText(
+    /^Remove Sipho\? [\d,]+ worksheets go with them\./,
+  );
+  expect(await violations(page), 'the remove question').toEqual([]);
 });
