@@ -33,7 +33,16 @@ const mayNotImport = {
   backup: ['generators', 'controller', 'platform', 'templates'],
   shell: ['controller', 'backup', 'platform', 'templates'],
   solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
-  locales: ['generators', 'controller', 'progress', 'backup', 'shell', 'solutions', 'platform', 'templates'],
+  locales: [
+    'generators',
+    'controller',
+    'progress',
+    'backup',
+    'shell',
+    'solutions',
+    'platform',
+    'templates',
+  ],
   learners: ['generators', 'controller', 'backup', 'platform', 'templates'],
   platform: ['templates'],
 };
