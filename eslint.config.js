@@ -15,6 +15,7 @@ const logicFolders = [
   'locales',
   'printing',
   'classroom',
+  'learners',
 ];
 
 const logicPatterns = [
@@ -46,6 +47,7 @@ const mayNotImport = {
   ],
   printing: ['backup', 'shell', 'classroom', 'platform', 'templates'],
   classroom: ['generators', 'controller', 'shell', 'printing', 'platform', 'templates'],
+  learners: ['generators', 'controller', 'backup', 'platform', 'templates'],
   platform: ['templates'],
 };
 

@@ -4,6 +4,7 @@ import { sharedFamilies } from '../src/controller/families';
 import { worksheetType, worksheetTypeKeys } from '../src/controller/worksheetTypes';
 import { mergeLogs } from '../src/backup/backupMerge';
 import { summariseHistory } from '../src/progress/historySummary';
+import { HistoryCache } from '../src/progress/historyCache';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';
 
@@ -69,6 +70,31 @@ test('reading a day from a log of 100 000 records', () => {
   for (const { name, text, day } of cases) {
     const utilities = new Utilities(new MemoryStore({ Stats: text }), () => NOW);
     const latency = measure(() => utilities.getTodayStats(day));
+    results.stats[name] = { meanMs: latency.mean, samples: latency.samplesCount };
+  }
+});
+
+test("reading one learner's day and history among 10 learners of 100 000 records each", () => {
+  const logs: Record<string, string> = { Stats: log(100_000, 100) };
+  for (let i = 2; i <= 10; i++) logs[`Stats:learner${i}`] = logs.Stats;
+  const store = new MemoryStore(logs);
+  const key = () => 'Stats:learner7';
+  const utilities = new Utilities(store, () => NOW, undefined, key);
+  const history = new HistoryCache(store, () => NOW, key);
+  const cases = [
+    {
+      name: "getTodayStats, one learner's 100 000 records of 10 learners",
+      run: () => utilities.getTodayStats('today'),
+    },
+    {
+      // Each reading anew, as after a save: the cache would otherwise answer at once.
+      name: "summariseHistory, one learner's 100 000 records of 10 learners",
+      run: () => summariseHistory(store.getItem(key()) ?? '', NOW),
+    },
+  ];
+  expect(history.get().records).toBe(100_000);
+  for (const { name, run } of cases) {
+    const latency = measure(run);
     results.stats[name] = { meanMs: latency.mean, samples: latency.samplesCount };
   }
 });

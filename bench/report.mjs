@@ -169,6 +169,14 @@ export function benchRows(b) {
         targets.todayStatsNodeMs,
       ),
       row(
+        "getTodayStats in Node, one learner's 100 000 records of 10 learners",
+        s["getTodayStats, one learner's 100 000 records of 10 learners"]?.meanMs,
+        'ms',
+        1,
+        undefined,
+        targets.todayStatsNodeMs,
+      ),
+      row(
         'getTodayStats in Node, 100 000 records all today',
         s['getTodayStats, 100 000 records, all today']?.meanMs,
         'ms',

@@ -1,8 +1,12 @@
-import { createApp, createSSRApp } from 'vue';
+import { createApp, createSSRApp, watch } from 'vue';
 import { createWebHistory } from 'vue-router';
 import App from './App.vue';
 import { currentLanguage, setCurrentLanguage } from './i18n';
 import { store, storeReady } from './platform/appServices';
+import { openLearners } from './platform/learners';
+import { practisingKeys, registry } from './platform/practising';
+import { choosing } from './templates/learners/learnerChoice';
+import WhoIsPractising from './templates/learners/WhoIsPractising.vue';
 import { openedPath, startPlatform } from './platform/startPlatform';
 import { createAppRouter } from './router';
 import { startLanguage } from './shell/LanguageCtrl';
@@ -19,8 +23,13 @@ router.beforeEach(() => {
 
 async function start(): Promise<void> {
   await storeReady;
+  openLearners();
   // Only a language other than English waits here, for its catalogue to be fetched.
-  await setCurrentLanguage(startLanguage(store));
+  await setCurrentLanguage(startLanguage(store, practisingKeys().language));
+  if ((registry.value?.learners.length ?? 0) > 1) {
+    await whoIsPractising();
+    await setCurrentLanguage(startLanguage(store, practisingKeys().language));
+  }
   // The dashboard comes prerendered in the page, in English: on its own path an English app
   // takes that markup over; on any other path, or in another language, it draws afresh.
   const onDashboard = /^\/(tab\/dash)?$/.test(openedPath());
@@ -34,6 +43,27 @@ async function start(): Promise<void> {
     const open = resultDialog.open;
     resultDialog.open = false;
     return open;
+  });
+}
+
+/**
+ * With two or more learners the app opens on their tiles, drawn over the prerendered page, and
+ * the screens are made once one is picked: a worksheet opened at start is the picked learner's.
+ */
+function whoIsPractising(): Promise<void> {
+  choosing.value = true;
+  const host = document.createElement('div');
+  document.body.append(host);
+  const tiles = createApp(WhoIsPractising);
+  tiles.mount(host);
+  return new Promise((picked) => {
+    const stop = watch(choosing, (open) => {
+      if (open) return;
+      stop();
+      tiles.unmount();
+      host.remove();
+      picked();
+    });
   });
 }
 

@@ -4,8 +4,15 @@
  * any of it is used.
  */
 
+import { isLearnerPicture, type LearnerPicture, unusedPicture } from '../learners/learnerPictures';
+import { isLearnerId } from '../learners/learnerKeys';
+import { cleanName, firstCharacters, MAX_NAME_LENGTH, nameLength } from '../learners/learnerNames';
+
 export const BACKUP_APP = 'quillo';
+/** The file of one log and one language, as the app wrote it before it knew of learners. */
 export const BACKUP_VERSION = 1;
+/** The file of every learner of a phone, as the app writes it now. */
+export const LEARNERS_BACKUP_VERSION = 2;
 /** The largest file read: 10 MiB, far above any log (100 000 records take about 2.5 MB). */
 export const MAX_BACKUP_BYTES = 10 * 1024 * 1024;
 
@@ -17,6 +24,19 @@ export interface Backup {
   language: string | null;
   /** When the backup was made, as written (ISO time); undefined when the file has none. */
   exportedAt: string | undefined;
+  /** Every learner of the phone it was made on, in a file of version 2; absent in version 1. */
+  learners?: BackupLearner[];
+}
+
+/** One learner in a backup of version 2. */
+export interface BackupLearner {
+  id: string;
+  /** "" for a learner never named. */
+  name: string;
+  picture: LearnerPicture;
+  language: string | null;
+  /** The learner's log as it was stored; "" when there was none. */
+  stats: string;
 }
 
 /** Why a file is not read as a backup; every reason shows the same message. */
@@ -27,7 +47,8 @@ export type NotABackup =
   | 'other-app'
   | 'other-version'
   | 'stats-not-text'
-  | 'language-not-text';
+  | 'language-not-text'
+  | 'learners-not-valid';
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; reason: NotABackup };
 
@@ -63,6 +84,59 @@ export function backupFileText(stored: StoredProgress, now: number): string {
   return `${JSON.stringify(content, null, 2)}\n`;
 }
 
+/**
+ * The text of a backup of every learner (version 2). Each learner carries their own log and
+ * language; an older release refuses the file by its version rather than read one log of it.
+ */
+export function learnersBackupText(learners: readonly BackupLearner[], now: number): string {
+  const content = {
+    app: BACKUP_APP,
+    version: LEARNERS_BACKUP_VERSION,
+    exportedAt: new Date(now).toISOString(),
+    learners: learners.map(({ id, name, picture, language, stats }) => ({
+      id,
+      name,
+      picture,
+      language,
+      stats,
+    })),
+  };
+  return `${JSON.stringify(content, null, 2)}\n`;
+}
+
+/**
+ * The learners of a version 2 file, or undefined when one of them cannot be used: a file with
+ * a learner it cannot read is refused whole, so no restore adds half of what a family expects.
+ * A name longer than the rules allow is cut to their length; a picture the app does not draw
+ * reads as the first.
+ */
+function learnersOf(value: unknown): BackupLearner[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const learners: BackupLearner[] = [];
+  const ids = new Set<string>();
+  for (const entry of value as unknown[]) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
+    const { id, name, picture, language = null, stats } = entry as Record<string, unknown>;
+    if (!isLearnerId(id) || ids.has(id)) return undefined;
+    if (typeof name !== 'string' || typeof stats !== 'string') return undefined;
+    if (language !== null && typeof language !== 'string') return undefined;
+    ids.add(id);
+    learners.push({
+      id,
+      name: shortened(cleanName(name)),
+      picture: isLearnerPicture(picture) ? picture : unusedPicture([]),
+      language,
+      stats,
+    });
+  }
+  return learners;
+}
+
+function shortened(name: string): string {
+  if (nameLength(name) <= MAX_NAME_LENGTH) return name;
+  return firstCharacters(name, MAX_NAME_LENGTH).trim();
+}
+
 /** Whether a file of this many bytes may be read at all: ask before reading it. */
 export function withinBackupLimit(byteLength: number): boolean {
   return byteLength <= MAX_BACKUP_BYTES;
@@ -87,6 +161,12 @@ export function readBackup(text: string): BackupReading {
   }
   const fields = value as Record<string, unknown>;
   if (fields.app !== BACKUP_APP) return { ok: false, reason: 'other-app' };
+  const exportedAt = typeof fields.exportedAt === 'string' ? fields.exportedAt : undefined;
+  if (fields.version === LEARNERS_BACKUP_VERSION) {
+    const learners = learnersOf(fields.learners);
+    if (!learners) return { ok: false, reason: 'learners-not-valid' };
+    return { ok: true, backup: { stats: '', language: null, exportedAt, learners } };
+  }
   if (fields.version !== BACKUP_VERSION) return { ok: false, reason: 'other-version' };
   if (typeof fields.stats !== 'string') return { ok: false, reason: 'stats-not-text' };
   const language = fields.language ?? null;
@@ -98,7 +178,7 @@ export function readBackup(text: string): BackupReading {
     backup: {
       stats: fields.stats,
       language,
-      exportedAt: typeof fields.exportedAt === 'string' ? fields.exportedAt : undefined,
+      exportedAt,
     },
   };
 }

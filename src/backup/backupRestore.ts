@@ -4,8 +4,12 @@ import {
   type BackupMessage,
   RESTORE_LANGUAGE_ONLY,
   RESTORE_NOT_STORED,
+  addedForMessage,
   restoreMessage,
 } from './backupMessages';
+import { type LearnersRestore, type StoredLearners, restoreLearners } from './learnersRestore';
+import { type LearnerKeys, learnerKeys } from '../learners/learnerKeys';
+import type { Registry } from '../learners/learnerRegistry';
 import type { KeyValueStore } from '../progress/KeyValueStore';
 import { STATS_KEY } from '../progress/storedLog';
 import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
@@ -31,6 +35,23 @@ export interface RestoreServices {
    * with the browser's other tabs, so that no record another tab saves meanwhile is written over.
    */
   inTurn?<T>(step: () => T): T | Promise<T>;
+  /** Every learner of the phone: without them, a backup of version 2 is not restored. */
+  learners?: LearnersServices;
+}
+
+/** What a restore needs of the phone's learners. */
+export interface LearnersServices {
+  read(): StoredLearners;
+  /** Stores all of the texts or, when the store refuses one, none of them. */
+  write(writes: [key: string, value: string][]): boolean;
+  /** Runs `step` in this tab's turn at each of the logs under `keys`. */
+  inTurns?<T>(keys: readonly string[], step: () => T): T | Promise<T>;
+  /** Makes the app follow the learners a restore stored. */
+  restored(restore: LearnersRestore): void;
+  /** A learner's name as the screens show it. */
+  shownName(registry: Registry, id: string): string;
+  /** The learner practising, whom a backup of version 1 restores into. */
+  practising(): { id: string; keys: LearnerKeys };
 }
 
 /**
@@ -55,6 +76,11 @@ export async function restoreFromFile(
   if (!reading.ok) return restoreMessage(reading.reason);
 
   const backup = reading.backup;
+  if (backup.learners) {
+    return services.learners
+      ? restoreEveryLearner(backup.learners, services.learners, services.useLanguage)
+      : restoreMessage('other-version');
+  }
   const commit = (): Restore | undefined => {
     let restore: Restore;
     try {
@@ -75,7 +101,61 @@ export async function restoreFromFile(
   const language = restore.writes.language;
   if (language !== undefined) services.useLanguage(language);
   if (restore.added === 0 && language !== undefined) return RESTORE_LANGUAGE_ONLY;
-  return restoreMessage(restore);
+  const learners = services.learners;
+  if (!learners || restore.added === 0) return restoreMessage(restore);
+  const { registry } = learners.read();
+  // With one learner on the phone there is nobody to tell apart.
+  if (registry.learners.length < 2) return restoreMessage(restore);
+  const name = learners.shownName(registry, learners.practising().id);
+  return addedForMessage([{ name, added: restore.added }]);
+}
+
+/** A backup of every learner, merged learner by learner in one turn at their logs. */
+async function restoreEveryLearner(
+  backupLearners: NonNullable<Parameters<typeof restoreLearners>[1]>,
+  services: LearnersServices,
+  useLanguage: (language: string) => void,
+): Promise<BackupMessage> {
+  let keys: string[];
+  try {
+    const { registry } = services.read();
+    keys = backupLearners.map(({ id }) => keysOfLog(registry, id));
+  } catch {
+    return RESTORE_NOT_STORED;
+  }
+  const commit = (): LearnersRestore | undefined => {
+    let restore: LearnersRestore;
+    try {
+      restore = restoreLearners(services.read(), backupLearners);
+    } catch {
+      return undefined;
+    }
+    return services.write(restore.writes) ? restore : undefined;
+  };
+  let restore: LearnersRestore | undefined;
+  try {
+    restore = services.inTurns ? await services.inTurns(keys, commit) : commit();
+  } catch {
+    restore = undefined;
+  }
+  if (!restore) return RESTORE_NOT_STORED;
+  services.restored(restore);
+  const practising = services.practising();
+  const language = restore.writes.find(([key]) => key === practising.keys.language)?.[1];
+  if (language !== undefined) useLanguage(language);
+  if (restore.registry.learners.length < 2) return restoreMessage(restore);
+  const touched = restore.learners.map(({ id, added }) => ({
+    name: services.shownName(restore.registry, id),
+    added,
+  }));
+  if (restore.added === 0 && touched.length === 0 && language !== undefined) {
+    return RESTORE_LANGUAGE_ONLY;
+  }
+  return addedForMessage(touched);
+}
+
+function keysOfLog(registry: Registry, id: string): string {
+  return learnerKeys(id, registry.firstId).log;
 }
 
 /**
@@ -84,10 +164,23 @@ export async function restoreFromFile(
  * back to empty text, which reads as no log). The refused key is written back too where it
  * had a value, since a mirroring store may have copied the refused text before failing.
  */
-export function writeRestoreInto(store: KeyValueStore, writes: RestoreWrites): boolean {
+export function writeRestoreInto(
+  store: KeyValueStore,
+  writes: RestoreWrites,
+  keys: LearnerKeys = { log: STATS_KEY, language: LANGUAGE_KEY },
+): boolean {
   const entries: [string, string][] = [];
-  if (writes.stats !== undefined) entries.push([STATS_KEY, writes.stats]);
-  if (writes.language !== undefined) entries.push([LANGUAGE_KEY, writes.language]);
+  if (writes.stats !== undefined) entries.push([keys.log, writes.stats]);
+  if (writes.language !== undefined) entries.push([keys.language, writes.language]);
+  return writeAllOrNone(store, entries);
+}
+
+/**
+ * Writes the texts in order, all or none: a write the store refuses leaves that key as it was,
+ * and the ones written before it are put back (a key that held nothing goes back to empty text,
+ * which reads as nothing).
+ */
+export function writeAllOrNone(store: KeyValueStore, entries: [string, string][]): boolean {
   let before: (string | null)[];
   try {
     before = entries.map(([key]) => store.getItem(key));

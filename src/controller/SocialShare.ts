@@ -19,6 +19,8 @@ export class SocialShare {
     private readonly title?: string,
     /** The learner's language, which the report and its subject are written in. */
     private readonly texts: ReportTexts = ENGLISH_REPORT,
+    /** The learner named in the report, on a phone of several learners. */
+    private readonly learner?: string,
   ) {}
 
   /**
@@ -28,7 +30,7 @@ export class SocialShare {
   shareAnywhere(): void {
     // What the learner chose to add (the worked solutions of the crossed sums) follows the report.
     const report =
-      shareReport(this.ctrl, this.labels, this.title, this.texts) +
+      shareReport(this.ctrl, this.labels, this.title, this.texts, this.learner) +
       (this.ctrl.reportAppendix ?? '');
     try {
       void Promise.resolve(this.share(report, this.texts.t('REPORT_SUBJECT'))).catch(ignore);

@@ -231,6 +231,17 @@ describe('the share report', () => {
   });
 });
 
+describe('the learner line', () => {
+  it('names the learner under the title, their name as typed, where one is given', () => {
+    const w = openWorksheet('easy', { addition: fixedFamily(answerSums(3)) });
+    w.start();
+    w.ctrl.evaluate();
+    expect(shareReport(w.ctrl, labels, 'Adding', undefined, '<b>مريم</b> 🦁')).toMatch(
+      /^Adding\nLearner: <b>مريم<\/b> 🦁\n19 December 2024, 10:00\nScore: /,
+    );
+  });
+});
+
 describe('the title line', () => {
   it.each([
     ['easy', 'A1', 'Add 6 and 7-digit numbers (4 addends)'],

@@ -67,6 +67,8 @@ export function shareReport(
   labels: WorksheetLabels,
   title?: string,
   texts: ReportTexts = ENGLISH_REPORT,
+  /** The learner who did it, on a phone of several learners. */
+  learner?: string,
 ): string {
   const { t } = texts;
   const mode = entryModes[ws.mode];
@@ -74,6 +76,7 @@ export function shareReport(
   const shape = shapeOf(ws.type);
   const lines = [
     title || labelTitle(ws, labels),
+    ...(learner ? [t('SHARE_LEARNER', { name: learner })] : []),
     ws.markedAt === undefined ? '' : markedAt(texts, new Date(ws.markedAt)),
     t('REPORT_SCORE', { n: String(ws.score ?? 0), total: String(ws.numberOfSums) }),
     t('REPORT_TIME', { time: shownTime(t, ws.timeTaken ?? 0) }),

@@ -3,8 +3,10 @@ import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore } from '../progress/KeyValueStore';
 import { DayListCache } from '../progress/dayListCache';
 import { Utilities } from '../progress/Utilities';
+import { readLog } from '../progress/storedLog';
 import { openBrowserStore } from './browserStore';
-import { openLogTurns } from './browserTurns';
+import { openTurnsByKey } from './browserTurns';
+import { practisingKeys } from './practising';
 import { MirroredStore } from './mirroredStore';
 import { warningOfRefusals } from './warningStore';
 import { afterDrawn } from './afterDrawn';
@@ -25,13 +27,31 @@ export const store: KeyValueStore = import.meta.env.DEV
   : (mirrored ?? pageStore);
 
 /**
- * This tab's turns at the progress log, shared with the browser's other tabs (none where the
- * platform has no locks). Whatever rewrites the log goes through `updateLog` with these.
+ * This tab's turns at each learner's progress log, shared with the browser's other tabs (none
+ * where the platform has no locks). Whatever rewrites a log goes through `updateLog` with these.
  */
-export const logTurns = openLogTurns(globalThis);
+export const turnsAt = openTurnsByKey(globalThis);
 
-/** The app's one stopwatch and log. */
-export const appUtilities = new Utilities(store, Date.now, logTurns);
+/**
+ * Runs `step` in this tab's turn at each of the logs under `keys` at once, so no other tab saves
+ * into one of them meanwhile. The turns are taken in one order everywhere, so two tabs that
+ * want the same logs never each hold one the other waits for.
+ */
+export function inTurnsAt<T>(keys: readonly string[], step: () => T): T | Promise<T> {
+  if (!turnsAt) return step();
+  const ordered = [...new Set(keys)].sort();
+  const run = (at: number): T | Promise<T> =>
+    at === ordered.length
+      ? step()
+      : turnsAt(ordered[at]).take(
+          () => readLog(store, ordered[at]).length,
+          () => run(at + 1),
+        );
+  return run(0);
+}
+
+/** The app's one stopwatch and log, the log of the learner practising. */
+export const appUtilities = new Utilities(store, Date.now, turnsAt, () => practisingKeys().log);
 
 /** Resolves once the store holds what survived the last run; start-up waits for it. */
 export const storeReady: Promise<void> = mirrored
@@ -39,7 +59,7 @@ export const storeReady: Promise<void> = mirrored
   : Promise.resolve();
 
 /** The stats screens' day lists, read ahead while the Stats tab waits for a tap. */
-export const dayLists = new DayListCache(appUtilities, store);
+export const dayLists = new DayListCache(appUtilities, store, Date.now, () => practisingKeys().log);
 
 /**
  * The worksheets' deferred start: it waits for the sheet to be drawn, not for a set time, so
@@ -47,12 +67,4 @@ export const dayLists = new DayListCache(appUtilities, store);
  */
 export function later(_ms: number, step: () => void): void {
   afterDrawn(step);
-}
-
-/**
- * A stopwatch and log of its own for one worksheet sheet: a sheet kept aside half answered
- * keeps its time while another is answered, and every sheet writes to the one store in turns.
- */
-export function worksheetUtilities(): Utilities {
-  return new Utilities(store, Date.now, logTurns);
 }

@@ -1,22 +1,33 @@
 import { Capacitor } from '@capacitor/core';
-import { logTurns, store } from './appServices';
-import { setCurrentLanguage } from '../i18n';
-import { backupFileName, backupFileText, type StoredProgress } from '../backup/backupFile';
-import type { BackupMessage } from '../backup/backupMessages';
+import { inTurnsAt, store } from './appServices';
+import { setCurrentLanguage, t } from '../i18n';
+import {
+  type BackupLearner,
+  backupFileName,
+  backupFileText,
+  learnersBackupText,
+  type StoredProgress,
+} from '../backup/backupFile';
 import {
   BACKUP_MEDIA_TYPE,
   type BackupFile,
   type SaveOutcome,
   backupSaver,
 } from './backupFacility';
+import type { BackupMessage } from '../backup/backupMessages';
 import {
   type PickedFile,
   type RestoreWrites,
   restoreFromFile,
+  writeAllOrNone,
   writeRestoreInto,
 } from '../backup/backupRestore';
-import { LANGUAGE_KEY, isLanguage } from '../shell/LanguageCtrl';
-import { readLog, readStoredLog } from '../progress/storedLog';
+import { isLanguage } from '../shell/LanguageCtrl';
+import { readStoredLog } from '../progress/storedLog';
+import { keysOf, shownName } from '../learners/learnerRegistry';
+import { unusedPicture } from '../learners/learnerPictures';
+import { learnersNow } from './learners';
+import { practisingId, practisingKeys, registry } from './practising';
 
 // The plugins are loaded only on a phone that uses them; a browser never fetches them.
 const saveFile = backupSaver<File>({
@@ -56,15 +67,43 @@ function download({ name, text }: BackupFile): void {
   window.setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+/** The log and language of the learner practising, whom a backup of one log restores into. */
 function stored(): StoredProgress {
-  return { stats: readStoredLog(store), language: store.getItem(LANGUAGE_KEY) };
+  const keys = practisingKeys();
+  return { stats: readStoredLog(store, keys.log), language: store.getItem(keys.language) };
 }
 
-/** Hands the stored log and language on as a backup file; started by a tap, in its turn. */
+/** Every learner with their log and language, as a backup carries them. */
+function everyLearner(): BackupLearner[] {
+  const list = learnersNow();
+  return list.learners.map(({ id, name, picture }) => {
+    const keys = keysOf(list, id);
+    const language = store.getItem(keys.language);
+    return {
+      id,
+      name,
+      picture,
+      language: language === '' ? null : language,
+      stats: readStoredLog(store, keys.log) ?? '',
+    };
+  });
+}
+
+/**
+ * Hands every learner's log and language on as a backup file; started by a tap, in its turn.
+ * A phone of one learner who was never named nor given another picture holds nothing the file
+ * of one log lacks: it gets that file, which an older release restores too.
+ */
 export async function saveBackup(): Promise<SaveOutcome | undefined> {
   try {
     const now = Date.now();
-    return await saveFile({ name: backupFileName(now), text: backupFileText(stored(), now) });
+    const learners = everyLearner();
+    const [only] = learners;
+    const text =
+      learners.length === 1 && only.name === '' && only.picture === unusedPicture([])
+        ? backupFileText(stored(), now)
+        : learnersBackupText(learners, now);
+    return await saveFile({ name: backupFileName(now), text });
   } catch (error) {
     if (import.meta.env.DEV) console.warn('The backup could not be saved', error);
     return undefined;
@@ -73,7 +112,7 @@ export async function saveBackup(): Promise<SaveOutcome | undefined> {
 
 /** The one place a restore writes to the store; it runs in the tab's turn at the log. */
 function writeRestore(writes: RestoreWrites): boolean {
-  const done = writeRestoreInto(store, writes);
+  const done = writeRestoreInto(store, writes, practisingKeys());
   if (!done && import.meta.env.DEV) console.warn('The store refused a restore', writes);
   return done;
 }
@@ -83,7 +122,20 @@ export function restorePickedFile(file: PickedFile): Promise<BackupMessage> {
   return restoreFromFile(file, {
     read: stored,
     write: writeRestore,
-    inTurn: (step) => (logTurns ? logTurns.take(() => readLog(store).length, step) : step()),
+    inTurn: (step) => inTurnsAt([practisingKeys().log], step),
+    learners: {
+      read: () => ({ registry: learnersNow(), read: (key) => store.getItem(key) }),
+      write: (writes) => writeAllOrNone(store, writes),
+      inTurns: inTurnsAt,
+      restored: (restore) => {
+        registry.value = restore.registry;
+      },
+      shownName: (list, id) => {
+        const learner = list.learners.find((l) => l.id === id);
+        return learner ? shownName(list, learner, t) : '';
+      },
+      practising: () => ({ id: practisingId.value ?? '', keys: practisingKeys() }),
+    },
     // A code the app has no table for is kept, as the language screen keeps one, but not shown.
     useLanguage: (language) => {
       if (isLanguage(language)) void setCurrentLanguage(language);

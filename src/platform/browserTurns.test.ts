@@ -35,7 +35,7 @@ describe('turnsPlatform', () => {
   ])('tells of a change to %s', (_label, key, calls) => {
     const { host, fire, listening } = page();
     let heard = 0;
-    const stop = turnsPlatform(host)!.watchLog(() => heard++);
+    const stop = turnsPlatform(host)!.watchLog(() => heard++, 'Stats');
     fire(key);
     expect(heard).toBe(calls);
     stop();

@@ -22,10 +22,10 @@ export function turnsPlatform(host: TurnsHost): TurnsPlatform | undefined {
   if (!locks || !addEventListener || !removeEventListener) return undefined;
   return {
     locks,
-    watchLog(listener) {
+    watchLog(listener, key) {
       // A key of null is the whole store cleared.
       const onStorage = (event: StorageChange) => {
-        if (event.key === STATS_KEY || event.key === null) listener();
+        if (event.key === key || event.key === null) listener();
       };
       addEventListener.call(host, 'storage', onStorage);
       return () => removeEventListener.call(host, 'storage', onStorage);
@@ -38,9 +38,21 @@ export function turnsPlatform(host: TurnsHost): TurnsPlatform | undefined {
  * This tab's turns at the progress log, or undefined where the page has no locks: a save is
  * then one plain read and write, as in a single tab.
  */
-export function openLogTurns(host: TurnsHost): LogTurns | undefined {
+export function openLogTurns(host: TurnsHost, key: string = STATS_KEY): LogTurns | undefined {
   const platform = turnsPlatform(host);
-  return platform && new LogTurns(platform);
+  return platform && new LogTurns(platform, key);
+}
+
+/** This tab's turns at each log, made the first time a log is written and kept for the next. */
+export function openTurnsByKey(host: TurnsHost): ((key: string) => LogTurns) | undefined {
+  const platform = turnsPlatform(host);
+  if (!platform) return undefined;
+  const turns = new Map<string, LogTurns>();
+  return (key) => {
+    let kept = turns.get(key);
+    if (!kept) turns.set(key, (kept = new LogTurns(platform, key)));
+    return kept;
+  };
 }
 
 function abortAfter(ms: number): AbortSignal {

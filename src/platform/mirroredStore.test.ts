@@ -268,3 +268,54 @@ describe('a restore on the native shell, then a restart', () => {
     expect(olderPage.getItem('Stats')).toBe(R0 + R1 + R2);
   });
 });
+
+describe('MirroredStore with several learners', () => {
+  const registry = JSON.stringify({
+    firstId: 'a1',
+    learners: [
+      { id: 'a1', name: '', picture: 'cat' },
+      { id: 'b2', name: 'Sipho', picture: 'dog' },
+    ],
+  });
+
+  it("copies every learner's log and language, the list and who practises", async () => {
+    const durable = new MemoryDurable();
+    const store = new MirroredStore(new MemoryStore(), durable);
+    for (const [key, value] of [
+      ['Learners', registry],
+      ['Learner', 'b2'],
+      ['Stats:b2', R1],
+      ['language:b2', 'zu'],
+      ['other', 'x'],
+    ]) {
+      store.setItem(key, value);
+    }
+    await settle();
+    expect(Object.fromEntries(durable.items)).toEqual({
+      Learners: registry,
+      Learner: 'b2',
+      'Stats:b2': R1,
+      'language:b2': 'zu',
+    });
+  });
+
+  it("brings back a cleared page's learners and merges a learner's two copies of a log", async () => {
+    const durable = new MemoryDurable();
+    for (const [key, value] of [
+      ['Learners', registry],
+      ['Stats', R0],
+      ['Stats:b2', R1],
+      ['language:b2', 'zu'],
+    ]) {
+      durable.items.set(key, value);
+    }
+    // The system cleared the page; since then a save went to the second learner's log.
+    const page = new MemoryStore({ 'Stats:b2': R2 });
+    await new MirroredStore(page, durable).restoreMirror();
+    expect(page.getItem('Learners')).toBe(registry);
+    expect(page.getItem('Stats')).toBe(R0);
+    expect(page.getItem('Stats:b2')).toBe(R2 + R1);
+    expect(page.getItem('language:b2')).toBe('zu');
+    expect(durable.items.get('Stats:b2')).toBe(R2 + R1);
+  });
+});

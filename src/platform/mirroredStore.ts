@@ -2,6 +2,9 @@ import { mergeLogs } from '../backup/backupMerge';
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
 import { STATS_KEY } from '../progress/storedLog';
 import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
+import { LEARNERS_KEY, PRACTISING_KEY, isLearnerDataKey, isLogKey } from '../learners/learnerKeys';
+import { keysOf, readRegistry } from '../learners/learnerRegistry';
+import { MemoryStore } from '../progress/KeyValueStore';
 
 /** A store that survives what the page's storage may not (the native shell's preferences). */
 export interface DurableStore {
@@ -9,8 +12,39 @@ export interface DurableStore {
   set(key: string, value: string): Promise<void>;
 }
 
-/** The keys whose loss would cost the learner: the progress log and the chosen language. */
-export const MIRRORED_KEYS = [STATS_KEY, LANGUAGE_KEY] as const;
+/** Which keys a mirror keeps, and which of them hold a log. */
+export interface KeptKeys {
+  isKept(key: string): boolean;
+  isLog(key: string): boolean;
+  /** The keys brought together first at start-up. */
+  first: readonly string[];
+  /** The keys brought together next, named by what the first keys held on either side. */
+  then(texts: (key: string) => (string | null)[]): string[];
+}
+
+/**
+ * The keys whose loss would cost a learner: every learner's log and language, the list of
+ * learners and who practises. Each side's list names logs to bring together, so a learner the
+ * cleared page no longer lists still gets their log back.
+ */
+export const MIRRORED_KEYS: KeptKeys = {
+  isKept: isLearnerDataKey,
+  isLog: isLogKey,
+  first: [LEARNERS_KEY, PRACTISING_KEY, STATS_KEY, LANGUAGE_KEY],
+  then(texts) {
+    const keys = new Set<string>();
+    for (const text of texts(LEARNERS_KEY)) {
+      const registry =
+        text === null ? null : readRegistry(new MemoryStore({ [LEARNERS_KEY]: text }));
+      for (const { id } of registry?.learners ?? []) {
+        const { log, language } = keysOf(registry!, id);
+        keys.add(log).add(language);
+      }
+    }
+    for (const key of this.first) keys.delete(key);
+    return [...keys];
+  },
+};
 
 /**
  * The page's store, with every write of a kept key copied to a durable store, which keeps what
@@ -26,7 +60,7 @@ export class MirroredStore implements KeyValueStore {
   constructor(
     private readonly page: KeyValueStore,
     private readonly durable: DurableStore,
-    private readonly keys: readonly string[] = MIRRORED_KEYS,
+    private readonly keys: KeptKeys = MIRRORED_KEYS,
   ) {}
 
   getItem(key: string): string | null {
@@ -36,7 +70,7 @@ export class MirroredStore implements KeyValueStore {
   /** Throws what the page throws, for every key; a kept key is copied only once the page took it. */
   setItem(key: string, value: string): void {
     this.page.setItem(key, value);
-    if (!this.keys.includes(key)) return;
+    if (!this.keys.isKept(key)) return;
     this.latest.set(key, value);
     void this.mirror(key, value);
   }
@@ -49,19 +83,24 @@ export class MirroredStore implements KeyValueStore {
    * the page's copy stands, and the durable one fills a page that was cleared.
    */
   async restoreMirror(): Promise<void> {
-    await Promise.all(
-      this.keys.map(async (key) => {
-        const onPage = readSafely(this.page, key);
-        const kept = await this.durable.get(key).catch(() => null);
-        // A write made while the durable copy was being read is newer than both.
-        if (this.latest.has(key)) return;
-        const chosen = key === STATS_KEY ? wholerLog(onPage, kept) : (onPage ?? kept);
-        if (chosen === null) return;
-        this.latest.set(key, chosen);
-        if (chosen !== onPage) writeSafely(this.page, key, chosen);
-        if (chosen !== kept) await this.mirror(key, chosen);
-      }),
-    );
+    const seen = new Map<string, (string | null)[]>();
+    const bring = (keys: readonly string[]) =>
+      Promise.all(
+        keys.map(async (key) => {
+          const onPage = readSafely(this.page, key);
+          const kept = await this.durable.get(key).catch(() => null);
+          seen.set(key, [onPage, kept]);
+          // A write made while the durable copy was being read is newer than both.
+          if (this.latest.has(key)) return;
+          const chosen = this.keys.isLog(key) ? wholerLog(onPage, kept) : (onPage ?? kept);
+          if (chosen === null) return;
+          this.latest.set(key, chosen);
+          if (chosen !== onPage) writeSafely(this.page, key, chosen);
+          if (chosen !== kept) await this.mirror(key, chosen);
+        }),
+      );
+    await bring(this.keys.first);
+    await bring(this.keys.then((key) => seen.get(key) ?? []));
   }
 
   /** Durable writes go one after another, so a slow one never lands after a later one. */

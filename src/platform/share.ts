@@ -5,6 +5,8 @@ import type { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl'
 import { SocialShare } from '../controller/SocialShare';
 import { currentLanguage, t } from '../i18n';
 import { shareFacility } from './shareFacility';
+import { practisingLearner, registry } from './practising';
+import { shownName } from '../learners/learnerRegistry';
 
 const deviceShare = shareFacility({
   hasNativeShare: () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Share'),
@@ -21,5 +23,10 @@ const deviceShare = shareFacility({
  */
 export function share(ctrl: AdditionWorksheetCtrl, title?: string): void {
   const texts = { lang: currentLanguage.value, t };
-  new SocialShare(ctrl, appUtilities, deviceShare, title, texts).shareAnywhere();
+  const list = registry.value;
+  const learner = practisingLearner();
+  // The report names the learner where several share the phone.
+  const name =
+    list && learner && list.learners.length > 1 ? shownName(list, learner, t) : undefined;
+  new SocialShare(ctrl, appUtilities, deviceShare, title, texts, name).shareAnywhere();
 }

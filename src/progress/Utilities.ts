@@ -1,5 +1,5 @@
 import type { KeyValueStore } from './KeyValueStore';
-import { readLog, updateLog } from './storedLog';
+import { STATS_KEY, readLog, updateLog } from './storedLog';
 import type { LogTurns } from './logTurns';
 import { calendarDayOf, dateKeyOf, LogReader } from './logReader';
 import { appendRecord, recordText } from './logWriter';
@@ -30,13 +30,29 @@ export class Utilities {
 
   /**
    * `turns` makes the tabs of one browser take turns at the log, so two tabs saving at once
-   * both keep their record; without them a save is one plain read and write.
+   * both keep their record; without them a save is one plain read and write. Given as a
+   * function, it hands out the turns at each learner's log. `logKey` names the log of the
+   * learner practising.
    */
   constructor(
     private readonly store: KeyValueStore,
     private readonly now: () => number = Date.now,
-    private readonly turns?: LogTurns,
+    private readonly turns?: LogTurns | ((key: string) => LogTurns | undefined),
+    private readonly logKey: () => string = () => STATS_KEY,
   ) {}
+
+  /**
+   * A stopwatch and log that stay with the learner practising now: a worksheet opened for one
+   * learner is saved to that learner's log, whoever is picked while it is open.
+   */
+  forLearnerNow(): Utilities {
+    const key = this.logKey();
+    return new Utilities(this.store, this.now, this.turns, () => key);
+  }
+
+  private turnsAt(key: string): LogTurns | undefined {
+    return typeof this.turns === 'function' ? this.turns(key) : this.turns;
+  }
 
   setStartTime(): void {
     this.startTime = this.now();
@@ -58,7 +74,8 @@ export class Utilities {
    */
   saveStats(worksheetType: string, time: string, score: number): boolean | Promise<boolean> {
     const record = recordText(this.now(), worksheetType, time, score);
-    return updateLog(this.store, (log) => appendRecord(log, record), this.turns);
+    const key = this.logKey();
+    return updateLog(this.store, (log) => appendRecord(log, record), this.turnsAt(key), key);
   }
 
   /** The records of today ("today") or, for any other word, of the calendar day before. */
@@ -68,7 +85,7 @@ export class Utilities {
     const target = dateKeyOf(calendarDayOf(day.getTime()));
 
     const groups = new Map<string, StatsEntry[]>();
-    const reader = new LogReader(readLog(this.store));
+    const reader = new LogReader(readLog(this.store, this.logKey()));
     const log = reader.log;
     while (reader.next()) {
       if (!reader.isRecord || reader.dateKey !== target) continue;

@@ -59,3 +59,33 @@ describe('DayListCache', () => {
     expect(cache.get('last-week')).toBe(cache.get('yesterday'));
   });
 });
+
+describe('DayListCache of several learners', () => {
+  it('lists the log of the learner practising only, and reads afresh when another is picked', () => {
+    const store = new MemoryStore({
+      Stats: '24:12:2026:A5:3 s:4,',
+      'Stats:b': '24:12:2026:C2:9 s:8,24:12:2026:C2:7 s:6,',
+    });
+    let key = 'Stats';
+    const utilities = new Utilities(
+      store,
+      () => noon,
+      undefined,
+      () => key,
+    );
+    const cache = new DayListCache(
+      utilities,
+      store,
+      () => noon,
+      () => key,
+    );
+    const times = () => cache.get('today').flatMap((g) => g.worksheetStats.map((e) => e.time));
+    expect(times()).toEqual(['3 s']);
+    key = 'Stats:b';
+    expect(times()).toEqual(['9 s', '7 s']);
+    utilities.saveStats('A5', '1 s', 1);
+    expect(times()).toEqual(['9 s', '7 s', '1 s']);
+    key = 'Stats';
+    expect(times()).toEqual(['3 s']);
+  });
+});

@@ -10,8 +10,14 @@ export class DayListCache {
     utilities: Pick<Utilities, 'getTodayStats'>,
     store: KeyValueStore,
     now: () => number = Date.now,
+    logKey?: () => string,
   ) {
-    this.lists = new LogCache(store, (_log, _now, type) => utilities.getTodayStats(type), now);
+    this.lists = new LogCache(
+      store,
+      (_log, _now, type) => utilities.getTodayStats(type),
+      now,
+      logKey,
+    );
   }
 
   /** The day list of `type` ("today", or any other word for yesterday). */

@@ -6,8 +6,8 @@ import { type HistorySummary, summariseHistory } from './historySummary';
 export class HistoryCache {
   private readonly summary: LogCache<HistorySummary>;
 
-  constructor(store: KeyValueStore, now: () => number = Date.now) {
-    this.summary = new LogCache(store, (log, time) => summariseHistory(log, time), now);
+  constructor(store: KeyValueStore, now: () => number = Date.now, logKey?: () => string) {
+    this.summary = new LogCache(store, (log, time) => summariseHistory(log, time), now, logKey);
   }
 
   get(): HistorySummary {

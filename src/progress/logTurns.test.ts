@@ -136,3 +136,28 @@ describe('the length a tab announces after its write', () => {
     expect(browser.stored.get('Stats')).toBe(record('A1', '1 s', 1) + record('B1', '2 s', 2));
   });
 });
+
+describe('turns at the logs of several learners', () => {
+  it("keep each log's turns apart: a short log never waits for a long one to be caught up", async () => {
+    const browser = new FakeBrowser({ Stats: record('A6').repeat(100) });
+    const tab = (t: FakeTab, key: string) =>
+      new Utilities(
+        t.store,
+        () => DAY,
+        new LogTurns(t.platform, key),
+        () => key,
+      );
+    const a = browser.openTab();
+    const b = browser.openTab();
+    await Promise.all([tab(a, 'Stats').saveStats('A1', '1 s', 1), browser.settle()]);
+    // b's copy of the long log is up to date; the other learner's log is short and new.
+    const save = tab(b, 'Stats:x').saveStats('B1', '2 s', 2);
+    await browser.settle();
+    expect(await save).toBe(true);
+    expect(browser.stored.get('Stats:x')).toBe(record('B1', '2 s', 2));
+    expect(browser.locks.heldNames()).toEqual([
+      `${REACHED_LOCK}${record('A6').length * 100 + record('A1', '1 s', 1).length}`,
+      `Stats:x reached ${record('B1', '2 s', 2).length}`,
+    ]);
+  });
+});

@@ -21,16 +21,27 @@ export interface LockManagerLike {
 /** The platform services the turns run on. */
 export interface TurnsPlatform {
   locks: LockManagerLike;
-  /** Calls `listener` each time another tab changes the stored log; returns the way to stop. */
-  watchLog(listener: () => void): () => void;
+  /**
+   * Calls `listener` each time another tab changes the log stored under `key`; returns the way
+   * to stop.
+   */
+  watchLog(listener: () => void, key: string): () => void;
   /** A signal that aborts `ms` milliseconds from now. */
   abortAfter(ms: number): AbortSignalLike;
 }
 
-/** The lock a tab holds for its turn at the log. */
+/** The lock a tab holds for its turn at the first learner's log. */
 export const TURN_LOCK = 'Stats';
 /** Held by the tab that wrote last, named with the log's length after its write. */
 export const REACHED_LOCK = 'Stats reached ';
+
+/**
+ * The locks of the log under `key`: each log has its own turns, so a long log never makes the
+ * tabs wait on a short one. The first learner's keep the names of the app before learners.
+ */
+export function turnLocksOf(key: string): { turn: string; reached: string } {
+  return { turn: key, reached: `${key} reached ` };
+}
 
 /** A turn normally lasts milliseconds; a tab that holds it longer is taken as stuck. */
 export const TURN_PATIENCE_MS = 5_000;
@@ -50,27 +61,35 @@ export const CATCH_UP_PATIENCE_MS = 2_000;
  */
 export class LogTurns {
   private stopAnnouncing: (() => void) | undefined;
+  private readonly locks: { turn: string; reached: string };
 
-  constructor(private readonly platform: TurnsPlatform) {}
+  /** `key` is the stored key of the log these turns are at. */
+  constructor(
+    private readonly platform: TurnsPlatform,
+    private readonly key: string = TURN_LOCK,
+  ) {
+    this.locks = turnLocksOf(key);
+  }
 
   /**
    * Runs `update` in this tab's turn, once its copy of the log (read through `length`) has
    * caught up with the last turn's; resolves with what `update` returns.
    */
-  async take<T>(length: () => number, update: () => T): Promise<T> {
+  async take<T>(length: () => number, update: () => T | Promise<T>): Promise<T> {
     let started = false;
-    const turn = async () => {
+    const turn = async (): Promise<T> => {
       started = true;
       await this.catchUp(length);
       const before = length();
-      const result = update();
+      // An update may itself wait, for a turn at another log (a restore into several learners').
+      const result = await update();
       const after = length();
       if (after !== before) await this.announce(after, length);
       return result;
     };
     try {
       const signal = this.platform.abortAfter(TURN_PATIENCE_MS);
-      return await this.platform.locks.request(TURN_LOCK, { signal }, turn);
+      return await this.platform.locks.request(this.locks.turn, { signal }, turn);
     } catch (error) {
       // A turn that ran and failed keeps its error; a turn that never came runs now.
       if (started) throw error;
@@ -91,7 +110,7 @@ export class LogTurns {
         signal.removeEventListener('abort', check);
         done();
       };
-      stopWatching = this.platform.watchLog(check);
+      stopWatching = this.platform.watchLog(check, this.key);
       signal.addEventListener('abort', check);
       check();
     });
@@ -101,8 +120,8 @@ export class LogTurns {
     const snapshot = await this.platform.locks.query().catch(() => ({ held: [] }));
     let reached = 0;
     for (const { name } of snapshot.held ?? []) {
-      if (!name?.startsWith(REACHED_LOCK)) continue;
-      const value = Number(name.slice(REACHED_LOCK.length));
+      if (!name?.startsWith(this.locks.reached)) continue;
+      const value = Number(name.slice(this.locks.reached.length));
       if (Number.isSafeInteger(value) && value > reached) reached = value;
     }
     return reached;
@@ -114,7 +133,7 @@ export class LogTurns {
    * the browser when the tab closes.
    */
   private async announce(reached: number, length: () => number): Promise<void> {
-    const release = await hold(this.platform.locks, `${REACHED_LOCK}${reached}`).catch(
+    const release = await hold(this.platform.locks, `${this.locks.reached}${reached}`).catch(
       () => undefined,
     );
     this.stopAnnouncing?.();
@@ -122,7 +141,7 @@ export class LogTurns {
     if (!release) return;
     const stopWatching = this.platform.watchLog(() => {
       if (length() > reached) this.stopAnnouncing?.();
-    });
+    }, this.key);
     this.stopAnnouncing = () => {
       stopWatching();
       release();

@@ -4,17 +4,20 @@ import type { LogTurns } from './logTurns';
 /** The key of the progress log. */
 export const STATS_KEY = 'Stats';
 
-/** The stored log; none, or a store that cannot be read, reads as the empty log. */
-export function readLog(store: KeyValueStore): string {
-  return readSafely(store, STATS_KEY) ?? '';
+/**
+ * The stored log; none, or a store that cannot be read, reads as the empty log. `key` is the
+ * log's key: each learner has one, the first learner's `STATS_KEY`.
+ */
+export function readLog(store: KeyValueStore, key: string = STATS_KEY): string {
+  return readSafely(store, key) ?? '';
 }
 
 /**
  * The stored log exactly, null when none was stored. A store that cannot be read throws here,
  * for a caller that must not write over a log it could not read (a restore's merge).
  */
-export function readStoredLog(store: KeyValueStore): string | null {
-  return store.getItem(STATS_KEY);
+export function readStoredLog(store: KeyValueStore, key: string = STATS_KEY): string | null {
+  return store.getItem(key);
 }
 
 /**
@@ -28,16 +31,17 @@ export function updateLog(
   store: KeyValueStore,
   next: (log: string) => string,
   turns?: LogTurns,
+  key: string = STATS_KEY,
 ): boolean | Promise<boolean> {
   const update = (): boolean => {
     try {
-      const log = store.getItem(STATS_KEY) ?? '';
+      const log = store.getItem(key) ?? '';
       const text = next(log);
-      return text === log || writeSafely(store, STATS_KEY, text);
+      return text === log || writeSafely(store, key, text);
     } catch {
       return false;
     }
   };
   if (!turns) return update();
-  return turns.take(() => readLog(store).length, update).catch(() => false);
+  return turns.take(() => readLog(store, key).length, update).catch(() => false);
 }

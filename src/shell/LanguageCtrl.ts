@@ -15,8 +15,8 @@ export function isLanguage(code: string | null): code is Language {
  * version, or edited by hand) counts as no choice; it stays stored until the learner picks again.
  * So does a store that cannot be read.
  */
-export function startLanguage(store: KeyValueStore): Language {
-  const stored = readSafely(store, LANGUAGE_KEY);
+export function startLanguage(store: KeyValueStore, key: string = LANGUAGE_KEY): Language {
+  const stored = readSafely(store, key);
   return isLanguage(stored) ? stored : DEFAULT_LANGUAGE;
 }
 
@@ -28,10 +28,12 @@ export class LanguageCtrl {
   constructor(
     private readonly store: KeyValueStore,
     private readonly setCurrentLanguage: (lang: Language) => void,
+    /** Where the choice is kept: the key of the learner practising. */
+    private readonly key: () => string = () => LANGUAGE_KEY,
   ) {}
 
   changeLanguage(lang: Language): void {
     this.setCurrentLanguage(lang);
-    writeSafely(this.store, LANGUAGE_KEY, lang);
+    writeSafely(this.store, this.key(), lang);
   }
 }

@@ -7,6 +7,7 @@ export type Layout =
   | 'tab-help'
   | 'tab-about'
   | 'language-select'
+  | 'learners/manage-learners'
   | 'stats/view-stats'
   | 'stats/view-progress'
   | 'mental-addition/mental-addition-set-level'
@@ -148,6 +149,7 @@ export const routeTable: readonly AppRoute[] = [
   route('progress', '/progress', 'stats/view-progress', false, 'stats'),
   route('my-class', '/class', 'classroom/my-class', false, 'stats'),
   route('language-select', '/language-select', 'language-select', false, 'stats'),
+  route('learners', '/learners', 'learners/manage-learners', false, 'stats'),
 ];
 
 /** The root screen of each tab, where its button leads. */

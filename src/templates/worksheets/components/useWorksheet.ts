@@ -1,5 +1,6 @@
-import { reactive } from 'vue';
-import { later, worksheetUtilities } from '../../../platform/appServices';
+import { onUnmounted, reactive } from 'vue';
+import { watchSheet } from '../../learners/learnerChoice';
+import { appUtilities, later } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
 import type { Sum } from '../../../generators/Sum';
@@ -27,12 +28,15 @@ export function useWorksheet(
   const scroll = { to: scrollToTop };
   const ctrl = new AdditionWorksheetCtrl(type, {
     ...(practice ? { sums: practice, practice: true } : {}),
-    utilities: worksheetUtilities(),
+    // Done saves to the learner practising when the sheet was opened.
+    utilities: appUtilities.forLearnerNow(),
     alert: openResultDialog,
     scrollToTop: () => scroll.to(),
     translate: t,
     later,
     observable: (state) => reactive(state),
   });
+  // While it takes answers, the learner practising is not changed under it.
+  onUnmounted(watchSheet(ctrl));
   return { ctrl, scroll, resumed: false };
 }
