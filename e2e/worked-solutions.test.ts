@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { textOf } from '../test-support/texts';
 import { box, closeAlert, next, resultAlert, typeOnKeypad } from './support';
 
 /** The question of each sum on show, as its row sets it (boxes, marks and answers left out). */
@@ -168,8 +169,8 @@ test('a worked solution is told in isiZulu when that is the language chosen', as
   await page.addInitScript(() => localStorage.setItem('language', 'zu'));
   await page.goto('/tab/addition/easy');
   await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
-  await done(page);
-  await closeAlert(page);
+  await page.getByRole('button', { name: textOf('zu')('DONE_BUTTON'), exact: true }).tap();
+  await page.getByRole('alertdialog').getByRole('button').tap();
   await page.locator('[data-sum]:visible').first().getByRole('button', { name: 'Kanjani?' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Indlela yokuyixazulula' });
   await expect(dialog.locator('ol > li').last()).toContainText('Impendulo:');
@@ -204,7 +205,7 @@ test('the share carries the worked solutions of the crossed sums only when asked
     .toBe(1);
   const [text] = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
   const [report, worked] = text.split('\nHow to work out the wrong sums\n\n');
-  expect(report).toMatch(/Score: 0 Time taken: .+\n$/);
+  expect(report).toMatch(/\nScore: 0 out of 20\nTime: [^\n]+\n/);
   // Every one of the 20 sums is crossed: each has its steps, ending in its answer.
   const blocks = worked.trimEnd().split('\n\n');
   expect(blocks).toHaveLength(20);
