@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { inTurnsAt, store } from './appServices';
 import { setCurrentLanguage, t } from '../i18n';
 import {
@@ -8,12 +7,8 @@ import {
   learnersBackupText,
   type StoredProgress,
 } from '../backup/backupFile';
-import {
-  BACKUP_MEDIA_TYPE,
-  type BackupFile,
-  type SaveOutcome,
-  backupSaver,
-} from './backupFacility';
+import { BACKUP_MEDIA_TYPE, type SaveOutcome } from './backupFacility';
+import { fileSaverOf } from './fileSaver';
 import type { BackupMessage } from '../backup/backupMessages';
 import {
   type PickedFile,
@@ -29,43 +24,7 @@ import { unusedPicture } from '../learners/learnerPictures';
 import { learnersNow } from './learners';
 import { practisingId, practisingKeys, registry } from './practising';
 
-// The plugins are loaded only on a phone that uses them; a browser never fetches them.
-const saveFile = backupSaver<File>({
-  isNative: () =>
-    Capacitor.isNativePlatform() &&
-    Capacitor.isPluginAvailable('Filesystem') &&
-    Capacitor.isPluginAvailable('Share'),
-  writeCacheFile: async ({ name, text }) => {
-    const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
-    const written = await Filesystem.writeFile({
-      path: name,
-      data: text,
-      directory: Directory.Cache,
-      encoding: Encoding.UTF8,
-    });
-    return written.uri;
-  },
-  shareFiles: async (options) => {
-    const { Share } = await import('@capacitor/share');
-    return Share.share(options);
-  },
-  navigator: typeof navigator === 'undefined' ? undefined : navigator,
-  fileOf: ({ name, text }) => new File([text], name, { type: BACKUP_MEDIA_TYPE }),
-  download,
-});
-
-/** A download through a link to the text, as a browser without a share sheet for files offers. */
-function download({ name, text }: BackupFile): void {
-  const url = URL.createObjectURL(new Blob([text], { type: BACKUP_MEDIA_TYPE }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The browser fetches the text after this turn; the link's address is freed once it surely has.
-  window.setTimeout(() => URL.revokeObjectURL(url), 60_000);
-}
+const saveFile = fileSaverOf(BACKUP_MEDIA_TYPE);
 
 /** The log and language of the learner practising, whom a backup of one log restores into. */
 function stored(): StoredProgress {
