@@ -1,4 +1,3 @@
-/// <reference path="./catalogueParts.d.ts" />
 import {
   type Catalogue,
   type CatalogueEntry,
