@@ -53,6 +53,9 @@ export default defineConfig({
   ],
   build: {
     target: 'es2020',
+    // The page loads its script itself (build/prerender.ts), and the loader of later chunks falls
+    // back to a plain preload where a browser lacks module preloads: the entry needs no polyfill.
+    modulePreload: { polyfill: false },
   },
   // `PORT` and `HOST` move the servers (`HOST=0.0.0.0` opens them to a phone on the network).
   server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173) },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { type Plugin, build } from 'vite';
+import { catalogueTexts } from './catalogueTexts.ts';
 
 /**
  * Makes the built page paint the dashboard before any script has run:
@@ -93,7 +94,7 @@ async function renderDashboard(root: string): Promise<string> {
       configFile: false,
       root,
       logLevel: 'warn',
-      plugins: [vue()],
+      plugins: [catalogueTexts(), vue()],
       build: { ssr: 'src/entry-server.ts', outDir, emptyOutDir: true, minify: false },
     });
     const { render } = (await import(pathToFileURL(join(outDir, 'entry-server.js')).href)) as {

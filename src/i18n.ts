@@ -1,11 +1,11 @@
-import { computed, readonly, ref, shallowRef } from 'vue';
+import { computed, readonly, ref, shallowRef, triggerRef } from 'vue';
 import {
   type Catalogue,
   type Language,
   type Translate,
   createTranslate,
 } from './locales/catalogue';
-import { ENGLISH, loadCatalogue } from './locales/catalogues';
+import { ENGLISH, loadAllEnglish, loadCatalogue } from './locales/catalogues';
 import { languageSwitch } from './locales/languageSwitch';
 
 const current = ref<Language>('en');
@@ -42,4 +42,13 @@ const switchLanguage = languageSwitch(
  */
 export function setCurrentLanguage(lang: Language): Promise<boolean> {
   return switchLanguage(lang);
+}
+
+/**
+ * Every English text, not only the first screens': awaited before any other screen draws. Texts
+ * already on screen are looked up again once it is in.
+ */
+export async function loadAllTexts(): Promise<void> {
+  await loadAllEnglish();
+  triggerRef(catalogue);
 }

@@ -6,7 +6,7 @@ import { store, storeReady } from './platform/appServices';
 import { openLearners } from './platform/learners';
 import { practisingKeys, registry } from './platform/practising';
 import { choosing } from './templates/learners/learnerChoice';
-import WhoIsPractising from './templates/learners/WhoIsPractising.vue';
+import { loadBadge, loadChooser } from './templates/learners/learnerViews';
 import { openedPath, startPlatform } from './platform/startPlatform';
 import { createAppRouter } from './router';
 import { startLanguage } from './shell/LanguageCtrl';
@@ -50,7 +50,10 @@ async function start(): Promise<void> {
  * With two or more learners the app opens on their tiles, drawn over the prerendered page, and
  * the screens are made once one is picked: a worksheet opened at start is the picked learner's.
  */
-function whoIsPractising(): Promise<void> {
+async function whoIsPractising(): Promise<void> {
+  // The header's badge is fetched while the learner picks, so the first screen has it at once.
+  void loadBadge().catch(() => undefined);
+  const { default: WhoIsPractising } = await loadChooser();
   choosing.value = true;
   const host = document.createElement('div');
   document.body.append(host);

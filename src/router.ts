@@ -1,5 +1,6 @@
 import { type Component } from 'vue';
 import { type RouterHistory, createRouter } from 'vue-router';
+import { loadAllTexts } from './i18n';
 import { type ScreenSource, routerOptions } from './routes';
 import { type Layout, isWorksheetLayout } from './shell/routeTable';
 import TabDash from './templates/tab-dash.vue';
@@ -22,8 +23,14 @@ function screenOf(layout: Layout): ScreenSource {
   // Every worksheet layout is one screen, which reads its layout's row of the layout table.
   const file = isWorksheetLayout(layout) ? 'worksheets/worksheet' : (fileOf[layout] ?? layout);
   const found = `./templates/${file}.vue`;
-  if (!(found in screens)) throw new Error(`no screen for the layout ${layout}`);
-  return screens[found];
+  const load = screens[found];
+  if (!load) throw new Error(`no screen for the layout ${layout}`);
+  // Only the first screens' texts come with the entry chunk. Every other screen's chunk runs once
+  // the rest is in: some of its modules read English texts as they load.
+  return async () => {
+    await loadAllTexts();
+    return load();
+  };
 }
 
 /** The app's router over a history: the page's own in the browser, a memory one when prerendering. */

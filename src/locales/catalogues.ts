@@ -1,8 +1,35 @@
-import { type Catalogue, type Language, type Translate, createTranslate } from './catalogue';
-import english from './en.json';
+import {
+  type Catalogue,
+  type CatalogueEntry,
+  type Language,
+  type Translate,
+  createTranslate,
+} from './catalogue';
+import firstTexts from './en.json?first';
 
-/** English is in the app from the start: it is the default and every other language's fallback. */
-export const ENGLISH: Catalogue = english;
+// The first script carries only the English texts of the first screens; the rest joins them
+// before any other screen draws (the router waits for it).
+const english: Record<string, CatalogueEntry> = { ...firstTexts };
+
+/**
+ * English, the default and every other language's fallback: the first screens' texts from the
+ * start, every text once `loadAllEnglish` has resolved.
+ */
+export const ENGLISH: Catalogue = english as Catalogue;
+
+let allEnglish: Promise<void> | undefined;
+
+/** Completes the English catalogue, fetched once; a failed fetch is tried again at the next call. */
+export function loadAllEnglish(): Promise<void> {
+  allEnglish ??= import('./en.json?rest').then(
+    (rest) => void Object.assign(english, rest.default),
+    (fault: unknown) => {
+      allEnglish = undefined;
+      throw fault;
+    },
+  );
+  return allEnglish;
+}
 
 // Every other catalogue is fetched only when its language is chosen, so a learner who reads
 // English never downloads it. Typing each one as a Catalogue makes a key it lacks a type error.

@@ -5,7 +5,8 @@ import { Utilities } from '../progress/Utilities';
 import { RESTORE_NOT_STORED, backupMessageText } from '../backup/backupMessages';
 import { englishText } from '../locales/catalogues';
 import { restoreFromFile, writeRestoreInto } from '../backup/backupRestore';
-import { type DurableStore, MirroredStore, wholerLog } from './mirroredStore';
+import { type DurableStore, MirroredStore } from './mirroredStore';
+import { wholerLog } from './wholerLog';
 
 class MemoryDurable implements DurableStore {
   readonly items = new Map<string, string>();

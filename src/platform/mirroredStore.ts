@@ -1,4 +1,3 @@
-import { mergeLogs } from '../backup/backupMerge';
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
 import { STATS_KEY } from '../progress/storedLog';
 import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
@@ -83,6 +82,8 @@ export class MirroredStore implements KeyValueStore {
    * the page's copy stands, and the durable one fills a page that was cleared.
    */
   async restoreMirror(): Promise<void> {
+    // Only a native shell restores a mirror: a browser never fetches the merge.
+    const { wholerLog } = await import('./wholerLog');
     const seen = new Map<string, (string | null)[]>();
     const bring = (keys: readonly string[]) =>
       Promise.all(
@@ -110,17 +111,4 @@ export class MirroredStore implements KeyValueStore {
       .catch(() => undefined);
     return this.durableWrites;
   }
-}
-
-/**
- * The copy of the log that holds every record of the other, the page's when each holds the
- * other's; where neither does, the page's with the durable copy's missing records put in by date.
- */
-export function wholerLog(onPage: string | null, kept: string | null): string | null {
-  if (onPage === null || onPage === '') return kept ?? onPage;
-  if (kept === null || kept === '') return onPage;
-  const intoPage = mergeLogs(onPage, kept);
-  if (intoPage.added === 0) return onPage;
-  if (mergeLogs(kept, onPage).added === 0) return kept;
-  return intoPage.stats;
 }

@@ -69,8 +69,16 @@ export const worksheetLabelKeys: Readonly<Record<string, MessageKey>> = Object.f
  * share report names them, so they stay as they were whatever language is on screen.
  */
 export const worksheetLabels: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(worksheetLabelKeys).map(([code, key]) => [code, englishText(key)]),
+  // Read when asked for, not as the app loads: the first script carries only the first screens'
+  // English texts, and no label is shown or logged before the rest is in.
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(worksheetLabelKeys).map(([code, key]) => [
+        code,
+        { enumerable: true, get: () => englishText(key) },
+      ]),
+    ),
   ),
 );
 
@@ -79,15 +87,16 @@ export function labelOf(code: string, t: Translate = englishText): string | unde
   return Object.hasOwn(worksheetLabelKeys, code) ? t(worksheetLabelKeys[code]) : undefined;
 }
 
-const keyOfEnglishLabel = new Map(
-  Object.values(worksheetLabelKeys).map((key) => [englishText(key), key]),
-);
+let keyOfEnglishLabel: ReadonlyMap<string, MessageKey> | undefined;
 
 /**
  * An English label (as a day list or the history groups attempts under) in the language on
  * screen; a text that is no label, such as the untitled group's "", stays as it is.
  */
 export function translatedLabel(label: string, t: Translate): string {
+  keyOfEnglishLabel ??= new Map(
+    Object.values(worksheetLabelKeys).map((key) => [englishText(key), key]),
+  );
   const key = keyOfEnglishLabel.get(label);
   return key === undefined ? label : t(key);
 }

@@ -4,7 +4,7 @@ import { appUtilities, later } from '../../../platform/appServices';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
 import type { Sum } from '../../../generators/Sum';
-import { openResultDialog } from '../../components/resultDialog';
+import { loadResultDialog, openResultDialog } from '../../components/resultDialog';
 import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
 
 /**
@@ -20,6 +20,7 @@ export function useWorksheet(
   scrollToTop: () => void,
   practice?: readonly Sum[],
 ): KeptWorksheet & { resumed: boolean } {
+  void loadResultDialog().catch(() => undefined);
   const found = path === undefined || practice ? undefined : takeWorksheet(path, type);
   if (found) {
     found.scroll.to = scrollToTop;
