@@ -221,8 +221,8 @@ export async function measureWorksheetOpening(browser, { runs = 5, warmPerRun = 
   return { app: summary(app), floor: { ...summary(floor), url: 'bench/plain-menu.html' } };
 }
 
-/** Three digits then three Backs, over and over: every tap changes the text of the first box. */
-const TAPS = Array.from({ length: 30 }, (_, i) => (i % 6 < 3 ? String(1 + (i % 9)) : 'Back'));
+/** Three digits then three Deletes, over and over: every tap changes the text of the first box. */
+const TAPS = Array.from({ length: 30 }, (_, i) => (i % 6 < 3 ? String(1 + (i % 9)) : 'Delete'));
 const TAP_INTERVAL = 300;
 
 /**
