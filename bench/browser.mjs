@@ -2,7 +2,7 @@
 // CPU slowed four times through the DevTools protocol to stand in for a cheap phone.
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
-import { appOrigin, chromiumPath, median, percentile } from './common.mjs';
+import { appOrigin, chromiumPath, median, pagesOrigin, percentile } from './common.mjs';
 
 const phone = devices['Pixel 7'];
 const CPU_SLOWDOWN = 4;
@@ -113,43 +113,116 @@ export async function measureJavaScript(browser, url) {
 const firstBoxHighlighted = `(isVisible) => [...document.querySelectorAll('[data-box="0"][aria-current="true"], [data-box="n0"][aria-current="true"]')].some(isVisible)`;
 
 /**
- * From the tap on a menu entry to the first box highlighted, for a 20-sum worksheet (the times
- * tables of the multiplication menu). Cold is the first opening in a fresh page, whose menu has
- * had its idle moment to fetch the worksheet's code; warm opens it again after going back.
+ * The app's half of one run: from the tap on a menu entry to the first box highlighted, for a
+ * 20-sum worksheet (the times tables of the multiplication menu). Cold is the first opening in a
+ * fresh page, whose menu has had its idle moment to fetch the worksheet's code; warm opens it
+ * again after going back.
  */
-export async function measureWorksheetOpening(browser, { runs = 5, warmPerRun = 2 } = {}) {
-  const cold = [];
-  const warm = [];
-  for (let run = 0; run < runs; run++) {
-    const { context, page, throttle } = await openPage(browser);
-    await page.goto(`${appOrigin}/tab/multiplication`);
-    const entry = page.getByRole('link', { name: 'Multiplication tables 2-12' });
-    await entry.waitFor();
+async function openAppWorksheet(browser, warmPerRun) {
+  const times = [];
+  const { context, page, throttle } = await openPage(browser);
+  await page.goto(`${appOrigin}/tab/multiplication`);
+  const entry = page.getByRole('link', { name: 'Multiplication tables 2-12' });
+  await entry.waitFor();
+  await settle(page);
+  await watchTaps(page);
+  await throttle(CPU_SLOWDOWN);
+  for (let opening = 0; opening <= warmPerRun; opening++) {
+    const shown = timeFromTapTo(page, firstBoxHighlighted);
+    await tapCentre(page, entry);
+    times.push(await shown);
+    // The back button is tapped where it stands once the worksheet has slid in.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await tapCentre(
+      page,
+      page.locator('[data-layout="addition-worksheet"] header button[aria-label="Back"]'),
+    );
+    await page.waitForURL('**/tab/multiplication', { waitUntil: 'commit' });
+    // The screen leaving by the back slide stays in the page until its slide ends.
+    await page.waitForFunction(() => document.querySelector('[data-box]') === null);
     await settle(page);
-    await watchTaps(page);
-    await throttle(CPU_SLOWDOWN);
-    for (let opening = 0; opening <= warmPerRun; opening++) {
-      const shown = timeFromTapTo(page, firstBoxHighlighted);
-      await tapCentre(page, entry);
-      (opening === 0 ? cold : warm).push(await shown);
-      // The back button is tapped where it stands once the worksheet has slid in.
-      await page.waitForFunction(() => document.getAnimations().length === 0);
-      await tapCentre(
-        page,
-        page.locator('[data-layout="addition-worksheet"] header button[aria-label="Back"]'),
-      );
-      await page.waitForURL('**/tab/multiplication', { waitUntil: 'commit' });
-      // The screen leaving by the back slide stays in the page until its slide ends.
-      await page.waitForFunction(() => document.querySelector('[data-box]') === null);
-      await settle(page);
-    }
-    await context.close();
   }
-  return { coldMs: median(cold), warmMs: median(warm), cold, warm };
+  await context.close();
+  return times;
 }
 
-/** Three digits then three Backs, over and over: every tap changes the text of the first box. */
-const TAPS = Array.from({ length: 30 }, (_, i) => (i % 6 < 3 ? String(1 + (i % 9)) : 'Back'));
+/**
+ * Goes into every page of the plain opening: the menu notes the tap in the tab's session store
+ * (the next page has a clock of its own, so the time is kept from the clocks' common origin), and
+ * the keypad page, from its first line on, waits for the frame with its first box highlighted.
+ */
+function plainOpeningProbe(ready) {
+  const tapKey = 'bench-tap';
+  document.addEventListener(
+    'pointerdown',
+    (event) => sessionStorage.setItem(tapKey, String(performance.timeOrigin + event.timeStamp)),
+    { capture: true },
+  );
+  const tap = Number(sessionStorage.getItem(tapKey));
+  if (!tap) return;
+  sessionStorage.removeItem(tapKey);
+  const isReady = new Function('isVisible', `return (${ready})(isVisible)`);
+  const isVisible = (el) => el.checkVisibility();
+  const frame = () => {
+    if (isReady(isVisible)) window.__benchShown = performance.timeOrigin + performance.now() - tap;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * The lower bound's half of one run, in the same steps: the plain menu's link loads the plain
+ * keypad page; warm goes back and follows the link again, the page then in the browser's caches.
+ */
+async function openPlainWorksheet(browser, warmPerRun) {
+  const times = [];
+  const { context, page, throttle } = await openPage(browser, {
+    script: plainOpeningProbe,
+    arg: firstBoxHighlighted,
+  });
+  await page.goto(`${pagesOrigin}/plain-menu.html`);
+  const entry = page.getByRole('link', { name: 'Multiplication tables 2-12' });
+  await entry.waitFor();
+  await settle(page);
+  await throttle(CPU_SLOWDOWN);
+  for (let opening = 0; opening <= warmPerRun; opening++) {
+    await tapCentre(page, entry);
+    await page.waitForURL('**/plain-keypad.html', { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(() => window.__benchShown, undefined, {
+      timeout: 30_000,
+    });
+    times.push(await shown.jsonValue());
+    await page.goBack();
+    await entry.waitFor();
+    await settle(page);
+  }
+  await context.close();
+  return times;
+}
+
+/**
+ * The worksheet opening beside its lower bound, cold and warm, a run of each in turn so that both
+ * see the same load on the machine.
+ */
+export async function measureWorksheetOpening(browser, { runs = 5, warmPerRun = 2 } = {}) {
+  const app = { cold: [], warm: [] };
+  const floor = { cold: [], warm: [] };
+  for (let run = 0; run < runs; run++) {
+    for (const [into, open] of [
+      [app, openAppWorksheet],
+      [floor, openPlainWorksheet],
+    ]) {
+      const [cold, ...warm] = await open(browser, warmPerRun);
+      into.cold.push(cold);
+      into.warm.push(...warm);
+    }
+  }
+  const summary = ({ cold, warm }) => ({ coldMs: median(cold), warmMs: median(warm), cold, warm });
+  return { app: summary(app), floor: { ...summary(floor), url: 'bench/plain-menu.html' } };
+}
+
+/** Three digits then three Deletes, over and over: every tap changes the text of the first box. */
+const TAPS = Array.from({ length: 30 }, (_, i) => (i % 6 < 3 ? String(1 + (i % 9)) : 'Delete'));
 const TAP_INTERVAL = 300;
 
 /**

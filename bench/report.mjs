@@ -66,21 +66,24 @@ export function benchRows(b) {
     );
   }
   if (b.worksheet) {
+    // Results kept before the plain opening was measured hold the app's figures alone.
+    const app = b.worksheet.app ?? b.worksheet;
+    const floor = b.worksheet.floor ?? {};
     rows.push(
       row(
         'Worksheet opening, cold (tap to first box, 4× CPU)',
-        b.worksheet.coldMs,
+        app.coldMs,
         'ms',
         0,
-        undefined,
+        floor.coldMs,
         targets.worksheetColdMs,
       ),
       row(
         'Worksheet opening, warm (tap to first box, 4× CPU)',
-        b.worksheet.warmMs,
+        app.warmMs,
         'ms',
         0,
-        undefined,
+        floor.warmMs,
         targets.worksheetWarmMs,
       ),
     );
@@ -205,9 +208,9 @@ function notes(b, lh) {
   const lines = [
     'Targets (bench/targets.mjs): Lighthouse scores of 100, first paint within 1.2× the ' +
       'static page, largest paint within 1 s, blocking at most 50 ms, at most 60 kB of script ' +
-      'before the dashboard is idle, a worksheet ready within 180 ms of the tap cold and ' +
-      '120 ms warm (its 50 ms deferred start included), keypad figures within 1.3× the plain ' +
-      'page, the stats screen in 120 ms (150 ms for a day of 1 000 records) and the progress ' +
+      'before the dashboard is idle, a worksheet ready within 1.3× a plain page navigation cold ' +
+      'and warm, the keypad within 1.3× the plain keypad from tap to character and its ' +
+      'interaction within one 8 ms step of it, the stats screen in 120 ms (150 ms for a day of 1 000 records) and the progress ' +
       'history in 200 ms over 100 000 records, getTodayStats in 20 ms in Node.',
   ];
   if (lh) {
@@ -238,6 +241,11 @@ function notes(b, lh) {
           '.',
       );
     }
+    if (b.worksheet?.floor)
+      lines.push(
+        'Worksheet opening lower bound: bench/plain-menu.html, whose link loads ' +
+          'bench/plain-keypad.html (tap to its first box highlighted, no framework).',
+      );
     if (b.keypad)
       lines.push(
         'Keypad lower bound: bench/plain-keypad.html (same keys and boxes, no framework).',

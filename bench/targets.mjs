@@ -1,6 +1,7 @@
 // The figure each measure should reach on this machine. A target is a bound (`atMost`,
-// `atLeast`) or a ratio to the measure's lower bound (`atMostTimes`): the same figure for a small
-// static page, or for a plain page with the same keys and no framework.
+// `atLeast`), a ratio to the measure's lower bound (`atMostTimes`) or a margin over it
+// (`atMostPlus`): the same figure for a small static page, or for plain pages with the same keys
+// and no framework.
 export const targets = {
   performance: { atLeast: 100 },
   accessibility: { atLeast: 100 },
@@ -9,12 +10,14 @@ export const targets = {
   lcpMs: { atMost: 1000 },
   tbtMs: { atMost: 50 },
   jsGzipKb: { atMost: 60 },
-  // From the tap on a menu entry to the first box highlighted, its 50 ms deferred start included.
-  worksheetColdMs: { atMost: 180 },
-  worksheetWarmMs: { atMost: 120 },
+  // From the tap on a menu entry to the first box highlighted, beside a plain menu's link loading
+  // the plain keypad page.
+  worksheetColdMs: { atMostTimes: 1.3 },
+  worksheetWarmMs: { atMostTimes: 1.3 },
   // From the tap on "How?" to the steps shown, the solvers' first fetch included.
   workedSolutionMs: { atMost: 100 },
-  keypadInteractionP75Ms: { atMostTimes: 1.3 },
+  // Event Timing gives durations in 8 ms steps: one step over the plain keypad at most.
+  keypadInteractionP75Ms: { atMostPlus: 8 },
   keypadTapToShownP75Ms: { atMostTimes: 1.3 },
   statsOpenMs: { atMost: 120 },
   statsHeavyDayOpenMs: { atMost: 150 },
@@ -32,6 +35,11 @@ export function verdict(value, target, floor) {
     const bound = floor * target.atMostTimes;
     return value <= bound ? 'yes' : `no (+${Math.round((value / bound - 1) * 100)} %)`;
   }
+  if (target.atMostPlus !== undefined) {
+    if (!Number.isFinite(floor)) return '';
+    const bound = floor + target.atMostPlus;
+    return value <= bound ? 'yes' : `no (+${Math.round(value - bound)})`;
+  }
   if (target.atMost !== undefined) {
     return value <= target.atMost
       ? 'yes'
@@ -45,6 +53,8 @@ export function verdict(value, target, floor) {
 export function targetText(target, unit = '') {
   if (!target) return '';
   if (target.atMostTimes !== undefined) return `≤ ${target.atMostTimes}× lower bound`;
+  if (target.atMostPlus !== undefined)
+    return `≤ lower bound + ${target.atMostPlus}${unit ? ` ${unit}` : ''}`;
   const n = target.atMost ?? target.atLeast;
   const figure = `${n.toLocaleString('en-GB')}${unit ? ` ${unit}` : ''}`;
   return target.atMost !== undefined ? `≤ ${figure}` : `≥ ${figure}`;
