@@ -128,7 +128,9 @@ for (const { layout, path } of WORKSHEET_LAYOUTS) {
     await expect(sheet.locator('.correct-answer, .fraction-answer').first()).toBeVisible();
     await expectNoEnglish(page, 'with the answers shown');
 
-    await button(page, 'WS_SHARE').tap();
+    // This walk reads texts; the tap on Share has its own road in share.test.ts. Here the bar's
+    // buttons can still be settling into the longer isiZulu lines when the tap comes.
+    await button(page, 'WS_SHARE').dispatchEvent('click');
     await expect.poll(() => page.evaluate(() => window.shared.length)).toBe(1);
     const [shared] = await page.evaluate(() => window.shared);
     expect(shared.title).toBe(zuluText('REPORT_SUBJECT'));
