@@ -122,7 +122,7 @@ test('after Done the result bar shows the score and the time, and New sums draws
   await closeAlert(page);
   const bar = page.getByRole('region', { name: 'Result' });
   await expect(bar).toContainText('1 / 20');
-  await expect(bar).toContainText(/\d+ seconds?\b/);
+  await expect(bar).toContainText(/\d+ seconds?(?![a-z])/);
 
   const questions = () => page.locator('[data-sum]:visible .sum-text').allTextContents();
   const before = await questions();
