@@ -50,8 +50,12 @@ test('two learners send their results, and the teacher reads them and saves the 
   // Two learners, one kind each; the file sent twice doubles nothing.
   const rows = shown.locator('[data-class-table] tbody tr');
   await expect(rows).toHaveCount(2);
-  await expect(rows.filter({ hasText: '2024-12-19' })).toContainText(/2\s*9\s*9\s*2024-12-19/);
-  await expect(rows.filter({ hasText: '2024-12-17' })).toContainText(/1\s*10\s*10\s*2024-12-17/);
+  await expect(rows.filter({ hasText: '2024-12-19' })).toContainText(
+    /2\s*9 \/ 10\s*9 \/ 10\s*2024-12-19/,
+  );
+  await expect(rows.filter({ hasText: '2024-12-17' })).toContainText(
+    /1\s*10 \/ 10\s*10 \/ 10\s*2024-12-17/,
+  );
   await shown.getByRole('button', { name: 'By last activity' }).tap();
   await expect(rows.first()).toContainText('2024-12-19');
 
@@ -65,18 +69,19 @@ test('two learners send their results, and the teacher reads them and saves the 
     'Worksheet',
     'Attempts',
     'Best score',
+    'Best score out of',
     'Latest score',
-    'Sums',
+    'Latest score out of',
     'Last date',
   ]);
   expect(
     parsed.data
       .slice(1)
-      .map((r) => [r[2], r[3], r[4], r[6]])
+      .map((r) => r.slice(2))
       .sort(),
   ).toEqual([
-    ['1', '10', '10', '2024-12-17'],
-    ['2', '9', '9', '2024-12-19'],
+    ['1', '10', '10', '10', '10', '2024-12-17'],
+    ['2', '9', '10', '9', '10', '2024-12-19'],
   ]);
 
   // Kept on the phone, apart from the teacher's own practice.

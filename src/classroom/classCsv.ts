@@ -1,12 +1,13 @@
-import type { ClassRow } from './classTable';
+import { type ClassRow, outOf } from './classTable';
 
 export const CSV_HEADER = [
   'Learner',
   'Worksheet',
   'Attempts',
   'Best score',
+  'Best score out of',
   'Latest score',
-  'Sums',
+  'Latest score out of',
   'Last date',
 ] as const;
 
@@ -28,7 +29,16 @@ export function classCsv(rows: readonly ClassRow[]): string {
   const lines = [
     CSV_HEADER.join(','),
     ...rows.map((r) =>
-      [r.name, r.kind, r.attempts, r.bestScore, r.latestScore, r.total, r.lastDate]
+      [
+        r.name,
+        r.kind,
+        r.attempts,
+        r.bestScore,
+        outOf(r.bestScore, r.total),
+        r.latestScore,
+        outOf(r.latestScore, r.total),
+        r.lastDate,
+      ]
         .map(field)
         .join(','),
     ),

@@ -1,5 +1,6 @@
 import type { CalendarDay } from '../progress/logReader';
 import { summariseHistory } from '../progress/historySummary';
+import { scoreWithTotal } from '../progress/sumCounts';
 import type { ClassRecord } from './classMerge';
 
 /** One row of the class table: a learner's figures for one kind of worksheet. */
@@ -18,6 +19,14 @@ export interface ClassRow {
 
 export type ClassOrder = 'name' | 'last-activity';
 
+/**
+ * The total a score is told out of: the kind's where the score is a whole number within it,
+ * else none, as the learner's own stats tell it.
+ */
+export function outOf(score: number | undefined, total: number | undefined): number | undefined {
+  return score !== undefined && scoreWithTotal(score, total) !== `${score}` ? total : undefined;
+}
+
 /** «2024-12-19». */
 export function isoDay({ year, month, day }: CalendarDay): string {
   return [year, month, day].map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-');
@@ -25,12 +34,13 @@ export function isoDay({ year, month, day }: CalendarDay): string {
 
 /**
  * The class table: a row per learner and kind of worksheet, read as the learner's own stats
- * read their log. `totalOf` gives the sums a kind's worksheet has, where known.
+ * read their log. A kind's total is the sums its worksheets hold where they all hold as many;
+ * `totalOf` tells it otherwise.
  */
 export function classRows(
   table: ClassRecord,
   now: number,
-  totalOf: (kind: string) => number | undefined = () => undefined,
+  totalOf?: (kind: string) => number | undefined,
 ): ClassRow[] {
   return Object.values(table).flatMap((learner) =>
     summariseHistory(learner.log, now).kinds.map((k): ClassRow => ({
@@ -40,7 +50,7 @@ export function classRows(
       attempts: k.attempts,
       bestScore: k.bestScore,
       latestScore: k.latestScore,
-      total: totalOf(k.label),
+      total: totalOf ? totalOf(k.label) : k.total,
       lastDate: isoDay(k.lastAttempt),
     })),
   );

@@ -154,9 +154,33 @@ describe('the CSV file', () => {
     const rows = parsed.data.slice(1);
     expect(rows.map((r) => r[0]).sort()).toEqual(["'=SUM(A1)", ...names.slice(0, 3)].sort());
     for (const row of rows) {
-      expect(row.slice(2)).toEqual(['1', '4', '4', '20', '2024-12-19']);
+      expect(row.slice(2)).toEqual(['1', '4', '20', '4', '20', '2024-12-19']);
       expect(Number(row[2])).toBe(1);
     }
+  });
+});
+
+describe('the totals of the class table', () => {
+  // A1 holds 10 sums, A5 20; a score beyond its total is from before the code meant this sheet.
+  it.each([
+    ['a kind of one length', '18:12:2024:A1:40 s:7,19:12:2024:A1:35 s:9,', [9, 10, 9, 10]],
+    [
+      'a best score beyond the total',
+      '18:12:2024:A1:40 s:12,19:12:2024:A1:35 s:9,',
+      [12, '', 9, 10],
+    ],
+    ['a kind of no fixed length', '19:12:2024:Z9:35 s:9,', [9, '', 9, '']],
+  ])('tells the scores with their totals for %s', (_, log, [best, bestOf, latest, latestOf]) => {
+    const table = importResults({}, { ...thandi, exportedAt: 'x', log });
+    const [row] = classRows(table, NOW);
+    const csv = Papa.parse<string[]>(classCsv([row]).slice(1), { skipEmptyLines: true });
+    expect(csv.data[1].slice(3, 7)).toEqual([best, bestOf, latest, latestOf].map(String));
+    expect(csv.data[0].slice(3, 7)).toEqual([
+      'Best score',
+      'Best score out of',
+      'Latest score',
+      'Latest score out of',
+    ]);
   });
 });
 

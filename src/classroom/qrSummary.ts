@@ -42,7 +42,7 @@ export function summaryOf(
   learner: Learner,
   log: string,
   now: number,
-  totalOf: (kind: string) => number | undefined = () => undefined,
+  totalOf?: (kind: string) => number | undefined,
 ): QrSummary {
   const history = summariseHistory(log, now);
   return {
@@ -53,7 +53,7 @@ export function summaryOf(
       attempts: k.attempts,
       bestScore: k.bestScore,
       latestScore: k.latestScore,
-      total: totalOf(k.label),
+      total: totalOf ? totalOf(k.label) : k.total,
       bestSeconds: k.bestTime?.seconds,
       lastDate: isoDay(k.lastAttempt),
     })),
