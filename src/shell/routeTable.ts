@@ -21,6 +21,7 @@ export type Layout =
   | 'exponents/exponents-set-level'
   | 'print/print-worksheet'
   | 'classroom/my-class'
+  | 'classroom/class-learner'
   | WorksheetLayout;
 
 /** The worksheet layouts: each draws its sums in its own way, on the one worksheet screen. */
@@ -148,6 +149,8 @@ export const routeTable: readonly AppRoute[] = [
   route('stats-today', '/stats/:type', 'stats/view-stats', true, 'stats'),
   route('progress', '/progress', 'stats/view-progress', false, 'stats'),
   route('my-class', '/class', 'classroom/my-class', false, 'stats'),
+  // One learner of the class, by id, opened from their row of the class table.
+  route('class-learner', '/class/:type', 'classroom/class-learner', true, 'stats'),
   route('language-select', '/language-select', 'language-select', false, 'stats'),
   route('learners', '/learners', 'learners/manage-learners', false, 'stats'),
 ];
