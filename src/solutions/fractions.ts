@@ -248,6 +248,26 @@ export const multiplyFractions: Solver = (sum, { entries }) => {
   const steps: Step[] = [];
   if (operator === 'of') steps.push(step('ofMeansTimes'));
   const [a, b] = operands.map((o) => improper(o, steps));
+  const [n, d] = multiplyAcross(a, b, steps);
+  const done = finish(n, d, false);
+  const entered = enteredFraction(entries, false);
+  let astray: Step | undefined;
+  const [p, q] = operands;
+  if (entered && !equal(entered, n, d) && (p.w > 0 || q.w > 0)) {
+    // Whole numbers times whole numbers and fractions times fractions leaves out the cross terms.
+    const apartN = p.w * q.w * p.d * q.d + p.n * q.n;
+    if (equal(entered, apartN, p.d * q.d)) astray = step('astrayMixedApart');
+  }
+  astray ??= notLowest(entered, n, d);
+  return assemble(steps, done, astray);
+};
+
+/** Numerators times numerators over denominators times denominators, written as a step. */
+function multiplyAcross(
+  a: { n: number; d: number },
+  b: { n: number; d: number },
+  steps: Step[],
+): [number, number] {
   const [n, d] = [a.n * b.n, a.d * b.d];
   steps.push(
     step(
@@ -264,18 +284,8 @@ export const multiplyFractions: Solver = (sum, { entries }) => {
       ),
     ),
   );
-  const done = finish(n, d, false);
-  const entered = enteredFraction(entries, false);
-  let astray: Step | undefined;
-  const [p, q] = operands;
-  if (entered && !equal(entered, n, d) && (p.w > 0 || q.w > 0)) {
-    // Whole numbers times whole numbers and fractions times fractions leaves out the cross terms.
-    const apartN = p.w * q.w * p.d * q.d + p.n * q.n;
-    if (equal(entered, apartN, p.d * q.d)) astray = step('astrayMixedApart');
-  }
-  astray ??= notLowest(entered, n, d);
-  return assemble(steps, done, astray);
-};
+  return [n, d];
+}
 
 /** "2/3 ÷ 4/5 = ": multiply by the reciprocal of the second fraction. */
 export const divideFractions: Solver = (sum, { entries }) => {
@@ -291,22 +301,7 @@ export const divideFractions: Solver = (sum, { entries }) => {
       line(frac(a.n, a.d), '÷', frac(b.n, b.d), '=', frac(a.n, a.d), 'x', frac(b.d, b.n)),
     ),
   );
-  const [n, d] = [a.n * b.d, a.d * b.n];
-  steps.push(
-    step(
-      'multiplyAcross',
-      {},
-      line(
-        frac(a.n, a.d),
-        'x',
-        frac(b.d, b.n),
-        '=',
-        frac(`${a.n} x ${b.d}`, `${a.d} x ${b.n}`),
-        '=',
-        frac(n, d),
-      ),
-    ),
-  );
+  const [n, d] = multiplyAcross(a, { n: b.d, d: b.n }, steps);
   const done = finish(n, d, false);
   const entered = enteredFraction(entries, false);
   let astray: Step | undefined;
