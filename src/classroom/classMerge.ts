@@ -1,4 +1,5 @@
 import { mergeLogs } from '../backup/backupMerge';
+import type { KindLine, QrSummary } from './qrSummary';
 import type { Results } from './resultsFile';
 
 /** One learner of the class: the latest name a file gave them, and every worksheet they sent. */
@@ -8,6 +9,8 @@ export interface ClassLearner {
   log: string;
   /** The latest `exportedAt` seen, by which the newest file's name wins. */
   exportedAt: string;
+  /** What scanned codes told of kinds, where no file told as much: a code carries no log. */
+  scanned?: readonly KindLine[];
 }
 
 /** The class, by learner id. */
@@ -37,6 +40,7 @@ export function importResults(table: ClassRecord, results: Results): ClassRecord
           : held.name,
       log: stats,
       exportedAt: newer ? exportedAt : held.exportedAt,
+      ...(held.scanned ? { scanned: held.scanned } : {}),
     },
   };
 }
@@ -47,4 +51,42 @@ export function removeLearner(table: ClassRecord, id: string): ClassRecord {
   const rest = { ...table };
   delete rest[id];
   return rest;
+}
+
+/**
+ * Which of two lines of one kind tells more: the one of more attempts, then of the later day;
+ * any other difference is settled by the text, so that the order of scans never matters.
+ */
+export function fullerLine(a: KindLine, b: KindLine): KindLine {
+  if (a.attempts !== b.attempts) return a.attempts > b.attempts ? a : b;
+  if (a.lastDate !== b.lastDate) return a.lastDate > b.lastDate ? a : b;
+  return JSON.stringify(a) >= JSON.stringify(b) ? a : b;
+}
+
+/**
+ * Takes a scanned code into the class. A code carries a summary, not the worksheets, so each
+ * of its kinds is kept as a line and the fuller line of a kind wins: a code scanned twice, or
+ * an older one after a newer, changes nothing. A learner's name comes from a file where one
+ * came; two codes alone settle it as two files of the same day do.
+ */
+export function importSummary(table: ClassRecord, summary: QrSummary): ClassRecord {
+  const held = Object.hasOwn(table, summary.id) ? table[summary.id] : undefined;
+  const lines = new Map((held?.scanned ?? []).map((line) => [line.kind, line]));
+  for (const line of summary.kinds) {
+    const seen = lines.get(line.kind);
+    lines.set(line.kind, seen ? fullerLine(seen, line) : line);
+  }
+  const scanned = [...lines.values()].sort((a, b) => (a.kind < b.kind ? -1 : 1));
+  const name =
+    !held || (held.exportedAt === '' && summary.name > held.name) ? summary.name : held.name;
+  return {
+    ...table,
+    [summary.id]: {
+      id: summary.id,
+      name,
+      log: held?.log ?? '',
+      exportedAt: held?.exportedAt ?? '',
+      scanned,
+    },
+  };
 }

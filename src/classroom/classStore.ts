@@ -9,6 +9,18 @@ export const UNREADABLE_CLASS_KEY = 'Class unreadable';
 /** This phone's learner, until the phone holds several. */
 export const LEARNER_KEY = 'Learner';
 
+function isKindLine(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  const count = (n: unknown) => n === undefined || (typeof n === 'number' && Number.isFinite(n));
+  return (
+    typeof v.kind === 'string' &&
+    typeof v.attempts === 'number' &&
+    typeof v.lastDate === 'string' &&
+    [v.bestScore, v.latestScore, v.total, v.bestSeconds].every(count)
+  );
+}
+
 function isLearner(value: unknown): value is ClassLearner {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
@@ -16,7 +28,8 @@ function isLearner(value: unknown): value is ClassLearner {
     typeof v.id === 'string' &&
     typeof v.name === 'string' &&
     typeof v.log === 'string' &&
-    typeof v.exportedAt === 'string'
+    typeof v.exportedAt === 'string' &&
+    (v.scanned === undefined || (Array.isArray(v.scanned) && v.scanned.every(isKindLine)))
   );
 }
 

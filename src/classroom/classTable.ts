@@ -1,7 +1,8 @@
 import type { CalendarDay } from '../progress/logReader';
 import { summariseHistory } from '../progress/historySummary';
 import { scoreWithTotal } from '../progress/sumCounts';
-import type { ClassRecord } from './classMerge';
+import { type ClassRecord, fullerLine } from './classMerge';
+import type { KindLine } from './qrSummary';
 
 /** One row of the class table: a learner's figures for one kind of worksheet. */
 export interface ClassRow {
@@ -42,18 +43,33 @@ export function classRows(
   now: number,
   totalOf?: (kind: string) => number | undefined,
 ): ClassRow[] {
-  return Object.values(table).flatMap((learner) =>
-    summariseHistory(learner.log, now).kinds.map((k): ClassRow => ({
-      learnerId: learner.id,
-      name: learner.name,
+  return Object.values(table).flatMap((learner) => {
+    const fromLog = summariseHistory(learner.log, now).kinds.map((k): KindLine => ({
       kind: k.label,
       attempts: k.attempts,
       bestScore: k.bestScore,
       latestScore: k.latestScore,
       total: totalOf ? totalOf(k.label) : k.total,
+      bestSeconds: k.bestTime?.seconds,
       lastDate: isoDay(k.lastAttempt),
-    })),
-  );
+    }));
+    // A scanned code tells of a kind only where it tells more than the files did.
+    const lines = new Map(fromLog.map((line) => [line.kind, line]));
+    for (const line of learner.scanned ?? []) {
+      const seen = lines.get(line.kind);
+      lines.set(line.kind, seen ? fullerLine(seen, line) : line);
+    }
+    return [...lines.values()].map((line): ClassRow => ({
+      learnerId: learner.id,
+      name: learner.name,
+      kind: line.kind,
+      attempts: line.attempts,
+      bestScore: line.bestScore,
+      latestScore: line.latestScore,
+      total: line.total,
+      lastDate: line.lastDate,
+    }));
+  });
 }
 
 const byName = new Intl.Collator('en', { sensitivity: 'base', numeric: true });

@@ -3,10 +3,24 @@ import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import { backupFileText } from '../backup/backupFile';
 import { classCsv, CSV_HEADER } from './classCsv';
-import { type ClassRecord, importResults, removeLearner } from './classMerge';
+import { type ClassRecord, importResults, importSummary, removeLearner } from './classMerge';
+import { readClass, writeClass } from './classStore';
 import { classRows, sortRows } from './classTable';
-import { QR_BYTE_LIMIT, decodeSummary, encodeSummary, fitsOneCode, summaryOf } from './qrSummary';
-import { BACKUP_LEARNER, readResults, resultsFileName, resultsFileText } from './resultsFile';
+import {
+  QR_BYTE_LIMIT,
+  type QrSummary,
+  decodeSummary,
+  encodeSummary,
+  fitsOneCode,
+  summaryOf,
+} from './qrSummary';
+import {
+  BACKUP_LEARNER,
+  type Results,
+  readResults,
+  resultsFileName,
+  resultsFileText,
+} from './resultsFile';
 
 const NOW = new Date(2024, 11, 19, 12).getTime();
 const thandi = { id: 'l-1', name: 'Thandi' };
@@ -210,5 +224,72 @@ describe('the QR summary', () => {
     expect(fitsOneCode(encodeSummary(long))).toBe(false);
     expect(fitsOneCode('a'.repeat(QR_BYTE_LIMIT))).toBe(true);
     expect(fitsOneCode('a'.repeat(QR_BYTE_LIMIT + 1))).toBe(false);
+  });
+});
+
+describe('scanned codes in the class', () => {
+  const later = (log: string) => summaryOf(thandi, log, NOW);
+  const first = '18:12:2024:A1:40 s:7,';
+  const second = `${first}19:12:2024:A1:35 s:9,`;
+
+  it('has the same table whatever the order of codes and files, and however often one comes', () => {
+    fc.assert(
+      fc.property(
+        learnerFiles,
+        fc.func(fc.integer()),
+        fc.integer({ min: 0, max: 3 }),
+        (files, shuffleKey, repeats) => {
+          // Each file's learner also shows the code of the same log.
+          type Arrival = { file: Results } | { code: QrSummary };
+          const arrivals = files.flatMap((f): Arrival[] => [
+            { file: f },
+            { code: decodeSummary(encodeSummary(summaryOf(f, f.log, NOW)))! },
+          ]);
+          const take = (table: ClassRecord, a: Arrival) =>
+            'file' in a ? importResults(table, a.file) : importSummary(table, a.code);
+          const once = arrivals.reduce<ClassRecord>(take, {});
+          const shuffled = [...arrivals, ...arrivals.slice(0, repeats)]
+            .map((a, i) => ({ a, k: shuffleKey(i) }))
+            .sort((x, y) => x.k - y.k)
+            .map(({ a }) => a);
+          const again = shuffled.reduce<ClassRecord>(take, {});
+          expect(sortRows(classRows(again, NOW), 'name')).toEqual(
+            sortRows(classRows(once, NOW), 'name'),
+          );
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
+  it('keeps the fuller of a code and a file, and doubles nothing', () => {
+    const fromCode = importSummary({}, decodeSummary(encodeSummary(later(second)))!);
+    expect(classRows(fromCode, NOW)).toEqual([
+      expect.objectContaining({ attempts: 2, bestScore: 9, latestScore: 9, total: 10 }),
+    ]);
+    // An older file adds a log but tells less than the code did; a newer one tells more.
+    const withOld = importResults(fromCode, { ...thandi, exportedAt: 'x', log: first });
+    expect(classRows(withOld, NOW)).toEqual([expect.objectContaining({ attempts: 2 })]);
+    const third = `${second}20:12:2024:A1:30 s:10,`;
+    const withNew = importResults(withOld, { ...thandi, exportedAt: 'y', log: third });
+    expect(classRows(withNew, NOW)).toEqual([
+      expect.objectContaining({ attempts: 3, bestScore: 10, lastDate: '2024-12-20' }),
+    ]);
+    // A code older than the files changes no row.
+    expect(classRows(importSummary(withNew, later(first)), NOW)).toEqual(classRows(withNew, NOW));
+  });
+
+  it('is kept on the phone with the scanned lines, and a stored class of bad lines reads empty', () => {
+    const store = new Map<string, string>();
+    const kv = {
+      getItem: (k: string) => store.get(k) ?? null,
+      setItem: (k: string, v: string) => void store.set(k, v),
+      removeItem: (k: string) => void store.delete(k),
+    };
+    const table = importSummary({}, later(second));
+    expect(writeClass(kv, table)).toBe(true);
+    expect(classRows(readClass(kv), NOW)).toEqual(classRows(table, NOW));
+    store.set('Class', JSON.stringify({ a: { ...table['l-1'], scanned: [{ kind: 3 }] } }));
+    expect(readClass(kv)).toEqual({});
   });
 });
