@@ -2,7 +2,8 @@ import { classCsv } from '../classroom/classCsv';
 import type { ClassRecord } from '../classroom/classMerge';
 import { classRows, sortRows } from '../classroom/classTable';
 import { phoneLearner, readClass, writeClass } from '../classroom/classStore';
-import { resultsFileName, resultsFileText } from '../classroom/resultsFile';
+import { encodeSummary, summaryOf } from '../classroom/qrSummary';
+import { type Learner, resultsFileName, resultsFileText } from '../classroom/resultsFile';
 import type { Translate } from '../locales/catalogue';
 import { readLog } from '../progress/storedLog';
 import { store } from './appServices';
@@ -14,17 +15,27 @@ import { shownName } from '../learners/learnerRegistry';
 /** The name a results file carries where the phone's learners are not read yet. */
 const LEARNER_NAME = 'Learner 1';
 
+/** The learner practising sends their own log, under the id and name the phone knows them by. */
+function sendingLearner(t: Translate): Learner {
+  const list = registry.value;
+  const practising = practisingLearner();
+  return list && practising
+    ? { id: practising.id, name: shownName(list, practising, t) }
+    : phoneLearner(store, Math.random, LEARNER_NAME);
+}
+
+/** The practising learner's summary as the text of a code, and who it is of. */
+export function myResultsCode(t: Translate): { learner: Learner; text: string } {
+  const learner = sendingLearner(t);
+  const log = readLog(store, practisingKeys().log);
+  return { learner, text: encodeSummary(summaryOf(learner, log, Date.now())) };
+}
+
 /** Hands this phone's results file on: the share sheet where there is one, else a download. */
 export async function sendMyResults(t: Translate): Promise<SaveOutcome | undefined> {
   try {
     const now = Date.now();
-    // The learner practising sends their own log, under the id and name the phone knows them by.
-    const list = registry.value;
-    const practising = practisingLearner();
-    const learner =
-      list && practising
-        ? { id: practising.id, name: shownName(list, practising, t) }
-        : phoneLearner(store, Math.random, LEARNER_NAME);
+    const learner = sendingLearner(t);
     const text = resultsFileText(learner, readLog(store, practisingKeys().log), now);
     const save = fileSaverOf('application/json', t('CLASS_SHARE_TITLE'));
     return await save({ name: resultsFileName(learner, now), text });

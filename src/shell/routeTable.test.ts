@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { routeTable } from './routeTable';
 
 describe('route table', () => {
-  it('holds 46 routes with distinct names and paths', () => {
-    expect(routeTable).toHaveLength(46);
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(46);
-    expect(new Set(routeTable.map((r) => r.path)).size).toBe(46);
+  it('holds 48 routes with distinct names and paths', () => {
+    expect(routeTable).toHaveLength(48);
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(48);
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(48);
   });
 });

@@ -22,6 +22,8 @@ export type Layout =
   | 'print/print-worksheet'
   | 'classroom/my-class'
   | 'classroom/class-learner'
+  | 'classroom/class-scan'
+  | 'classroom/results-code'
   | WorksheetLayout;
 
 /** The worksheet layouts: each draws its sums in its own way, on the one worksheet screen. */
@@ -151,6 +153,8 @@ export const routeTable: readonly AppRoute[] = [
   route('my-class', '/class', 'classroom/my-class', false, 'stats'),
   // One learner of the class, by id, opened from their row of the class table.
   route('class-learner', '/class/:type', 'classroom/class-learner', true, 'stats'),
+  route('class-scan', '/class-scan', 'classroom/class-scan', false, 'stats'),
+  route('results-code', '/results-code', 'classroom/results-code', false, 'stats'),
   route('language-select', '/language-select', 'language-select', false, 'stats'),
   route('learners', '/learners', 'learners/manage-learners', false, 'stats'),
 ];
