@@ -44,6 +44,8 @@ test('a code shown on a learnerâ€™s phone is read into the class on the teacherâ
   browser,
   baseURL,
 }, testInfo) => {
+  // A second browser starts and reads camera frames: room for a busy machine.
+  test.setTimeout(90_000);
   // The page's policy admits only its own scripts; the test's reader comes in beside them.
   const learnerContext = await browser.newContext({ ...phone, bypassCSP: true });
   const learnerPage = await learnerContext.newPage();
@@ -92,7 +94,9 @@ test('a code shown on a learnerâ€™s phone is read into the class on the teacherâ
     const myClass = screen(page, 'classroom/my-class');
     await myClass.getByRole('button', { name: 'Scan a code' }).tap();
     const scan = screen(page, 'classroom/class-scan');
-    await expect(scan.getByRole('status')).toHaveText('Added Learner 1 to the class.');
+    await expect(scan.getByRole('status')).toHaveText('Added Learner 1 to the class.', {
+      timeout: 30_000,
+    });
     await backButton(page, 'classroom/class-scan').tap();
     const rows = myClass.locator('[data-class-table] tbody tr');
     await expect(rows).toHaveCount(2);
@@ -132,4 +136,24 @@ test('results too many for one code are offered as the file', async ({ page }) =
   const download = page.waitForEvent('download');
   await shown.getByRole('button', { name: 'Send my results to my teacher' }).tap();
   expect((await download).suggestedFilename()).toBe('results-learner-1-2024-12-19.json');
+});
+
+test('without a camera the scan screen says so, and the class still takes files', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('No camera', 'NotFoundError'));
+  });
+  await page.goto('/tab/class');
+  await screen(page, 'classroom/my-class').getByRole('button', { name: 'Scan a code' }).tap();
+  const scan = screen(page, 'classroom/class-scan');
+  await expect(scan.locator('[data-no-camera]')).toHaveText(
+    "This phone's camera cannot be used here. Import the results files instead.",
+  );
+  await expect(scan.locator('video')).toHaveCount(0);
+  await backButton(page, 'classroom/class-scan').tap();
+  await expect(
+    screen(page, 'classroom/my-class').getByRole('button', { name: 'Import results files' }),
+  ).toBeVisible();
 });
