@@ -3,13 +3,14 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
-import { type Plugin, build } from 'vite';
+import { type Plugin, type Rollup, build } from 'vite';
 import { catalogueTexts } from './catalogueTexts.ts';
 
 /**
  * Makes the built page paint the dashboard before any script has run:
  * - the dashboard is rendered at build time into the app's container, and the app takes it over;
- * - the page's own style sheet is inlined, so nothing blocks the first paint;
+ * - the page's own style sheet is inlined, so nothing blocks the first paint (and later chunks'
+ *   loaders no longer fetch it as theirs: see `forgetInlinedSheets`);
  * - the app's script is loaded by a small inline loader once the page has painted (on any other
  *   path the loader first clears the prerendered dashboard, so it never flashes there);
  * - the page's Content-Security-Policy allows that one inline script by its hash, nothing more.
@@ -17,6 +18,7 @@ import { catalogueTexts } from './catalogueTexts.ts';
 export function prerenderDashboard(): Plugin {
   let root = process.cwd();
   let isSsrBuild = false;
+  const inlinedSheets = new Set<string>();
   return {
     name: 'quillo:prerender-dashboard',
     apply: 'build',
@@ -33,6 +35,7 @@ export function prerenderDashboard(): Plugin {
         const html = bundle['index.html'];
         if (isSsrBuild || !html || html.type !== 'asset') return;
         html.source = String(html.source).replace(/\s*<link rel="manifest"[^>]*>/, '');
+        forgetInlinedSheets(bundle, inlinedSheets);
       },
     },
     transformIndexHtml: {
@@ -47,7 +50,9 @@ export function prerenderDashboard(): Plugin {
           /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
           (tag, file: string) => {
             const sheet = ctx.bundle?.[file];
-            return sheet && sheet.type === 'asset' ? `<style>${String(sheet.source)}</style>` : tag;
+            if (!sheet || sheet.type !== 'asset') return tag;
+            inlinedSheets.add(file);
+            return `<style>${String(sheet.source)}</style>`;
           },
         );
 
@@ -63,6 +68,30 @@ export function prerenderDashboard(): Plugin {
       },
     },
   };
+}
+
+/**
+ * A lazily loaded chunk that imports from the entry lists the entry's style sheet among what
+ * its loader must fetch first. Inlined, that sheet has no link in the page for the loader to
+ * find, so each first visit to a screen would fetch it again, wait for it, and add it once more,
+ * restyling the whole document. Each such listing is turned into the entry's own script, which
+ * the same lists already hold and the loader therefore passes over.
+ */
+function forgetInlinedSheets(bundle: Rollup.OutputBundle, inlined: ReadonlySet<string>): void {
+  const entry = Object.values(bundle).find(
+    (file): file is Rollup.OutputChunk => file.type === 'chunk' && file.isEntry,
+  );
+  if (!entry || inlined.size === 0) return;
+  for (const file of Object.values(bundle)) {
+    if (file.type !== 'chunk') continue;
+    for (const sheet of inlined) {
+      const listed = JSON.stringify(sheet);
+      if (!file.code.includes(listed)) continue;
+      if (!file.code.includes(JSON.stringify(entry.fileName)))
+        throw new Error(`${file.fileName} lists ${sheet} without the entry's script`);
+      file.code = file.code.replaceAll(listed, JSON.stringify(entry.fileName));
+    }
+  }
 }
 
 /**
