@@ -212,3 +212,63 @@ test('the share carries the worked solutions of the crossed sums only when asked
   for (const block of blocks) expect(block).toMatch(/\n1\. [^\n]+[\s\S]*\n\d+\. Answer: \d+/);
   expect(worked).not.toMatch(/undefined|NaN/);
 });
+
+test('after Redo, a sum is worked through from its new entries, not the ones before', async ({
+  page,
+}) => {
+  await page.goto('/tab/division/long/div-level3');
+  const rows = page.locator('[data-sum]:visible');
+  await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
+  const dialog = page.getByRole('dialog', { name: 'How to work it out' });
+  const how = () => rows.nth(0).getByRole('button', { name: 'How?' });
+
+  // A remainder far too big: the solution says so.
+  await typeOnKeypad(page, '999');
+  await next(page);
+  await typeOnKeypad(page, '98');
+  await done(page);
+  await closeAlert(page);
+  await how().tap();
+  await expect(dialog.locator('.astray')).toContainText('The remainder must be less than');
+  await dialog.getByRole('button', { name: 'Close' }).tap();
+  await expect(dialog).toBeHidden();
+
+  // Left blank the second time: nothing was entered that could have gone astray.
+  await page.getByRole('button', { name: 'Redo' }).tap();
+  await expect(box(page, '0')).toHaveText('');
+  await done(page);
+  await closeAlert(page);
+  await how().tap();
+  await expect(dialog.locator('ol > li').last()).toContainText('Answer:');
+  await expect(dialog.locator('.astray')).toHaveCount(0);
+});
+
+test('screens and the worked solution loaded later leave the page with one copy of its styles', async ({
+  page,
+}) => {
+  const sheets: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/tab/dash');
+  await page
+    .getByRole('link', { name: /Addition/ })
+    .first()
+    .tap();
+  await page.goto('/tab/addition/easy');
+  await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
+  await done(page);
+  await closeAlert(page);
+  await page.locator('[data-sum]:visible').first().getByRole('button', { name: 'How?' }).tap();
+  await expect(page.getByRole('dialog', { name: 'How to work it out' })).toBeVisible();
+
+  // The header's rules are the first screen's, inlined in the page: no later load adds them again.
+  const holdingHeader = await page.evaluate(
+    () =>
+      [...document.styleSheets].filter((sheet) =>
+        [...sheet.cssRules].some((rule) => rule.cssText.startsWith('.app-header[')),
+      ).length,
+  );
+  expect(holdingHeader).toBe(1);
+  expect(new Set(sheets).size).toBe(sheets.length);
+});

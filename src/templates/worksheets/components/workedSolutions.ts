@@ -1,4 +1,4 @@
-import { type Component, type InjectionKey, inject, markRaw, provide, reactive } from 'vue';
+import { type InjectionKey, inject, provide, reactive } from 'vue';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { entriesOf } from '../../../controller/practiceSheet';
 import { type WorkedSolutionLines, workedSolutionsReport } from '../../../controller/shareReport';
@@ -23,11 +23,6 @@ export function loadSolutions(): Promise<SolutionsModule> {
   return loading;
 }
 
-/** The dialog's own code, fetched with the solvers: a worksheet that is never asked "How?" needs neither. */
-export function loadDialog(): Promise<typeof import('./WorkedSolutionDialog.vue')> {
-  return import('./WorkedSolutionDialog.vue');
-}
-
 /** A step's sentence in the given language, its words and numbers put in; its maths apart. */
 export function stepSentence(step: Step, lookup: StepLookup): string {
   const words: Record<string, string> = {};
@@ -43,14 +38,17 @@ export interface ShownSolution {
   solution: WorkedSolution | undefined;
   /** The step sentences' lookup by language, which comes with the solvers. */
   lookupOf: SolutionsModule['stepLookup'] | undefined;
-  /** The dialog's component, once a "How?" has fetched it. */
-  dialog: Component | undefined;
   /** The "How?" button that opened it, which takes the focus back when it closes. */
   opener: HTMLElement | undefined;
 }
 
 export interface WorkedSolutions {
   shown: ShownSolution;
+  /**
+   * Works out the sum at position p into the closed dialog, as a finger goes down on its "How?":
+   * the click that follows then only has to open it.
+   */
+  prepare(p: number): Promise<void>;
   /** Works out the sum at position p, with the learner's entries, and shows it. */
   show(p: number, opener: HTMLElement | undefined): Promise<void>;
   /** Closes it; gives the button that opened it. */
@@ -69,22 +67,33 @@ export function provideWorkedSolutions(
     question: [],
     solution: undefined,
     lookupOf: undefined,
-    dialog: undefined,
     opener: undefined,
   }) as ShownSolution;
+  // The position whose solution the dialog holds; none once it closes, as the entries it was
+  // worked from may change (Redo) before it opens again.
+  let worked: number | undefined;
+  /** The solution of the sum at p in the dialog, worked out unless it is there already. */
+  async function workOut(p: number): Promise<boolean> {
+    // Offline with the code not yet cached, the tap does nothing; the next one tries again.
+    const loaded = await loadSolutions().catch(() => undefined);
+    const sum = ctrl.sums[p];
+    if (!loaded || !sum) return false;
+    // An open dialog keeps what it shows.
+    if (shown.open) return false;
+    if (worked === p) return true;
+    shown.solution = loaded.solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
+    shown.question = questions[p] ?? [];
+    shown.lookupOf = loaded.stepLookup;
+    worked = p;
+    return true;
+  }
   const solutions: WorkedSolutions = {
     shown,
+    async prepare(p) {
+      await workOut(p);
+    },
     async show(p, opener) {
-      // Offline with the code not yet cached, the tap does nothing; the next one tries again.
-      const loaded = await Promise.all([loadSolutions(), loadDialog()]).catch(() => undefined);
-      if (!loaded) return;
-      const [{ solve, stepLookup }, { default: dialog }] = loaded;
-      const sum = ctrl.sums[p];
-      if (!sum) return;
-      shown.solution = solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
-      shown.question = questions[p] ?? [];
-      shown.lookupOf = stepLookup;
-      shown.dialog ??= markRaw(dialog);
+      if (!(await workOut(p))) return;
       shown.opener = opener;
       shown.open = true;
     },
@@ -92,6 +101,7 @@ export function provideWorkedSolutions(
       const opener = shown.opener;
       shown.open = false;
       shown.opener = undefined;
+      worked = undefined;
       return opener;
     },
   };
