@@ -435,3 +435,163 @@ export async function measureWorkedSolution(browser, { runs = 5, warmPerRun = 2 
   }
   return { firstMs: median(first), laterMs: median(later), first, later };
 }
+
+/** A class of 40 learners, each having sent a results file of 5 000 worksheets. */
+const CLASS = { learners: 40, records: 5_000 };
+
+/** The class table on show holds a row of every learner of the class. */
+const classTableShown = (learners) => `(isVisible) => {
+  const table = [...document.querySelectorAll('[data-class-table]')].find(isVisible);
+  if (!table) return false;
+  const names = new Set([...table.querySelectorAll('tbody th')].map((th) => th.textContent));
+  return names.size === ${learners};
+}`;
+
+/**
+ * Resolves to the time from the picker's files being set (its input event) to the first frame
+ * that meets `ready`.
+ */
+function timeFromPickedTo(page, ready) {
+  return page.evaluate(`(() => {
+    const ready = ${ready};
+    const isVisible = ${isVisible};
+    let picked;
+    document.addEventListener('input', (event) => (picked ??= event.timeStamp), { capture: true });
+    return new Promise((done, fail) => {
+      const limit = setTimeout(() => fail(new Error('nothing showed within 60 s')), 60000);
+      const frame = () => {
+        if (picked !== undefined && ready(isVisible)) {
+          clearTimeout(limit);
+          done(performance.now() - picked);
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  })()`);
+}
+
+/**
+ * From the results files handed to My class's picker to the class table showing every learner,
+ * on 4x CPU, the class empty before. The files are made once and handed to every run.
+ */
+export async function measureClassImport(browser, { runs = 5 } = {}) {
+  const { classResultsFiles } = await import('./classFiles.mjs');
+  const files = classResultsFiles(CLASS);
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle, errors } = await openPage(browser);
+    await page.goto(`${appOrigin}/tab/class`);
+    const picker = page.locator('[data-layout="classroom/my-class"] [data-class-files]');
+    await picker.waitFor({ state: 'attached' });
+    await settle(page);
+    await throttle(CPU_SLOWDOWN);
+    const shown = timeFromPickedTo(page, classTableShown(CLASS.learners));
+    await picker.setInputFiles(files);
+    times.push(await shown);
+    await throttle(1);
+    const kept = await page.evaluate(
+      () => Object.keys(JSON.parse(localStorage.getItem('Class') ?? '{}')).length,
+    );
+    await context.close();
+    if (errors.length) throw new Error(`the page threw: ${errors.join('; ')}`);
+    if (kept !== CLASS.learners)
+      throw new Error(`the phone kept ${kept} learners of ${CLASS.learners}`);
+  }
+  return {
+    ms: median(times),
+    runs: times,
+    ...CLASS,
+    filesKb: files.reduce((s, f) => s + f.buffer.length, 0) / 1000,
+  };
+}
+
+/**
+ * From the tap on "My class" on the Stats tab page to the frame drawing the table of every
+ * learner, on 4x CPU, the class stored on the phone before the app starts.
+ */
+export async function measureClassOpening(browser, { runs = 5 } = {}) {
+  const { storedClassText } = await import('./classFiles.mjs');
+  const text = storedClassText(CLASS);
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle } = await openPage(browser, {
+      script: (stored) => {
+        if (localStorage.getItem('Class') === null) localStorage.setItem('Class', stored);
+      },
+      arg: text,
+    });
+    await page.goto(`${appOrigin}/tab/about`);
+    const entry = page.getByRole('link', { name: 'My class' }).filter({ visible: true });
+    await entry.waitFor();
+    await settle(page);
+    await watchTaps(page);
+    await throttle(CPU_SLOWDOWN);
+    const shownAt = timeFromTapTo(page, classTableShown(CLASS.learners));
+    await entry.tap();
+    times.push(await shownAt);
+    await context.close();
+  }
+  return { ms: median(times), runs: times, ...CLASS, storedKb: text.length / 1000 };
+}
+
+/** A worksheet of column additions: the tallest printed sums, each with room to work below. */
+const PRINT_PATH = '/tab/addition/column/add-col-level2';
+const PRINT_COPIES = 40;
+
+/**
+ * Every copy's page and the key's pages are in the page and laid out for print: the last sum of
+ * the last copy and the last key answer have a size.
+ */
+const printPagesDrawn = (copies) => `(isVisible) => {
+  const sheets = document.querySelector('[data-print-sheets]');
+  if (!sheets || sheets.querySelectorAll('[data-print-copy]').length !== ${copies}) return false;
+  const keyBlocks = sheets.querySelectorAll('[data-key-copy]');
+  if (keyBlocks.length !== ${copies}) return false;
+  const lastSum = sheets.querySelector('[data-print-copy="${copies}"] [data-printed-sum]:last-child');
+  const lastAnswer = keyBlocks[keyBlocks.length - 1].querySelector('[data-key-answer]:last-child');
+  return !!lastSum && !!lastAnswer && isVisible(lastSum) && lastAnswer.getBoundingClientRect().height > 0;
+}`;
+
+/**
+ * From choosing 40 copies of fresh sums on the print screen of column additions (the choice
+ * makes the pages) to the frame where every page is drawn, on 4x CPU. The page is in the print
+ * media type, so the sheets are laid out as the printer gets them.
+ */
+export async function measurePrintPages(browser, { runs = 5 } = {}) {
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle, errors } = await openPage(browser);
+    await page.goto(`${appOrigin}${PRINT_PATH}`);
+    await page.getByRole('button', { name: 'Print', exact: true }).tap();
+    const copies = page.locator('[data-layout="print/print-worksheet"] [data-print-copies]');
+    await copies.waitFor();
+    await settle(page);
+    await page.emulateMedia({ media: 'print' });
+    await throttle(CPU_SLOWDOWN);
+    const drawn = page.evaluate(`(() => {
+      const ready = ${printPagesDrawn(PRINT_COPIES)};
+      const isVisible = ${isVisible};
+      let chosen;
+      document.addEventListener('change', (event) => (chosen ??= event.timeStamp), { capture: true });
+      return new Promise((done, fail) => {
+        const limit = setTimeout(() => fail(new Error('nothing showed within 30 s')), 30000);
+        const frame = () => {
+          if (chosen !== undefined && ready(isVisible)) {
+            clearTimeout(limit);
+            done(performance.now() - chosen);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    })()`);
+    // The options are out of the print media; the choice is made as the select makes it.
+    await copies.evaluate((select, n) => {
+      select.value = String(n);
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    }, PRINT_COPIES);
+    times.push(await drawn);
+    await context.close();
+    if (errors.length) throw new Error(`the page threw: ${errors.join('; ')}`);
+  }
+  return { ms: median(times), runs: times, copies: PRINT_COPIES, path: PRINT_PATH };
+}

@@ -160,6 +160,35 @@ export function benchRows(b) {
       ),
     );
   }
+  if (b.class) {
+    const { import: imported, opening, print } = b.class;
+    rows.push(
+      row(
+        `Class import, ${imported.learners} files of ${imported.records.toLocaleString('en-GB')} records, picked to table (4× CPU)`,
+        imported.ms,
+        'ms',
+        0,
+        undefined,
+        targets.classImportMs,
+      ),
+      row(
+        `Class table of ${opening.learners} learners, tap on "My class" to table (4× CPU)`,
+        opening.ms,
+        'ms',
+        0,
+        undefined,
+        targets.classOpenMs,
+      ),
+      row(
+        `Print pages, ${print.copies} copies of fresh sums, chosen to drawn (4× CPU)`,
+        print.ms,
+        'ms',
+        0,
+        undefined,
+        targets.printPagesMs,
+      ),
+    );
+  }
   if (b.logic) {
     const s = b.logic.stats;
     rows.push(
@@ -211,7 +240,9 @@ function notes(b, lh) {
       'before the dashboard is idle, a worksheet ready within 1.3× a plain page navigation cold ' +
       'and warm, the keypad within 1.3× the plain keypad from tap to character and its ' +
       'interaction within one 8 ms step of it, the stats screen in 120 ms (150 ms for a day of 1 000 records) and the progress ' +
-      'history in 200 ms over 100 000 records, getTodayStats in 20 ms in Node.',
+      'history in 200 ms over 100 000 records, getTodayStats in 20 ms in Node, a class of 40 ' +
+      'learners of 5 000 records imported in 1 s and its table shown in 200 ms, and 40 ' +
+      "copies' print pages in 1 s.",
   ];
   if (lh) {
     lines.push(
@@ -252,6 +283,12 @@ function notes(b, lh) {
       );
     if (b.stats) lines.push('Stats lower bound: the same screen over an empty log.');
     if (b.progress) lines.push('Progress lower bound: the same screen over an empty log.');
+    if (b.class)
+      lines.push(
+        `Class: ${fmt(b.class.import.filesKb, 'kB')} of results files handed to the picker at ` +
+          `once, ${fmt(b.class.opening.storedKb, 'kB')} of class stored; print pages of ` +
+          `${b.class.print.path} in the print media type.`,
+      );
     if (b.logic) {
       const empty = Object.entries(b.logic.generation)
         .flatMap(([, g]) => g.emptyKeys)

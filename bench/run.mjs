@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app into its own folder, serves it and the plain lower-bound pages,
 // times the app in Chromium and its logic in Node, then prints and keeps the table.
-// `node bench/run.mjs js worksheet solution keypad stats progress logic` runs only the parts named.
+// `node bench/run.mjs js worksheet solution keypad stats progress class logic` runs only the parts
+// named.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import {
@@ -17,16 +18,19 @@ import {
 } from './common.mjs';
 import {
   launchBrowser,
+  measureClassImport,
+  measureClassOpening,
   measureJavaScript,
   measureKeypad,
   measureStatsOpening,
   measureProgressOpening,
   measureWorkedSolution,
   measureWorksheetOpening,
+  measurePrintPages,
 } from './browser.mjs';
 import { writeReport } from './report.mjs';
 
-const ALL = ['js', 'worksheet', 'solution', 'keypad', 'stats', 'progress', 'logic'];
+const ALL = ['js', 'worksheet', 'solution', 'keypad', 'stats', 'progress', 'class', 'logic'];
 const wanted = process.argv.slice(2).length ? process.argv.slice(2) : ALL;
 const unknown = wanted.filter((w) => !ALL.includes(w));
 if (unknown.length)
@@ -123,6 +127,15 @@ if (browserParts.length) {
       results.progress = {
         full: await measureProgressOpening(browser, { count: 100_000, today: 100 }),
         empty: await measureProgressOpening(browser, { count: 0, today: 0 }),
+      };
+      done();
+    }
+    if (runs('class')) {
+      const done = step('class of 40 learners: import, table, print pages');
+      results.class = {
+        import: await measureClassImport(browser),
+        opening: await measureClassOpening(browser),
+        print: await measurePrintPages(browser),
       };
       done();
     }

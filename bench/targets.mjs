@@ -22,6 +22,11 @@ export const targets = {
   statsOpenMs: { atMost: 120 },
   statsHeavyDayOpenMs: { atMost: 150 },
   progressOpenMs: { atMost: 200 },
+  // A class of 40 learners of 5 000 worksheets each: from the files picked to the table, from
+  // the tap on "My class" to the table, and 40 copies' print pages from the choice to drawn.
+  classImportMs: { atMost: 1000 },
+  classOpenMs: { atMost: 200 },
+  printPagesMs: { atMost: 1000 },
   todayStatsNodeMs: { atMost: 20 },
   // "Well under a millisecond" for a worksheet of 20 sums: a tenth of one.
   sumsPerSecond: { atLeast: 200_000 },
