@@ -439,7 +439,14 @@ export async function measureWorkedSolution(browser, { runs = 5, warmPerRun = 2 
 /** A class of 40 learners, each having sent a results file of 5 000 worksheets. */
 const CLASS = { learners: 40, records: 5_000 };
 
-/** The class table on show holds a row of every learner of the class. */
+/**
+ * The class table on show: with its first rows drawn (the screenful a teacher sees first; the
+ * screen draws a large class a screenful at a time), and with a row of every learner of the class.
+ */
+const classTableStarted = `(isVisible) => {
+  const table = [...document.querySelectorAll('[data-class-table]')].find(isVisible);
+  return !!table && table.querySelector('tbody tr') !== null;
+}`;
 const classTableShown = (learners) => `(isVisible) => {
   const table = [...document.querySelectorAll('[data-class-table]')].find(isVisible);
   if (!table) return false;
@@ -448,22 +455,29 @@ const classTableShown = (learners) => `(isVisible) => {
 }`;
 
 /**
- * Resolves to the time from the picker's files being set (its input event) to the first frame
- * that meets `ready`.
+ * From the moment `startSource` (an in-page expression, read each frame until it has a value)
+ * to the first frame meeting `started`, and to the first meeting `whole`.
  */
-function timeFromPickedTo(page, ready) {
+function timesTo(page, startSource, started, whole) {
   return page.evaluate(`(() => {
-    const ready = ${ready};
+    const started = ${started};
+    const whole = ${whole};
     const isVisible = ${isVisible};
-    let picked;
-    document.addEventListener('input', (event) => (picked ??= event.timeStamp), { capture: true });
+    const times = {};
     return new Promise((done, fail) => {
       const limit = setTimeout(() => fail(new Error('nothing showed within 60 s')), 60000);
       const frame = () => {
-        if (picked !== undefined && ready(isVisible)) {
-          clearTimeout(limit);
-          done(performance.now() - picked);
-        } else requestAnimationFrame(frame);
+        const start = ${startSource};
+        if (start !== undefined) {
+          const now = performance.now();
+          if (times.firstMs === undefined && started(isVisible)) times.firstMs = now - start;
+          if (times.firstMs !== undefined && whole(isVisible)) {
+            times.wholeMs = now - start;
+            clearTimeout(limit);
+            return done(times);
+          }
+        }
+        requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
@@ -471,13 +485,15 @@ function timeFromPickedTo(page, ready) {
 }
 
 /**
- * From the results files handed to My class's picker to the class table showing every learner,
- * on 4x CPU, the class empty before. The files are made once and handed to every run.
+ * From the results files handed to My class's picker to the class table showing its first
+ * rows, and every learner, on 4x CPU, the class empty before. The files are made once and
+ * handed to every run.
  */
 export async function measureClassImport(browser, { runs = 5 } = {}) {
   const { classResultsFiles } = await import('./classFiles.mjs');
   const files = classResultsFiles(CLASS);
   const times = [];
+  const whole = [];
   for (let run = 0; run < runs; run++) {
     const { context, page, throttle, errors } = await openPage(browser);
     await page.goto(`${appOrigin}/tab/class`);
@@ -485,9 +501,21 @@ export async function measureClassImport(browser, { runs = 5 } = {}) {
     await picker.waitFor({ state: 'attached' });
     await settle(page);
     await throttle(CPU_SLOWDOWN);
-    const shown = timeFromPickedTo(page, classTableShown(CLASS.learners));
+    await page.evaluate(() =>
+      document.addEventListener('input', (event) => (window.__benchPicked ??= event.timeStamp), {
+        capture: true,
+      }),
+    );
+    const shown = timesTo(
+      page,
+      'window.__benchPicked',
+      classTableStarted,
+      classTableShown(CLASS.learners),
+    );
     await picker.setInputFiles(files);
-    times.push(await shown);
+    const { firstMs, wholeMs } = await shown;
+    times.push(firstMs);
+    whole.push(wholeMs);
     await throttle(1);
     const kept = await page.evaluate(
       () => Object.keys(JSON.parse(localStorage.getItem('Class') ?? '{}')).length,
@@ -499,20 +527,24 @@ export async function measureClassImport(browser, { runs = 5 } = {}) {
   }
   return {
     ms: median(times),
+    wholeMs: median(whole),
     runs: times,
+    wholeRuns: whole,
     ...CLASS,
     filesKb: files.reduce((s, f) => s + f.buffer.length, 0) / 1000,
   };
 }
 
 /**
- * From the tap on "My class" on the Stats tab page to the frame drawing the table of every
- * learner, on 4x CPU, the class stored on the phone before the app starts.
+ * From the tap on "My class" on the Stats tab page to the frame drawing the table's first rows,
+ * and to the one holding every learner, on 4x CPU, the class stored on the phone before the
+ * app starts.
  */
 export async function measureClassOpening(browser, { runs = 5 } = {}) {
   const { storedClassText } = await import('./classFiles.mjs');
   const text = storedClassText(CLASS);
   const times = [];
+  const whole = [];
   for (let run = 0; run < runs; run++) {
     const { context, page, throttle } = await openPage(browser, {
       script: (stored) => {
@@ -526,12 +558,29 @@ export async function measureClassOpening(browser, { runs = 5 } = {}) {
     await settle(page);
     await watchTaps(page);
     await throttle(CPU_SLOWDOWN);
-    const shownAt = timeFromTapTo(page, classTableShown(CLASS.learners));
+    await page.evaluate(() => {
+      window.__benchTap = undefined;
+    });
+    const shownAt = timesTo(
+      page,
+      'window.__benchTap',
+      classTableStarted,
+      classTableShown(CLASS.learners),
+    );
     await entry.tap();
-    times.push(await shownAt);
+    const { firstMs, wholeMs } = await shownAt;
+    times.push(firstMs);
+    whole.push(wholeMs);
     await context.close();
   }
-  return { ms: median(times), runs: times, ...CLASS, storedKb: text.length / 1000 };
+  return {
+    ms: median(times),
+    wholeMs: median(whole),
+    runs: times,
+    wholeRuns: whole,
+    ...CLASS,
+    storedKb: text.length / 1000,
+  };
 }
 
 /** A worksheet of column additions: the tallest printed sums, each with room to work below. */

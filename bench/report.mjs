@@ -172,12 +172,28 @@ export function benchRows(b) {
         targets.classImportMs,
       ),
       row(
+        `Class import, picked to every learner's rows drawn (4× CPU)`,
+        imported.wholeMs,
+        'ms',
+        0,
+        undefined,
+        undefined,
+      ),
+      row(
         `Class table of ${opening.learners} learners, tap on "My class" to table (4× CPU)`,
         opening.ms,
         'ms',
         0,
         undefined,
         targets.classOpenMs,
+      ),
+      row(
+        `Class table, tap to every learner's rows drawn (4× CPU)`,
+        opening.wholeMs,
+        'ms',
+        0,
+        undefined,
+        undefined,
       ),
       row(
         `Print pages, ${print.copies} copies of fresh sums, chosen to drawn (4× CPU)`,

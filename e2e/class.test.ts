@@ -98,3 +98,79 @@ test('two learners send their results, and the teacher reads them and saves the 
     screen(page, 'classroom/my-class').locator('[data-class-table] tbody tr'),
   ).toHaveCount(1);
 });
+
+/** A results file as a learner's phone writes it, of a learner with a log of these codes. */
+function resultsFile(id: string, name: string, codes: readonly string[]) {
+  const log = codes.map((code, i) => `${(i % 28) + 1}:11:2024:${code}:30 s:${i % 11},`).join('');
+  const text = JSON.stringify({
+    app: 'quillo',
+    kind: 'results',
+    version: 1,
+    learner: { id, name },
+    exportedAt: '2024-12-19T10:00:00.000Z',
+    log,
+  });
+  return {
+    name: `results-${name.toLowerCase()}.json`,
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  };
+}
+
+// Every kind of worksheet a learner could have done: far more rows than one screen holds.
+const MANY_KINDS = [
+  ...Array.from({ length: 21 }, (_, i) => `A${i + 1}`),
+  ...Array.from({ length: 10 }, (_, i) => `B${i + 1}`),
+];
+
+test('a large class is drawn whole, in the order chosen, with every learner to remove', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 11, 20, 10));
+  await page.goto('/tab/class');
+  const shown = screen(page, 'classroom/my-class');
+  const names = ['Zola', 'Amahle', 'Sipho', 'Bongani'];
+  await shown
+    .locator('[data-class-files]')
+    .setInputFiles(names.map((name, i) => resultsFile(`l${i}`, name, MANY_KINDS)));
+  const learnersOfRows = () => shown.locator('[data-class-table] tbody th').allTextContents();
+  const expected = ['Amahle', 'Bongani', 'Sipho', 'Zola'].flatMap((n) =>
+    Array.from({ length: MANY_KINDS.length }, () => n),
+  );
+  await expect.poll(async () => (await learnersOfRows()).map((n) => n.trim())).toEqual(expected);
+  await expect(shown.getByRole('button', { name: /^Remove / })).toHaveCount(4);
+  await shown.getByRole('button', { name: 'Remove Sipho' }).tap();
+  await expect
+    .poll(async () => (await learnersOfRows()).map((n) => n.trim()))
+    .toEqual(expected.filter((n) => n !== 'Sipho'));
+});
+
+test('files that no longer fit on the phone are named, and the ones before them kept', async ({
+  page,
+}) => {
+  // A phone whose storage takes a class of two learners and no more.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'Class' && Object.keys(JSON.parse(value) as object).length > 2)
+        throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await page.clock.setFixedTime(new Date(2024, 11, 20, 10));
+  await page.goto('/tab/class');
+  const shown = screen(page, 'classroom/my-class');
+  await shown
+    .locator('[data-class-files]')
+    .setInputFiles(['Amahle', 'Bongani', 'Sipho'].map((n, i) => resultsFile(`l${i}`, n, ['A1'])));
+  await expect(shown.getByRole('status')).toHaveText(
+    "results-sipho.json could not be kept: the app's storage is full.",
+  );
+  const rows = shown.locator('[data-class-table] tbody tr');
+  await expect(rows).toHaveCount(2);
+  // What shows is what the phone kept.
+  await page.reload();
+  await expect(
+    screen(page, 'classroom/my-class').locator('[data-class-table] tbody tr'),
+  ).toHaveCount(2);
+});

@@ -44,3 +44,31 @@ export async function importFiles(
   }
   return { table, refusals, imported };
 }
+
+/**
+ * Takes the files into the class and keeps it with `keep`, which says whether the phone took
+ * it. Where the whole class does not fit, the files are taken one at a time, each kept while
+ * there is room, and a file that no longer fits is named in a message of its own: what was
+ * kept shows, and nothing kept before is lost.
+ */
+export async function importAndKeep(
+  table: ClassRecord,
+  files: readonly ClassFile[],
+  t: Translate,
+  keep: (table: ClassRecord) => boolean,
+): Promise<ClassImport> {
+  const all = await importFiles(table, files, t);
+  if (all.imported === 0 || keep(all.table)) return all;
+  const refusals: string[] = [];
+  let imported = 0;
+  for (const file of files) {
+    const one = await importFiles(table, [file], t);
+    refusals.push(...one.refusals);
+    if (one.imported === 0) continue;
+    if (keep(one.table)) {
+      table = one.table;
+      imported++;
+    } else refusals.push(t('CLASS_NOT_KEPT', { file: file.name }));
+  }
+  return { table, refusals, imported };
+}

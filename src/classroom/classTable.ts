@@ -1,7 +1,7 @@
 import type { CalendarDay } from '../progress/logReader';
 import { summariseHistory } from '../progress/historySummary';
 import { scoreWithTotal } from '../progress/sumCounts';
-import { type ClassRecord, fullerLine } from './classMerge';
+import { type ClassLearner, type ClassRecord, fullerLine } from './classMerge';
 import type { KindLine } from './qrSummary';
 
 /** One row of the class table: a learner's figures for one kind of worksheet. */
@@ -43,33 +43,40 @@ export function classRows(
   now: number,
   totalOf?: (kind: string) => number | undefined,
 ): ClassRow[] {
-  return Object.values(table).flatMap((learner) => {
-    const fromLog = summariseHistory(learner.log, now).kinds.map((k): KindLine => ({
-      kind: k.label,
-      attempts: k.attempts,
-      bestScore: k.bestScore,
-      latestScore: k.latestScore,
-      total: totalOf ? totalOf(k.label) : k.total,
-      bestSeconds: k.bestTime?.seconds,
-      lastDate: isoDay(k.lastAttempt),
-    }));
-    // A scanned code tells of a kind only where it tells more than the files did.
-    const lines = new Map(fromLog.map((line) => [line.kind, line]));
-    for (const line of learner.scanned ?? []) {
-      const seen = lines.get(line.kind);
-      lines.set(line.kind, seen ? fullerLine(seen, line) : line);
-    }
-    return [...lines.values()].map((line): ClassRow => ({
-      learnerId: learner.id,
-      name: learner.name,
-      kind: line.kind,
-      attempts: line.attempts,
-      bestScore: line.bestScore,
-      latestScore: line.latestScore,
-      total: line.total,
-      lastDate: line.lastDate,
-    }));
-  });
+  return Object.values(table).flatMap((learner) => learnerRows(learner, now, totalOf));
+}
+
+/** One learner's rows of the class table, one per kind of worksheet, in no set order. */
+export function learnerRows(
+  learner: ClassLearner,
+  now: number,
+  totalOf?: (kind: string) => number | undefined,
+): ClassRow[] {
+  const fromLog = summariseHistory(learner.log, now).kinds.map((k): KindLine => ({
+    kind: k.label,
+    attempts: k.attempts,
+    bestScore: k.bestScore,
+    latestScore: k.latestScore,
+    total: totalOf ? totalOf(k.label) : k.total,
+    bestSeconds: k.bestTime?.seconds,
+    lastDate: isoDay(k.lastAttempt),
+  }));
+  // A scanned code tells of a kind only where it tells more than the files did.
+  const lines = new Map(fromLog.map((line) => [line.kind, line]));
+  for (const line of learner.scanned ?? []) {
+    const seen = lines.get(line.kind);
+    lines.set(line.kind, seen ? fullerLine(seen, line) : line);
+  }
+  return [...lines.values()].map((line): ClassRow => ({
+    learnerId: learner.id,
+    name: learner.name,
+    kind: line.kind,
+    attempts: line.attempts,
+    bestScore: line.bestScore,
+    latestScore: line.latestScore,
+    total: line.total,
+    lastDate: line.lastDate,
+  }));
 }
 
 const byName = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
@@ -95,4 +102,50 @@ export function sortRows(rows: readonly ClassRow[], order: ClassOrder): ClassRow
     if (la !== lb) return la < lb ? 1 : -1;
     return tie(a, b);
   });
+}
+
+/**
+ * The class table in the order `sortRows` gives, in steps: `first` rows at the first step and
+ * `more` at each later one (the last step holds what is left), so a screen can show the top of a large class before the rest is
+ * read. By name, a learner's log is read only when their rows are reached; by last activity,
+ * every learner's last date is needed first. Rows are read through `rowsOf`, which a caller may
+ * keep from one drawing to the next.
+ */
+export function* rowsInSteps(
+  table: ClassRecord,
+  order: ClassOrder,
+  rowsOf: (learner: ClassLearner) => readonly ClassRow[],
+  first: number,
+  more: number,
+): Generator<ClassRow[], void, undefined> {
+  const byLearner = (a: ClassLearner, b: ClassLearner) =>
+    byName.compare(a.name, b.name) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+  const learners = Object.values(table);
+  if (order === 'name') learners.sort(byLearner);
+  else {
+    const lastOf = new Map<ClassLearner, string>();
+    for (const learner of learners)
+      lastOf.set(
+        learner,
+        rowsOf(learner).reduce((last, row) => (row.lastDate > last ? row.lastDate : last), ''),
+      );
+    learners.sort((a, b) => {
+      const la = lastOf.get(a) ?? '';
+      const lb = lastOf.get(b) ?? '';
+      return la !== lb ? (la < lb ? 1 : -1) : byLearner(a, b);
+    });
+  }
+  let step: ClassRow[] = [];
+  let wanted = first;
+  for (const learner of learners) {
+    for (const row of [...rowsOf(learner)].sort((a, b) => byName.compare(a.kind, b.kind))) {
+      step.push(row);
+      if (step.length === wanted) {
+        yield step;
+        step = [];
+        wanted = more;
+      }
+    }
+  }
+  if (step.length > 0) yield step;
 }

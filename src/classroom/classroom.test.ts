@@ -2,10 +2,12 @@ import fc from 'fast-check';
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import { backupFileText } from '../backup/backupFile';
+import { englishText } from '../locales/catalogues';
 import { classCsv, CSV_HEADER } from './classCsv';
+import { importAndKeep } from './classImport';
 import { type ClassRecord, importResults, importSummary, removeLearner } from './classMerge';
 import { readClass, writeClass } from './classStore';
-import { classRows, sortRows } from './classTable';
+import { classRows, learnerRows, rowsInSteps, sortRows } from './classTable';
 import {
   QR_BYTE_LIMIT,
   type QrSummary,
@@ -146,6 +148,128 @@ describe('the class', () => {
     const rows = classRows(table, NOW);
     expect(sortRows(rows, 'name').map((r) => r.name)).toEqual(['Amahle', 'zola']);
     expect(sortRows(rows, 'last-activity').map((r) => r.name)).toEqual(['zola', 'Amahle']);
+  });
+});
+
+describe('the class table drawn in steps', () => {
+  // Names that tie but for case, and ids out of name order, so every tie-break is reached.
+  const names = fc.constantFrom('Amahle', 'amahle', 'Zola', 'Bongani', 'bongani');
+  const classOf = fc
+    .uniqueArray(
+      fc.record({
+        id: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f'),
+        name: names,
+        records: fc.array(record, { maxLength: 8 }),
+      }),
+      { selector: (l) => l.id, maxLength: 6 },
+    )
+    .map((learners) =>
+      learners
+        .map(({ id, name, records }) => ({
+          id,
+          name,
+          exportedAt: 'x',
+          log: [...records]
+            .sort((x, y) => x.day - y.day)
+            .map((r) => r.line)
+            .join(''),
+        }))
+        .reduce<ClassRecord>(importResults, {}),
+    );
+
+  it.each(['name', 'last-activity'] as const)(
+    'gives, step after step, the rows of the whole table in its order, by %s',
+    (order) => {
+      fc.assert(
+        fc.property(
+          classOf,
+          fc.integer({ min: 1, max: 10 }),
+          fc.integer({ min: 1, max: 10 }),
+          (table, first, more) => {
+            const steps = [...rowsInSteps(table, order, (l) => learnerRows(l, NOW), first, more)];
+            expect(steps.flat()).toEqual(sortRows(classRows(table, NOW), order));
+            // Each step but the last holds just what it was asked for; none is empty.
+            steps.slice(0, -1).forEach((step, i) => {
+              expect(step.length).toBe(i === 0 ? first : more);
+            });
+            expect(steps.every((step) => step.length > 0)).toBe(true);
+          },
+        ),
+        { numRuns: 300 },
+      );
+    },
+  );
+
+  it('reads by name only the logs of the learners it has reached', () => {
+    const table = ['Amahle', 'Bongani', 'Zola']
+      .map((name, i) => ({ id: String(i), name, exportedAt: 'x', log: '19:12:2024:A5:3 s:4,' }))
+      .reduce<ClassRecord>(importResults, {});
+    const read: string[] = [];
+    const steps = rowsInSteps(
+      table,
+      'name',
+      (l) => {
+        read.push(l.name);
+        return learnerRows(l, NOW);
+      },
+      1,
+      1,
+    );
+    expect(steps.next().value?.map((r) => r.name)).toEqual(['Amahle']);
+    expect(read).toEqual(['Amahle']);
+  });
+});
+
+describe('importing into a phone that fills up', () => {
+  const file = (name: string, text: string) => ({
+    name,
+    size: text.length,
+    text: () => Promise.resolve(text),
+  });
+  const sent = (id: string) =>
+    file(`results-${id}.json`, resultsFileText({ id, name: id }, '19:12:2024:A5:3 s:4,', NOW));
+  // A phone with room for two learners.
+  const roomForTwo = (kept: ClassRecord[]) => (table: ClassRecord) => {
+    if (Object.keys(table).length > 2) return false;
+    kept.push(table);
+    return true;
+  };
+
+  it('keeps every file at once where they fit', async () => {
+    const kept: ClassRecord[] = [];
+    const result = await importAndKeep({}, [sent('a'), sent('b')], englishText, roomForTwo(kept));
+    expect(Object.keys(result.table).sort()).toEqual(['a', 'b']);
+    expect(result.refusals).toEqual([]);
+    expect(kept).toHaveLength(1);
+  });
+
+  it('keeps the files that fit, one by one, and names each that did not, in the order picked', async () => {
+    const kept: ClassRecord[] = [];
+    const result = await importAndKeep(
+      {},
+      [sent('a'), file('notes.json', '{'), sent('b'), sent('c'), sent('d')],
+      englishText,
+      roomForTwo(kept),
+    );
+    expect(Object.keys(result.table).sort()).toEqual(['a', 'b']);
+    expect(result.imported).toBe(2);
+    expect(result.refusals).toEqual([
+      'notes.json is not a Quillo results file.',
+      "results-c.json could not be kept: the app's storage is full.",
+      "results-d.json could not be kept: the app's storage is full.",
+    ]);
+    // What the phone holds is what the screen shows.
+    expect(kept.at(-1)).toEqual(result.table);
+  });
+
+  it('changes nothing where not even one file fits', async () => {
+    const before = { a: { id: 'a', name: 'a', exportedAt: 'x', log: '' } };
+    const result = await importAndKeep(before, [sent('b')], englishText, () => false);
+    expect(result.table).toBe(before);
+    expect(result.imported).toBe(0);
+    expect(result.refusals).toEqual([
+      "results-b.json could not be kept: the app's storage is full.",
+    ]);
   });
 });
 
