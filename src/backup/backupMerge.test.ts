@@ -240,6 +240,24 @@ describe('merging random logs', () => {
     );
   });
 
+  it('makes of a log taken into an empty one what it makes after a stored text of no record', () => {
+    // After a text with no worksheet the records are placed one by one, never taken whole.
+    fc.assert(
+      fc.property(openLog, fc.boolean(), (other, sorted) => {
+        const taken = sorted ? mergeLogs('', other).stats : other;
+        const intoEmpty = mergeLogs('', taken);
+        const afterText = mergeLogs(' ', taken);
+        if (intoEmpty.added === 0) return intoEmpty.stats === '' && afterText.stats === ' ';
+        return (
+          afterText.stats === ` ,${intoEmpty.stats}` &&
+          afterText.added === intoEmpty.added &&
+          afterText.skipped === intoEmpty.skipped
+        );
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('adds nothing when the same backup is restored again', () => {
     fc.assert(
       fc.property(openLog, openLog, (stored, other) => {

@@ -89,6 +89,10 @@ export function mergeLogs(stored: string, backupLog: string): LogMerge {
   }
 
   const backup = worksheetsOf(backupLog);
+  // Into an empty log, a log that is already clean and in date order comes out as it is: it is
+  // taken whole, without a string per worksheet (a class takes in years of records at once).
+  if (stored === '' && isCleanInOrder(backupLog, backup))
+    return { stats: backupLog, added: backup.worksheets.length, alreadyHeld: 0, skipped: 0 };
   const additions: { text: string; dateKey: number }[] = [];
   let alreadyHeld = 0;
   for (const { start, end, dateKey } of backup.worksheets) {
@@ -122,6 +126,21 @@ export function mergeLogs(stored: string, backupLog: string): LogMerge {
   }
   while (next < additions.length) place(additions[next++].text);
   return { stats: out.join(''), ...counts };
+}
+
+/**
+ * Whether the log is its worksheets alone, in date order, each ended by one ",": no damage, no
+ * empty piece, nothing before the first or after the last.
+ */
+function isCleanInOrder(log: string, { firstStart, worksheets, damaged }: LogWorksheets): boolean {
+  if (damaged > 0 || firstStart !== 0 || worksheets.length === 0) return false;
+  let dateKey = 0;
+  for (const worksheet of worksheets) {
+    if (worksheet.dateKey < dateKey || worksheet.segmentEnd !== worksheet.end + 1) return false;
+    if (!log.startsWith(RECORD_END, worksheet.end)) return false;
+    dateKey = worksheet.dateKey;
+  }
+  return true;
 }
 
 /** Whether a worksheet can follow this text directly: it is empty or ends with ",". */
