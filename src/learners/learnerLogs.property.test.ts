@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeBrowser, type FakeTab } from '../../test-support/tabsFixture';
 import { LogTurns } from '../progress/logTurns';
 import { Utilities } from '../progress/Utilities';
+import { addLearner } from './learnerChanges';
 import {
-  addLearner,
   choosePractising,
   keysOf,
   openRegistry,

@@ -3,16 +3,13 @@ import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 import { textOf } from '../../test-support/texts';
 import { LEARNERS_KEY, PRACTISING_KEY } from './learnerKeys';
+import { addLearner, changeLearner, removeLearner, worksheetsOf } from './learnerChanges';
 import {
-  addLearner,
-  changeLearner,
   keysOf,
   openRegistry,
   practisingLearner,
   readRegistry,
-  removeLearner,
   shownName,
-  worksheetsOf,
 } from './learnerRegistry';
 
 /** Today's stored keys on a phone of the current release: two days of records, a cut-off tail. */

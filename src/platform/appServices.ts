@@ -1,30 +1,14 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStore } from '../progress/KeyValueStore';
 import { DayListCache } from '../progress/dayListCache';
 import { Utilities } from '../progress/Utilities';
 import { readLog } from '../progress/storedLog';
-import { openBrowserStore } from './browserStore';
+import { store } from './appStore';
 import { openTurnsByKey } from './browserTurns';
 import { practisingKeys } from './practising';
-import { MirroredStore } from './mirroredStore';
-import { warningOfRefusals } from './warningStore';
 import { afterDrawn } from './afterDrawn';
 
-const pageStore = openBrowserStore(globalThis as { localStorage?: Storage });
-
-// A native shell's WebView storage can be cleared by the system; its preferences are not.
-const mirrored = Capacitor.isNativePlatform()
-  ? new MirroredStore(pageStore, {
-      get: async (key) => (await Preferences.get({ key })).value,
-      set: (key, value) => Preferences.set({ key, value }),
-    })
-  : undefined;
-
-/** The app's one store, shared by every screen; a development build tells of refused writes. */
-export const store: KeyValueStore = import.meta.env.DEV
-  ? warningOfRefusals(mirrored ?? pageStore, console.warn)
-  : (mirrored ?? pageStore);
+// The services of the screens that time, save and list worksheets. Start-up reads only the store
+// (appStore.ts): importing this module from start-up would put all of it in the first download.
+export { store };
 
 /**
  * This tab's turns at each learner's progress log, shared with the browser's other tabs (none
@@ -52,11 +36,6 @@ export function inTurnsAt<T>(keys: readonly string[], step: () => T): T | Promis
 
 /** The app's one stopwatch and log, the log of the learner practising. */
 export const appUtilities = new Utilities(store, Date.now, turnsAt, () => practisingKeys().log);
-
-/** Resolves once the store holds what survived the last run; start-up waits for it. */
-export const storeReady: Promise<void> = mirrored
-  ? mirrored.restoreMirror().catch(() => undefined)
-  : Promise.resolve();
 
 /** The stats screens' day lists, read ahead while the Stats tab waits for a tap. */
 export const dayLists = new DayListCache(appUtilities, store, Date.now, () => practisingKeys().log);

@@ -21,7 +21,7 @@ import { isLanguage } from '../shell/LanguageCtrl';
 import { readStoredLog } from '../progress/storedLog';
 import { keysOf, shownName } from '../learners/learnerRegistry';
 import { unusedPicture } from '../learners/learnerPictures';
-import { learnersNow } from './learners';
+import { learnersNow } from './learnersAtStart';
 import { practisingId, practisingKeys, registry } from './practising';
 
 const saveFile = fileSaverOf(BACKUP_MEDIA_TYPE);

@@ -1,4 +1,5 @@
-import { store } from './appServices';
+import { store } from './appStore';
+import { learnerServices as services, learnersNow } from './learnersAtStart';
 import { practisingId, practisingKeys, registry } from './practising';
 import { setCurrentLanguage, t } from '../i18n';
 import { readSafely } from '../progress/KeyValueStore';
@@ -6,42 +7,20 @@ import { LEARNERS_KEY } from '../learners/learnerKeys';
 import type { LearnerPicture } from '../learners/learnerPictures';
 import {
   type Change,
-  type LearnerRecord,
-  type Registry,
   addLearner,
   changeLearner,
+  removeLearner,
+  worksheetsOf,
+} from '../learners/learnerChanges';
+import {
+  type LearnerRecord,
+  type Registry,
   choosePractising,
   keysOf,
-  openRegistry,
-  practisingLearner,
-  removeLearner,
   shownName,
-  worksheetsOf,
 } from '../learners/learnerRegistry';
 import { DEFAULT_LANGUAGE, isLanguage } from '../shell/LanguageCtrl';
 import { currentLanguage } from '../i18n';
-
-/** Twelve random letters and digits: ids stay apart across the phones a family restores between. */
-export function newLearnerId(): string {
-  const bytes = new Uint8Array(12);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => '0123456789abcdefghijklmnopqrstuvwxyz'[b % 36]).join('');
-}
-
-const services = { newId: newLearnerId };
-
-/** Reads the learners at start-up (making the first from today's log on an upgrade). */
-export function openLearners(): void {
-  const list = openRegistry(store, services);
-  registry.value = list;
-  practisingId.value = practisingLearner(store, list).id;
-}
-
-/** The learners now, once start-up has read them. */
-export function learnersNow(): Registry {
-  if (!registry.value) openLearners();
-  return registry.value!;
-}
 
 /** A learner's name as the screens show it, in the language on screen. */
 export function nameOf(learner: LearnerRecord, list: Registry = learnersNow()): string {
@@ -118,4 +97,4 @@ export function storageShare(): number {
   return units / STORAGE_QUOTA;
 }
 
-export { practisingKeys };
+export { learnersNow, practisingKeys };

@@ -4,6 +4,7 @@ import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
 import { LEARNERS_KEY, PRACTISING_KEY, isLearnerDataKey, isLogKey } from '../learners/learnerKeys';
 import { keysOf, readRegistry } from '../learners/learnerRegistry';
 import { MemoryStore } from '../progress/KeyValueStore';
+import { wholerLog } from './wholerLog';
 
 /** A store that survives what the page's storage may not (the native shell's preferences). */
 export interface DurableStore {
@@ -82,8 +83,6 @@ export class MirroredStore implements KeyValueStore {
    * the page's copy stands, and the durable one fills a page that was cleared.
    */
   async restoreMirror(): Promise<void> {
-    // Only a native shell restores a mirror: a browser never fetches the merge.
-    const { wholerLog } = await import('./wholerLog');
     const seen = new Map<string, (string | null)[]>();
     const bring = (keys: readonly string[]) =>
       Promise.all(
