@@ -87,8 +87,7 @@ export class Utilities {
     const groups = new Map<string, StatsEntry[]>();
     const reader = new LogReader(readLog(this.store, this.logKey()));
     const log = reader.log;
-    while (reader.next()) {
-      if (!reader.isRecord || reader.dateKey !== target) continue;
+    while (reader.nextOfDay(target)) {
       const label = labelOf(log.slice(reader.codeStart, reader.codeEnd)) ?? '';
       let entries = groups.get(label);
       if (!entries) groups.set(label, (entries = []));

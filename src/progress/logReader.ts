@@ -71,6 +71,26 @@ export class LogReader {
     return true;
   }
 
+  /**
+   * Moves on to the next record of the day `dateKey`, as `next()` would until it met one, but
+   * reads the fields only of the pieces of that day: a day is found in years of records with
+   * little more than a search for each ",". False at the end of the log.
+   */
+  nextOfDay(dateKey: number): boolean {
+    const log = this.log;
+    for (let start = this.end + 1; start < log.length; start = this.end + 1) {
+      this.start = start;
+      const at = this.readDate(start);
+      if (at >= 0 && this.lastDateKey === dateKey && this.readFields(at)) {
+        this.isRecord = true;
+        return true;
+      }
+      this.isRecord = false;
+      this.end = pieceEnd(log, start);
+    }
+    return false;
+  }
+
   /** The score field read as a whole number (spaces around it allowed), or undefined. */
   score(): number | undefined {
     let at = this.scoreStart;
