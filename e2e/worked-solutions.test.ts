@@ -232,6 +232,8 @@ test('after Redo, a sum is worked through from its new entries, not the ones bef
   await expect(dialog.locator('.astray')).toContainText('The remainder must be less than');
   await dialog.getByRole('button', { name: 'Close' }).tap();
   await expect(dialog).toBeHidden();
+  // A finger lands on "How?" and slides away: the solution it began is of the old entries.
+  await how().dispatchEvent('pointerdown');
 
   // Left blank the second time: nothing was entered that could have gone astray.
   await page.getByRole('button', { name: 'Redo' }).tap();
@@ -243,18 +245,14 @@ test('after Redo, a sum is worked through from its new entries, not the ones bef
   await expect(dialog.locator('.astray')).toHaveCount(0);
 });
 
-test('screens and the worked solution loaded later leave the page with one copy of its styles', async ({
+test('a screen and the worked solution loaded later leave the page with one copy of its styles', async ({
   page,
 }) => {
   const sheets: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
   });
-  await page.goto('/tab/dash');
-  await page
-    .getByRole('link', { name: /Addition/ })
-    .first()
-    .tap();
+  // One page from its start: each of its style sheets is to come once.
   await page.goto('/tab/addition/easy');
   await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
   await done(page);

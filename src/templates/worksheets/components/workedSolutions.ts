@@ -69,9 +69,9 @@ export function provideWorkedSolutions(
     lookupOf: undefined,
     opener: undefined,
   }) as ShownSolution;
-  // The position whose solution the dialog holds; none once it closes, as the entries it was
-  // worked from may change (Redo) before it opens again.
-  let worked: number | undefined;
+  // The sum and the entries the dialog's solution was worked from: a Redo changes the entries,
+  // and a finger may land on "How?" and slide away without a tap.
+  let worked: string | undefined;
   /** The solution of the sum at p in the dialog, worked out unless it is there already. */
   async function workOut(p: number): Promise<boolean> {
     // Offline with the code not yet cached, the tap does nothing; the next one tries again.
@@ -80,11 +80,13 @@ export function provideWorkedSolutions(
     if (!loaded || !sum) return false;
     // An open dialog keeps what it shows.
     if (shown.open) return false;
-    if (worked === p) return true;
-    shown.solution = loaded.solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
+    const entries = entriesOf(ctrl.mode, ctrl, p);
+    const from = [p, ...entries].join('\u0000');
+    if (worked === from) return true;
+    shown.solution = loaded.solve(sum, ctrl.type, entries);
     shown.question = questions[p] ?? [];
     shown.lookupOf = loaded.stepLookup;
-    worked = p;
+    worked = from;
     return true;
   }
   const solutions: WorkedSolutions = {
@@ -101,7 +103,6 @@ export function provideWorkedSolutions(
       const opener = shown.opener;
       shown.open = false;
       shown.opener = undefined;
-      worked = undefined;
       return opener;
     },
   };
