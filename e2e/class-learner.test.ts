@@ -1,15 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { screen } from './support';
-
-const results = (id: string, name: string, log: string) =>
-  JSON.stringify({
-    app: 'quillo',
-    kind: 'results',
-    version: 1,
-    learner: { id, name },
-    exportedAt: '2024-12-19T10:00:00.000Z',
-    log,
-  });
+import { resultsText as results, screen } from './support';
 
 test('a row of the class table opens that learner’s history, and nothing is written', async ({
   page,

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { type Browser, expect, test } from '@playwright/test';
 import Papa from 'papaparse';
-import { screen } from './support';
+import { resultsText, screen } from './support';
 
 /** A learner's phone with a log of its own sends its results; gives the downloaded file. */
 async function sendResults(browser: Browser, log: string) {
@@ -102,14 +102,7 @@ test('two learners send their results, and the teacher reads them and saves the 
 /** A results file as a learner's phone writes it, of a learner with a log of these codes. */
 function resultsFile(id: string, name: string, codes: readonly string[]) {
   const log = codes.map((code, i) => `${(i % 28) + 1}:11:2024:${code}:30 s:${i % 11},`).join('');
-  const text = JSON.stringify({
-    app: 'quillo',
-    kind: 'results',
-    version: 1,
-    learner: { id, name },
-    exportedAt: '2024-12-19T10:00:00.000Z',
-    log,
-  });
+  const text = resultsText(id, name, log);
   return {
     name: `results-${name.toLowerCase()}.json`,
     mimeType: 'application/json',

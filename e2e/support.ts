@@ -93,3 +93,14 @@ export const noonOf = ({ year, month, day }: Day) => Date.UTC(year, month - 1, d
 export async function pinClock(page: Page, at: number = noonOf(TODAY)) {
   await page.clock.install({ time: at });
 }
+
+/** The text of a results file as a learner's phone writes it. */
+export const resultsText = (id: string, name: string, log: string) =>
+  JSON.stringify({
+    app: 'quillo',
+    kind: 'results',
+    version: 1,
+    learner: { id, name },
+    exportedAt: '2024-12-19T10:00:00.000Z',
+    log,
+  });
