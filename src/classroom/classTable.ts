@@ -1,5 +1,5 @@
 import type { CalendarDay } from '../progress/logReader';
-import { summariseHistory } from '../progress/historySummary';
+import { type KindSummary, summariseHistory } from '../progress/historySummary';
 import { scoreWithTotal } from '../progress/sumCounts';
 import { type ClassLearner, type ClassRecord, fullerLine } from './classMerge';
 import type { KindLine } from './qrSummary';
@@ -33,6 +33,22 @@ export function isoDay({ year, month, day }: CalendarDay): string {
   return [year, month, day].map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-');
 }
 
+/** A kind of a learner's history as the class and a results code tell it. */
+export function kindLineOf(
+  kind: KindSummary,
+  totalOf?: (kind: string) => number | undefined,
+): KindLine {
+  return {
+    kind: kind.label,
+    attempts: kind.attempts,
+    bestScore: kind.bestScore,
+    latestScore: kind.latestScore,
+    total: totalOf ? totalOf(kind.label) : kind.total,
+    bestSeconds: kind.bestTime?.seconds,
+    lastDate: isoDay(kind.lastAttempt),
+  };
+}
+
 /**
  * The class table: a row per learner and kind of worksheet, read as the learner's own stats
  * read their log. A kind's total is the sums its worksheets hold where they all hold as many;
@@ -52,15 +68,7 @@ export function learnerRows(
   now: number,
   totalOf?: (kind: string) => number | undefined,
 ): ClassRow[] {
-  const fromLog = summariseHistory(learner.log, now).kinds.map((k): KindLine => ({
-    kind: k.label,
-    attempts: k.attempts,
-    bestScore: k.bestScore,
-    latestScore: k.latestScore,
-    total: totalOf ? totalOf(k.label) : k.total,
-    bestSeconds: k.bestTime?.seconds,
-    lastDate: isoDay(k.lastAttempt),
-  }));
+  const fromLog = summariseHistory(learner.log, now).kinds.map((k) => kindLineOf(k, totalOf));
   // A scanned code tells of a kind only where it tells more than the files did.
   const lines = new Map(fromLog.map((line) => [line.kind, line]));
   for (const line of learner.scanned ?? []) {

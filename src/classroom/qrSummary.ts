@@ -1,6 +1,6 @@
 import { summariseHistory } from '../progress/historySummary';
 import { worksheetLabels } from '../progress/worksheetLabels';
-import { isoDay } from './classTable';
+import { kindLineOf } from './classTable';
 import type { Learner } from './resultsFile';
 
 /**
@@ -48,15 +48,7 @@ export function summaryOf(
   return {
     ...learner,
     days: history.days.map((d) => d.worksheets),
-    kinds: history.kinds.map((k) => ({
-      kind: k.label,
-      attempts: k.attempts,
-      bestScore: k.bestScore,
-      latestScore: k.latestScore,
-      total: totalOf ? totalOf(k.label) : k.total,
-      bestSeconds: k.bestTime?.seconds,
-      lastDate: isoDay(k.lastAttempt),
-    })),
+    kinds: history.kinds.map((k) => kindLineOf(k, totalOf)),
   };
 }
 
