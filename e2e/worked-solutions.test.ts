@@ -24,7 +24,13 @@ const families: { family: string; path: string; wrong: string[]; says: RegExp; c
       says: /column/,
       columns: true,
     },
-    { family: 'addition', path: '/tab/addition/easy', wrong: ['999'], says: /tens and ones/ },
+    {
+      family: 'addition',
+      path: '/tab/addition/easy',
+      wrong: ['999'],
+      // Tens and ones in the head, or the columns where a carry is written down.
+      says: /tens and ones|ones column/,
+    },
     {
       family: 'multiplication',
       path: '/tab/multiplication/mul-level1',
@@ -116,7 +122,12 @@ for (const { family, path, wrong, says, columns } of families) {
     expect((await questions(rows)).sort()).toEqual(missed);
     await expect(rows.last()).toHaveAttribute('data-sum', String(missed.length - 1));
 
-    // Marked as any worksheet, with its result shown, and the log left as it was.
+    // Marked as any worksheet, with its result shown, and the log left as it was. The first box
+    // gets the wrong entry again: a box left empty reads as 0, the answer of some drawn sums.
+    for (const [i, entry] of wrong.entries()) {
+      if (i > 0) await next(page);
+      await typeOnKeypad(page, entry);
+    }
     await done(page);
     await expect(resultAlert(page)).toContainText('Your score is 0');
     await closeAlert(page);
