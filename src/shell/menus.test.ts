@@ -185,17 +185,6 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
   'number-systems/number-systems-set-level': [factors, multiples],
 };
 
-/**
- * The titles under which a worksheet is listed in Stats (and shared) under another worksheet's
- * label, the label of the code it is logged under; null where the worksheet is empty and logs
- * nothing, or logs a code that has no label. Every other title is its own label.
- */
-const LISTED_UNDER_ANOTHER: Record<string, string | null> = {
-  // One worksheet in two menus, under two titles: its code bears the other menu's.
-  'Division practice': 'Mental division practice',
-  'Division practice with remainder': 'Mental division practice with remainder',
-};
-
 const worksheets = menuWorksheets();
 
 describe('topic menus', () => {
@@ -232,14 +221,21 @@ describe('topic menus', () => {
     expect(isWorksheetLayout(routes[0].layout)).toBe(true);
   });
 
-  it.each(worksheets)('$menu: «$title» is listed in Stats under its label', ({ title, code }) => {
-    const label = title in LISTED_UNDER_ANOTHER ? LISTED_UNDER_ANOTHER[title] : title;
-    expect(code === undefined ? null : (labelOf(code) ?? null)).toBe(label);
-  });
+  it.each(worksheets)(
+    '$menu: «$title» is listed in Stats under its own title',
+    ({ title, code }) => {
+      expect(code === undefined ? null : (labelOf(code) ?? null)).toBe(title);
+    },
+  );
 
-  it('list every title listed under another label', () => {
-    const titles = new Set(worksheets.map((w) => w.title));
-    expect(Object.keys(LISTED_UNDER_ANOTHER).filter((title) => !titles.has(title))).toEqual([]);
+  it('give a worksheet offered in two menus one title in both', () => {
+    const titlesOf = new Map<string, Set<string>>();
+    for (const { path, title } of worksheets)
+      titlesOf.set(path, (titlesOf.get(path) ?? new Set()).add(title));
+    const twoTitles = [...titlesOf].filter(([, titles]) => titles.size > 1);
+    expect(twoTitles).toEqual([]);
+    // The menus do offer worksheets in two places, so the check above has something to hold.
+    expect(worksheets.length).toBeGreaterThan(titlesOf.size);
   });
 
   it('lead the factor and multiple entries of both menus to the same worksheets', () => {

@@ -59,6 +59,12 @@ const fourByThreeDigits = entry(
   'WS_MULTIPLY_4_BY_3_DIGITS',
   '/tab/multiplication/column/mul-level7',
 );
+// Offered in two menus under one title, the one its attempts are listed under in Stats.
+const mentalDivision = entry('WS_MENTAL_DIVISION', '/tab/division/div-level1');
+const mentalDivisionRemainder = entry(
+  'WS_MENTAL_DIVISION_REMAINDER',
+  '/tab/division/long/div-level3',
+);
 const longDivision = entry('WS_LONG_DIVISION', '/tab/division/long/scratch/div-level5');
 const longDivisionRemainder = entry(
   'WS_LONG_DIVISION_REMAINDER',
@@ -175,12 +181,7 @@ export const menus: Readonly<Record<MenuLayout, TopicMenu>> = {
     },
     {
       heading: 'HEADING_DIVISION',
-      entries: [
-        entry('WS_MENTAL_DIVISION', '/tab/division/div-level1'),
-        entry('WS_MENTAL_DIVISION_REMAINDER', '/tab/division/long/div-level3'),
-        longDivision,
-        longDivisionRemainder,
-      ],
+      entries: [mentalDivision, mentalDivisionRemainder, longDivision, longDivisionRemainder],
     },
   ],
 
@@ -208,9 +209,9 @@ export const menus: Readonly<Record<MenuLayout, TopicMenu>> = {
     {
       heading: 'HEADING_MENTAL_DIVISION',
       entries: [
-        entry('WS_DIVISION_PRACTICE', '/tab/division/div-level1'),
+        mentalDivision,
         entry('WS_DIVIDE_3_BY_1_DIGIT', '/tab/division/div-level2'),
-        entry('WS_DIVISION_REMAINDER', '/tab/division/long/div-level3'),
+        mentalDivisionRemainder,
       ],
     },
     {

@@ -6,8 +6,8 @@ describe('worksheetTitle', () => {
   it.each([
     // The fractions menu names it; its code "B6" would say "Fraction Multiplication".
     ['/tab/fractions/t2/frac-level2', 'B6', undefined, 'Fraction Addition'],
-    // Two menus list it, under two titles: the one it was opened from wins.
-    ['/tab/division/div-level1', 'A8', 'division/division-set-level', 'Division practice'],
+    // Two menus list it, under the one title its attempts are listed under.
+    ['/tab/division/div-level1', 'A8', 'division/division-set-level', 'Mental division practice'],
     [
       '/tab/division/div-level1',
       'A8',
@@ -36,7 +36,12 @@ describe('worksheetTitle', () => {
 describe('worksheetTitle in isiZulu', () => {
   it.each([
     ['/tab/fractions/t2/frac-level2', 'B6', undefined, 'Ukuhlanganisa izingxenye'],
-    ['/tab/division/div-level1', 'A8', 'division/division-set-level', 'Ukuzijwayeza ukwahlukanisa'],
+    [
+      '/tab/division/div-level1',
+      'A8',
+      'division/division-set-level',
+      'Ukuzijwayeza ukwahlukanisa ngekhanda',
+    ],
     // Named by its code's label, which reads in the language too.
     [
       '/tab/horizontal/scratch/add-col-level1',

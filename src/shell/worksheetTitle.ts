@@ -5,8 +5,8 @@ import { type MenuLayout, menus } from './menus';
 
 /**
  * The heading of a worksheet screen, in the language of `t`: the title its entry bears in the
- * menu it was opened from, else in the first menu that lists it (a worksheet can stand in two
- * menus, under two titles), else the label of its first sum's stats code; none for a worksheet
+ * menu it was opened from, else in the first menu that lists it (a worksheet standing in two
+ * menus bears one title in both), else the label of its first sum's stats code; none for a worksheet
  * no menu or label names. A screen that passes its reactive `t` inside a computed value
  * follows a language switch.
  */
