@@ -67,7 +67,7 @@ test('a code shown on a learnerâ€™s phone is read into the class on the teacherâ
     ).jsQR(data, width, height);
     return read?.data;
   });
-  expect(text).toMatch(/^Q1\|[a-z0-9]+\|Learner 1\|/);
+  expect(text).toMatch(/^Q2\|[a-z0-9]+\|Learner 1\|/);
   const video = testInfo.outputPath('code.y4m');
   await writeFile(video, await cameraFrame(learnerPage));
   await learnerContext.close();

@@ -328,7 +328,7 @@ describe('the QR summary', () => {
   it('reads back as it was encoded', () => {
     const summary = summaryOf({ id: 'l|1', name: 'Thandi; M' }, log, NOW, () => 10);
     const decoded = decodeSummary(encodeSummary(summary));
-    expect(decoded).toEqual({ ...summary, id: 'l 1', name: 'Thandi  M' });
+    expect(decoded).toEqual(summary);
     expect(decoded?.days).toHaveLength(30);
     expect(decoded?.kinds[0]).toMatchObject({
       attempts: 2,
@@ -338,9 +338,44 @@ describe('the QR summary', () => {
     });
   });
 
-  it.each(['', 'Q2|a|b||', 'Q1||b||', 'Q1|a|b||zz;1;2;3;4;5;2024'])('refuses «%s»', (text) => {
-    expect(decodeSummary(text)).toBeUndefined();
+  it.each(['Ama "A", jr', '100% ~ | ; , %2C', 'Zoë ; Ñandú, 😀', ''])(
+    'keeps the name «%s» exactly, and a label the table lacks',
+    (name) => {
+      const summary: QrSummary = {
+        id: 'a-1',
+        name,
+        days: [0, 2],
+        kinds: [{ ...summaryOf(thandi, log, NOW).kinds[0], kind: 'Old, odd; label|~%' }],
+      };
+      expect(decodeSummary(encodeSummary(summary))).toEqual(summary);
+    },
+  );
+
+  it('reads a code of the release before, whose separators were blanked', () => {
+    expect(decodeSummary('Q1|l 1|Ama "A"  jr|0,2|~Old  label;1;4;4;a;3;20241219')).toEqual({
+      id: 'l 1',
+      name: 'Ama "A"  jr',
+      days: [0, 2],
+      kinds: [
+        {
+          kind: 'Old  label',
+          attempts: 1,
+          bestScore: 4,
+          latestScore: 4,
+          total: 10,
+          bestSeconds: 3,
+          lastDate: '2024-12-19',
+        },
+      ],
+    });
   });
+
+  it.each(['', 'Q9|a|b||', 'Q2||b||', 'Q1||b||', 'Q2|a|b||zz;1;2;3;4;5;2024'])(
+    'refuses «%s»',
+    (text) => {
+      expect(decodeSummary(text)).toBeUndefined();
+    },
+  );
 
   it('fits one code for a learner of a few kinds, and not for a name of many bytes', () => {
     expect(fitsOneCode(encodeSummary(summaryOf(thandi, log, NOW)))).toBe(true);

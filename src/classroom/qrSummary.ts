@@ -11,7 +11,10 @@ import type { Learner } from './resultsFile';
 /** Byte-mode capacity of a version 15 code at error correction level M: readable on a phone screen. */
 export const QR_BYTE_LIMIT = 412;
 
-const PREFIX = 'Q1';
+/** Texts keep every character: the separators travel as «%» and two hex digits. */
+const PREFIX = 'Q2';
+/** Codes shown by the release before, whose texts had the separators blanked out. */
+const BLANKED_PREFIX = 'Q1';
 
 export interface KindLine {
   kind: string;
@@ -32,8 +35,11 @@ export interface QrSummary extends Learner {
 // Labels travel as their place in the label table; one the table lacks travels as its text.
 const labels = [...new Set(Object.values(worksheetLabels))];
 
-/** Reserved by the format: field, list and record separators. */
-const escape = (text: string) => text.replace(/[~|;,]/g, ' ');
+/** Reserved by the format: field, list and record separators, and the escape itself. */
+const escape = (text: string) =>
+  text.replace(/[%~|;,]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+const unescape = (text: string) =>
+  text.replace(/%([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 
 const num = (n: number | undefined) => (n === undefined ? '' : n.toString(36));
 const unnum = (s: string) => (s === '' ? undefined : parseInt(s, 36));
@@ -52,7 +58,7 @@ export function summaryOf(
   };
 }
 
-/** «Q1|id|name|days|kind;attempts;best;latest;sums;time;yyyymmdd,...», numbers in base 36. */
+/** «Q2|id|name|days|kind;attempts;best;latest;sums;time;yyyymmdd,...», numbers in base 36. */
 export function encodeSummary(summary: QrSummary): string {
   const kinds = summary.kinds.map((k) => {
     const at = labels.indexOf(k.kind);
@@ -78,13 +84,15 @@ export function encodeSummary(summary: QrSummary): string {
 /** The summary a code's text holds, or none for a text of another form. */
 export function decodeSummary(text: string): QrSummary | undefined {
   const parts = text.split('|');
-  if (parts.length !== 5 || parts[0] !== PREFIX || parts[1] === '') return undefined;
+  if (parts.length !== 5 || parts[1] === '') return undefined;
+  if (parts[0] !== PREFIX && parts[0] !== BLANKED_PREFIX) return undefined;
+  const textOf = parts[0] === PREFIX ? unescape : (field: string) => field;
   const days = parts[3] === '' ? [] : parts[3].split(',').map((d) => unnum(d) ?? 0);
   const kinds: KindLine[] = [];
   for (const line of parts[4] === '' ? [] : parts[4].split(',')) {
     const f = line.split(';');
     if (f.length !== 7 || !/^\d{8}$/.test(f[6])) return undefined;
-    const kind = f[0].startsWith('~') ? f[0].slice(1) : labels[unnum(f[0]) ?? -1];
+    const kind = f[0].startsWith('~') ? textOf(f[0].slice(1)) : labels[unnum(f[0]) ?? -1];
     if (kind === undefined) return undefined;
     kinds.push({
       kind,
@@ -96,7 +104,7 @@ export function decodeSummary(text: string): QrSummary | undefined {
       lastDate: `${f[6].slice(0, 4)}-${f[6].slice(4, 6)}-${f[6].slice(6)}`,
     });
   }
-  return { id: parts[1], name: parts[2], days, kinds };
+  return { id: textOf(parts[1]), name: textOf(parts[2]), days, kinds };
 }
 
 /** Whether the text fits one code at a readable size; else the screen offers the file. */
