@@ -222,8 +222,9 @@ test('a backup holds every learner and restores them on a new phone, learner by 
   await restore(path);
   await expect(message).toHaveText('This backup holds nothing new.');
 
+  // The new phone's own learner, untouched, gave way to the backup's.
   await page.goto('/tab/about');
-  await expect(chooser(page).getByRole('button')).toHaveText(['Learner 1', 'Thandi', 'Sipho']);
+  await expect(chooser(page).getByRole('button')).toHaveText(['Thandi', 'Sipho']);
   await pickAtStart(page, 'Sipho');
   expect(await todaysCount(page)).toBe(1);
 
@@ -236,6 +237,38 @@ test('a backup holds every learner and restores them on a new phone, learner by 
   });
   await expect(message).toHaveText('Added 1 worksheet for Sipho from the backup.');
   expect(await stored(page, 'Stats:b2')).toBe(record(2, 'C2:9 s:8') + TWO_LEARNERS['Stats:b2']);
+});
+
+test('a backup whose first learner was never named comes back as that learner on a new phone', async ({
+  page,
+}) => {
+  const backup = {
+    app: 'quillo',
+    version: 2,
+    exportedAt: '2026-06-14T10:00:00.000Z',
+    learners: [
+      { id: 'f1', name: '', picture: 'cat', language: null, stats: record(1, 'A1:3 s:2') },
+      { id: 'z2', name: 'Zola', picture: 'owl', language: null, stats: record(0, 'A5:9 s:4') },
+    ],
+  };
+  await page.goto('/tab/about');
+  const fileChooser = page.waitForEvent('filechooser');
+  await screen(page, 'tab-about').getByRole('button', { name: 'Restore from a backup' }).tap();
+  await (
+    await fileChooser
+  ).setFiles({
+    name: 'quillo-progress.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(backup)),
+  });
+  await expect(screen(page, 'tab-about').getByRole('status')).toHaveText(
+    'Added 1 worksheet for Learner 1 and 1 for Zola from the backup.',
+  );
+  // The backup's first learner is the one practising, on the keys of the release before learners.
+  await expect(page.locator('[data-practising]:visible')).toHaveText('Learner 1');
+  expect(await stored(page, 'Stats')).toBe(record(1, 'A1:3 s:2'));
+  await page.goto('/tab/about');
+  await expect(chooser(page).getByRole('button')).toHaveText(['Learner 1', 'Zola']);
 });
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];

@@ -119,6 +119,70 @@ describe('restoring every learner', () => {
     expect(readRegistry(store)?.learners[2].name).toBe('THANDI 2');
   });
 
+  describe('on a new phone', () => {
+    /** A phone as its first start left it: one learner, unnamed, with the first picture. */
+    const newPhone = (extra: Record<string, string> = {}) =>
+      new MemoryStore({
+        Learners: JSON.stringify({
+          firstId: 'd0',
+          learners: [{ id: 'd0', name: '', picture: 'cat' }],
+        }),
+        Learner: 'd0',
+        ...extra,
+      });
+    const backup = [learner('t1', '', A, 'zu'), learner('z2', 'Zola', B)];
+
+    it('gives the untouched learner’s place to the backup’s, in its order and under its names', () => {
+      const store = newPhone({ language: 'en' });
+      const restore = restoreLearners(stored(store), backup);
+      expect(writeAllOrNone(store, restore.writes)).toBe(true);
+      expect(readRegistry(store)).toEqual({
+        firstId: 't1',
+        learners: [
+          { id: 't1', name: '', picture: 'owl' },
+          { id: 'z2', name: 'Zola', picture: 'owl' },
+        ],
+      });
+      expect(restore.practising).toBe('t1');
+      expect(store.getItem('Learner')).toBe('t1');
+      // The first learner of the backup is on the keys of the release before learners.
+      expect([store.getItem('Stats'), store.getItem('language')]).toEqual([A, 'zu']);
+      expect(store.getItem('Stats:z2')).toBe(B);
+    });
+
+    it.each([
+      ['a worksheet logged', { Stats: C }],
+      ['a damaged piece logged', { Stats: '19:12:20' }],
+      [
+        'a name',
+        {
+          Learners: JSON.stringify({
+            firstId: 'd0',
+            learners: [{ id: 'd0', name: 'Lu', picture: 'cat' }],
+          }),
+        },
+      ],
+      [
+        'another picture',
+        {
+          Learners: JSON.stringify({
+            firstId: 'd0',
+            learners: [{ id: 'd0', name: '', picture: 'sun' }],
+          }),
+        },
+      ],
+    ])('keeps the phone’s learner who has %s, and adds the backup’s', (_what, extra) => {
+      const store = newPhone(extra);
+      const log = store.getItem('Stats');
+      const restore = restoreLearners(stored(store), backup);
+      expect(writeAllOrNone(store, restore.writes)).toBe(true);
+      expect(readRegistry(store)?.learners.map((l) => l.id)).toEqual(['d0', 't1', 'z2']);
+      expect(restore.practising).toBeUndefined();
+      expect(store.getItem('Learner')).toBe('d0');
+      expect(store.getItem('Stats')).toBe(log);
+    });
+  });
+
   it.each<[string, [string, number][], string, string]>([
     [
       'two learners',
@@ -199,6 +263,29 @@ describe('restoring a picked file on a phone of several learners', () => {
     expect(said(await restoreFromFile(picked(text), services(store)))).toBe(
       'Added 1 worksheet for Thandi and 1 for Sipho from the backup.',
     );
+  });
+
+  it('names the backup’s learners on a new phone as the backup did', async () => {
+    const store = new MemoryStore({
+      Learners: JSON.stringify({
+        firstId: 'd0',
+        learners: [{ id: 'd0', name: '', picture: 'cat' }],
+      }),
+      Learner: 'd0',
+    });
+    const text = learnersBackupText([learner('t1', '', A), learner('z2', 'Zola', B)], NOW);
+    const restored: (string | undefined)[] = [];
+    const facilities = services(store, 'd0');
+    facilities.learners.restored = (restore) => void restored.push(restore.practising);
+    facilities.learners.practising = () => {
+      const list = readRegistry(store)!;
+      const id = store.getItem('Learner')!;
+      return { id, keys: keysOf(list, id) };
+    };
+    expect(said(await restoreFromFile(picked(text), facilities))).toBe(
+      'Added 1 worksheet for Learner 1 and 1 for Zola from the backup.',
+    );
+    expect(restored).toEqual(['t1']);
   });
 
   it('changes nothing when the store refuses a part of the restore', async () => {

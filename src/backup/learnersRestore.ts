@@ -1,7 +1,8 @@
 import type { BackupLearner } from './backupFile';
 import { mergeLogs, restoredLanguage } from './backupMerge';
 import { firstCharacters, MAX_NAME_LENGTH, nameKey } from '../learners/learnerNames';
-import { LEARNERS_KEY } from '../learners/learnerKeys';
+import { LEARNERS_KEY, PRACTISING_KEY } from '../learners/learnerKeys';
+import { unusedPicture } from '../learners/learnerPictures';
 import {
   keysOf,
   type LearnerRecord,
@@ -29,6 +30,8 @@ export interface LearnersRestore {
   writes: [key: string, value: string][];
   /** The list of learners once the writes are in. */
   registry: Registry;
+  /** The learner practising once the writes are in, where the restore changed who it is. */
+  practising?: string;
   /** In the backup's order: each learner who gained worksheets or was added. */
   learners: LearnerRestored[];
   added: number;
@@ -46,13 +49,19 @@ export function restoreLearners(
   stored: StoredLearners,
   backupLearners: readonly BackupLearner[],
 ): LearnersRestore {
-  let registry = stored.registry;
+  // A new phone's own learner gives way to the backup's, who come back as they were: the first
+  // of them on the keys of the release before learners, in the backup's order, under its names.
+  const replaced = untouchedLearner(stored) !== undefined && backupLearners.length > 0;
+  let registry: Registry = replaced
+    ? { firstId: backupLearners[0].id, learners: [] }
+    : stored.registry;
   const writes: [string, string][] = [];
   const learners: LearnerRestored[] = [];
   const counts = { added: 0, alreadyHeld: 0, skipped: 0 };
   for (const learner of backupLearners) {
     const known =
-      registry.learners.some((l) => l.id === learner.id) || learner.id === registry.firstId;
+      !replaced &&
+      (registry.learners.some((l) => l.id === learner.id) || learner.id === registry.firstId);
     if (!known) {
       const record: LearnerRecord = {
         id: learner.id,
@@ -77,8 +86,22 @@ export function restoreLearners(
     if (merge.added > 0 || !known)
       learners.push({ id: learner.id, added: merge.added, isNew: !known });
   }
+  const practising = replaced ? registry.firstId : undefined;
+  if (practising !== undefined) writes.push([PRACTISING_KEY, practising]);
   if (registry !== stored.registry) writes.push([LEARNERS_KEY, registryText(registry)]);
-  return { writes, registry, learners, ...counts };
+  return { writes, registry, ...(practising ? { practising } : {}), learners, ...counts };
+}
+
+/**
+ * The phone's only learner where a new phone made them and nothing has touched them since:
+ * never named nor given another picture, and nothing logged (not a damaged piece either).
+ */
+export function untouchedLearner(stored: StoredLearners): LearnerRecord | undefined {
+  const [only, ...others] = stored.registry.learners;
+  if (!only || others.length > 0 || only.name !== '' || only.picture !== unusedPicture([]))
+    return undefined;
+  const log = stored.read(keysOf(stored.registry, only.id).log);
+  return log === null || log === '' ? only : undefined;
 }
 
 /**

@@ -88,6 +88,7 @@ export function restorePickedFile(file: PickedFile): Promise<BackupMessage> {
       inTurns: inTurnsAt,
       restored: (restore) => {
         registry.value = restore.registry;
+        if (restore.practising !== undefined) practisingId.value = restore.practising;
       },
       shownName: (list, id) => {
         const learner = list.learners.find((l) => l.id === id);
