@@ -7,8 +7,10 @@ export interface KeptWorksheet {
 }
 
 // For the app's life only: a learner who leaves a sheet (back, a tab, the browser's back) and
-// comes to the same path again finds it as they left it, stopwatch and all.
+// comes to the same path again finds it as they left it, stopwatch and all. Each learner finds
+// their own: a sheet saves into the log of the learner it was opened for.
 const kept = new Map<string, KeptWorksheet>();
+const keyOf = (learner: string, path: string) => `${learner}\n${path}`;
 
 /** Whether anything has been typed into the sheet since it opened or since Redo. */
 export function hasEntries(ctrl: AdditionWorksheetCtrl): boolean {
@@ -18,14 +20,16 @@ export function hasEntries(ctrl: AdditionWorksheetCtrl): boolean {
 }
 
 /** Keeps a sheet that is being answered and holds entries; any other leaves nothing kept. */
-export function keepWorksheet(path: string, worksheet: KeptWorksheet): void {
-  if (worksheet.ctrl.answering && hasEntries(worksheet.ctrl)) kept.set(path, worksheet);
-  else kept.delete(path);
+export function keepWorksheet(learner: string, path: string, worksheet: KeptWorksheet): void {
+  const key = keyOf(learner, path);
+  if (worksheet.ctrl.answering && hasEntries(worksheet.ctrl)) kept.set(key, worksheet);
+  else kept.delete(key);
 }
 
-/** The sheet kept for this path of this type, taken out: it belongs to the screen asking. */
-export function takeWorksheet(path: string, type: string): KeptWorksheet | undefined {
-  const found = kept.get(path);
-  kept.delete(path);
+/** The learner's sheet kept for this path of this type, taken out: it belongs to the screen asking. */
+export function takeWorksheet(learner: string, path: string, type: string): KeptWorksheet | undefined {
+  const key = keyOf(learner, path);
+  const found = kept.get(key);
+  kept.delete(key);
   return found?.ctrl.type === type ? found : undefined;
 }

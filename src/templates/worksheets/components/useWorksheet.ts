@@ -1,6 +1,7 @@
 import { onUnmounted, reactive } from 'vue';
 import { watchSheet } from '../../learners/learnerChoice';
 import { appUtilities, later } from '../../../platform/appServices';
+import { practisingId } from '../../../platform/practising';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
 import type { Sum } from '../../../generators/Sum';
@@ -9,7 +10,7 @@ import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
 
 /**
  * The controller of one opening of a worksheet screen: the sheet kept for its path when the
- * learner left it half answered (`resumed`), else a new one, lent the page's alert, scrolling
+ * learner practising left it half answered (`resumed`), else a new one, lent the page's alert, scrolling
  * and deferred start. What the screen shows lives in a reactive record, so the screen follows
  * every change. Given sums make a practice sheet of them, whose result is not logged and which
  * is never kept.
@@ -19,12 +20,13 @@ export function useWorksheet(
   path: string | undefined,
   scrollToTop: () => void,
   practice?: readonly Sum[],
-): KeptWorksheet & { resumed: boolean } {
+): KeptWorksheet & { resumed: boolean; learner: string } {
   void loadResultDialog().catch(() => undefined);
-  const found = path === undefined || practice ? undefined : takeWorksheet(path, type);
+  const learner = practisingId.value ?? '';
+  const found = path === undefined || practice ? undefined : takeWorksheet(learner, path, type);
   if (found) {
     found.scroll.to = scrollToTop;
-    return { ...found, resumed: true };
+    return { ...found, resumed: true, learner };
   }
   const scroll = { to: scrollToTop };
   const ctrl = new AdditionWorksheetCtrl(type, {
@@ -39,5 +41,5 @@ export function useWorksheet(
   });
   // While it takes answers, the learner practising is not changed under it.
   onUnmounted(watchSheet(ctrl));
-  return { ctrl, scroll, resumed: false };
+  return { ctrl, scroll, resumed: false, learner };
 }
