@@ -7,14 +7,17 @@ const LOG = '18:12:2024:A1:40 s:7,19:12:2024:A1:35 s:9,17:12:2024:C2:42 s:10,';
 const jsQR = 'node_modules/jsqr/dist/jsQR.js';
 const phone = { hasTouch: true, viewport: { width: 412, height: 839 } };
 
-/** The learner's phone with a log of its own, on its results code. */
+/** The learner's phone with a log of its own, on its results code, the learner named Thandi. */
 async function showCode(page: Page, log: string) {
   await page.clock.setFixedTime(new Date(2024, 11, 19, 10));
   await page.goto('/tab/about');
   await page.evaluate((text) => localStorage.setItem('Stats', text), log);
   await page.reload();
   await page.getByRole('link', { name: 'Show my results as a code' }).tap();
-  return screen(page, 'classroom/results-code');
+  const shown = screen(page, 'classroom/results-code');
+  await shown.getByLabel('Name').fill('Thandi');
+  await shown.getByRole('button', { name: 'Save' }).tap();
+  return shown;
 }
 
 /** A camera picture: the drawn code, grey, 400 px square on white in a 640 Ã— 480 frame. */
@@ -52,7 +55,7 @@ test('a code shown on a learnerâ€™s phone is read into the class on the teacherâ
   const shown = await showCode(learnerPage, LOG);
   const code = shown.locator('[data-results-code]');
   await expect(code).toHaveAttribute('style', /width: \d+px/);
-  await expect(code).toHaveAccessibleName('A code that holds the results of Learner 1');
+  await expect(code).toHaveAccessibleName('A code that holds the results of Thandi');
 
   // The drawn code reads back, with the reader library, as the learner's summary.
   await learnerPage.addScriptTag({ content: await readFile(jsQR, 'utf8') });
@@ -67,7 +70,7 @@ test('a code shown on a learnerâ€™s phone is read into the class on the teacherâ
     ).jsQR(data, width, height);
     return read?.data;
   });
-  expect(text).toMatch(/^Q2\|[a-z0-9]+\|Learner 1\|/);
+  expect(text).toMatch(/^Q2\|[a-z0-9]+\|Thandi\|/);
   const video = testInfo.outputPath('code.y4m');
   await writeFile(video, await cameraFrame(learnerPage));
   await learnerContext.close();
@@ -94,14 +97,14 @@ test('a code shown on a learnerâ€™s phone is read into the class on the teacherâ
     const myClass = screen(page, 'classroom/my-class');
     await myClass.getByRole('button', { name: 'Scan a code' }).tap();
     const scan = screen(page, 'classroom/class-scan');
-    await expect(scan.getByRole('status')).toHaveText('Added Learner 1 to the class.', {
+    await expect(scan.getByRole('status')).toHaveText('Added Thandi to the class.', {
       timeout: 30_000,
     });
     await backButton(page, 'classroom/class-scan').tap();
     const rows = myClass.locator('[data-class-table] tbody tr');
     await expect(rows).toHaveCount(2);
     await expect(rows.filter({ hasText: '2024-12-19' })).toContainText(
-      /Learner 1.*2\s*9 \/ 10\s*9 \/ 10\s*2024-12-19/,
+      /Thandi.*2\s*9 \/ 10\s*9 \/ 10\s*2024-12-19/,
     );
     await expect(rows.filter({ hasText: '2024-12-17' })).toContainText(
       /1\s*10 \/ 10\s*10 \/ 10\s*2024-12-17/,
@@ -135,7 +138,7 @@ test('results too many for one code are offered as the file', async ({ page }) =
   await expect(shown.locator('canvas')).toHaveCount(0);
   const download = page.waitForEvent('download');
   await shown.getByRole('button', { name: 'Send my results to my teacher' }).tap();
-  expect((await download).suggestedFilename()).toBe('results-learner-1-2024-12-19.json');
+  expect((await download).suggestedFilename()).toBe('results-thandi-2024-12-19.json');
 });
 
 test('without a camera the scan screen says so, and the class still takes files', async ({

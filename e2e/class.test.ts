@@ -3,8 +3,11 @@ import { type Browser, expect, test } from '@playwright/test';
 import Papa from 'papaparse';
 import { resultsText, screen } from './support';
 
-/** A learner's phone with a log of its own sends its results; gives the downloaded file. */
-async function sendResults(browser: Browser, log: string) {
+/**
+ * A learner's phone with a log of its own sends its results, giving the learner's name first
+ * (`name`) or sending under the name the phone already knows; gives the downloaded file.
+ */
+async function sendResults(browser: Browser, log: string, learnerName?: string) {
   const context = await browser.newContext({
     hasTouch: true,
     viewport: { width: 412, height: 839 },
@@ -16,6 +19,12 @@ async function sendResults(browser: Browser, log: string) {
   await page.reload();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Send my results to my teacher' }).tap();
+  if (learnerName !== undefined) {
+    const form = page.locator('[data-name-first]');
+    await expect(form.getByLabel('Name')).toBeFocused();
+    await form.getByLabel('Name').fill(learnerName);
+    await form.getByRole('button', { name: 'Save' }).tap();
+  }
   const file = await download;
   const name = file.suggestedFilename();
   const text = await readFile((await file.path())!, 'utf8');
@@ -27,16 +36,17 @@ test('two learners send their results, and the teacher reads them and saves the 
   browser,
   page,
 }) => {
-  const first = await sendResults(browser, '18:12:2024:A1:40 s:7,19:12:2024:A1:35 s:9,');
-  const second = await sendResults(browser, '17:12:2024:C2:42 s:10,');
-  expect(first.name).toBe('results-learner-1-2024-12-19.json');
+  const first = await sendResults(browser, '18:12:2024:A1:40 s:7,19:12:2024:A1:35 s:9,', 'Thandi');
+  const second = await sendResults(browser, '17:12:2024:C2:42 s:10,', 'Sipho');
+  expect(first.name).toBe('results-thandi-2024-12-19.json');
+  expect(JSON.parse(first.text).learner).toMatchObject({ name: 'Thandi', id: /^[a-z0-9]{12}$/ });
 
   await page.clock.setFixedTime(new Date(2024, 11, 20, 10));
   await page.goto('/tab/about');
   await page.getByRole('link', { name: 'My class' }).tap();
   const shown = screen(page, 'classroom/my-class');
   await expect(shown).toBeVisible();
-  const files = [first, second, first, { name: 'results-thandi.json', text: '{"app":"other"}' }];
+  const files = [first, second, first, { name: 'results-zola.json', text: '{"app":"other"}' }];
   await shown.locator('[data-class-files]').setInputFiles(
     files.map((f) => ({
       name: f.name,
@@ -45,7 +55,7 @@ test('two learners send their results, and the teacher reads them and saves the 
     })),
   );
   await expect(shown.getByRole('status')).toHaveText(
-    'results-thandi.json is not a Quillo results file.',
+    'results-zola.json is not a Quillo results file.',
   );
   // Two learners, one kind each; the file sent twice doubles nothing.
   const rows = shown.locator('[data-class-table] tbody tr');
@@ -97,6 +107,67 @@ test('two learners send their results, and the teacher reads them and saves the 
   await expect(
     screen(page, 'classroom/my-class').locator('[data-class-table] tbody tr'),
   ).toHaveCount(1);
+});
+
+test('a learner never named gives a name before sending, and learners of one name are told apart', async ({
+  browser,
+  page,
+}) => {
+  const context = await browser.newContext({
+    hasTouch: true,
+    viewport: { width: 412, height: 839 },
+  });
+  const phone = await context.newPage();
+  await phone.goto('/tab/about');
+  const about = screen(phone, 'tab-about');
+  await about.getByRole('button', { name: 'Send my results to my teacher' }).tap();
+  const form = about.locator('[data-name-first]');
+  await expect(form).toContainText(
+    'Type your name first, so that your teacher knows whose results',
+  );
+  await form.getByRole('button', { name: 'Save' }).tap();
+  await expect(form.getByRole('alert')).toHaveText('Type a name.');
+  await form.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(form).toHaveCount(0);
+  // The code asks too, and shows the code of the name given.
+  await about.getByRole('link', { name: 'Show my results as a code' }).tap();
+  const code = screen(phone, 'classroom/results-code');
+  await code.getByLabel('Name').fill('  Ama "A", jr ');
+  await code.getByRole('button', { name: 'Save' }).tap();
+  await expect(code.locator('[data-results-code]')).toHaveAccessibleName(
+    'A code that holds the results of Ama "A", jr',
+  );
+  expect(
+    JSON.parse((await phone.evaluate(() => localStorage.getItem('Learners'))) ?? '{}'),
+  ).toMatchObject({
+    learners: [{ name: 'Ama "A", jr' }],
+  });
+  await context.close();
+
+  // Files of the release before, from two phones whose learners kept the name "Learner 1".
+  await page.goto('/tab/class');
+  const shown = screen(page, 'classroom/my-class');
+  await shown.locator('[data-class-files]').setInputFiles(
+    [
+      ['k3f9a1b2c3d4', 'Learner 1', '18:12:2024:A1:40 s:7,'],
+      ['m7q2x8y9z0w1', 'Learner 1', '17:12:2024:C2:42 s:10,'],
+      ['p1', 'Zola', '17:12:2024:C2:42 s:9,'],
+    ].map(([id, name, log], i) => ({
+      name: `results-${i}.json`,
+      mimeType: 'application/json',
+      buffer: Buffer.from(resultsText(id, name, log)),
+    })),
+  );
+  await expect(shown.locator('[data-class-table] tbody th')).toHaveText([
+    'Learner 1 (k3f9)',
+    'Learner 1 (m7q2)',
+    'Zola',
+  ]);
+  await expect(shown.getByRole('button', { name: /^Remove/ })).toHaveText([
+    'Remove Learner 1 (k3f9)',
+    'Remove Learner 1 (m7q2)',
+    'Remove Zola',
+  ]);
 });
 
 /** A results file as a learner's phone writes it, of a learner with a log of these codes. */

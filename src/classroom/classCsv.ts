@@ -1,4 +1,4 @@
-import { type ClassRow, outOf } from './classTable';
+import { type ClassRow, outOf, taggedName } from './classTable';
 
 export const CSV_HEADER = [
   'Learner',
@@ -23,14 +23,18 @@ function field(value: string | number | undefined): string {
 /**
  * The class table as a CSV file: a header row, then a row per learner and kind, numbers bare,
  * dates as YYYY-MM-DD, lines ended by CRLF as the format asks. A byte-order mark leads so that
- * spreadsheet programs read the names as UTF-8.
+ * spreadsheet programs read the names as UTF-8. Learners of one name carry their tags
+ * (`nameTags`), as the table on screen shows them.
  */
-export function classCsv(rows: readonly ClassRow[]): string {
+export function classCsv(
+  rows: readonly ClassRow[],
+  tags: ReadonlyMap<string, string> = new Map(),
+): string {
   const lines = [
     CSV_HEADER.join(','),
     ...rows.map((r) =>
       [
-        r.name,
+        taggedName(r.name, tags.get(r.learnerId)),
         r.kind,
         r.attempts,
         r.bestScore,

@@ -1,6 +1,7 @@
 import type { CalendarDay } from '../progress/logReader';
 import { type KindSummary, summariseHistory } from '../progress/historySummary';
 import { scoreWithTotal } from '../progress/sumCounts';
+import { nameKey } from '../learners/learnerNames';
 import { type ClassLearner, type ClassRecord, fullerLine } from './classMerge';
 import type { KindLine } from './qrSummary';
 
@@ -85,6 +86,37 @@ export function learnerRows(
     total: line.total,
     lastDate: line.lastDate,
   }));
+}
+
+/** The shortest start of an id that tells a learner apart from others of the same name. */
+const SHORTEST_TAG = 4;
+
+/**
+ * Where two or more learners of the class have one name (in any case), the start of each one's
+ * id, as long as it takes to tell them apart, by learner id: two phones whose learners never
+ * changed their name both send "Learner 1". A learner whose name no other has gets none.
+ */
+export function nameTags(learners: Iterable<ClassLearner>): ReadonlyMap<string, string> {
+  const byKey = new Map<string, string[]>();
+  for (const { id, name } of learners) {
+    const key = nameKey(name);
+    byKey.set(key, [...(byKey.get(key) ?? []), id]);
+  }
+  const tags = new Map<string, string>();
+  for (const ids of byKey.values()) {
+    if (ids.length < 2) continue;
+    const longest = Math.max(...ids.map((id) => id.length));
+    let length = SHORTEST_TAG;
+    while (length < longest && new Set(ids.map((id) => id.slice(0, length))).size < ids.length)
+      length++;
+    for (const id of ids) tags.set(id, id.slice(0, length));
+  }
+  return tags;
+}
+
+/** «Learner 1 (k3f9)»: a name with the tag that tells it apart, where it needs one. */
+export function taggedName(name: string, tag: string | undefined): string {
+  return tag === undefined ? name : `${name} (${tag})`;
 }
 
 const byName = new Intl.Collator('en', { sensitivity: 'base', numeric: true });

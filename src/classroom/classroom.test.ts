@@ -7,7 +7,7 @@ import { classCsv, CSV_HEADER } from './classCsv';
 import { importAndKeep } from './classImport';
 import { type ClassRecord, importResults, importSummary, removeLearner } from './classMerge';
 import { readClass, writeClass } from './classStore';
-import { classRows, learnerRows, rowsInSteps, sortRows } from './classTable';
+import { classRows, learnerRows, nameTags, rowsInSteps, sortRows } from './classTable';
 import {
   QR_BYTE_LIMIT,
   type QrSummary,
@@ -148,6 +148,65 @@ describe('the class', () => {
     const rows = classRows(table, NOW);
     expect(sortRows(rows, 'name').map((r) => r.name)).toEqual(['Amahle', 'zola']);
     expect(sortRows(rows, 'last-activity').map((r) => r.name)).toEqual(['zola', 'Amahle']);
+  });
+});
+
+describe('learners of one name', () => {
+  const learnersNamed = (...pairs: [id: string, name: string][]) =>
+    pairs.map(([id, name]) => ({ id, name, exportedAt: 'x', log: '19:12:2024:A5:3 s:4,' }));
+
+  it.each<[string, [string, string][], Record<string, string>]>([
+    [
+      'names all different',
+      [
+        ['k3f9a1', 'Thandi'],
+        ['k3f9b2', 'Sipho'],
+      ],
+      {},
+    ],
+    [
+      'two phones’ unnamed learners',
+      [
+        ['k3f9a1xx', 'Learner 1'],
+        ['m7q2b2yy', 'Learner 1'],
+        ['z', 'Zola'],
+      ],
+      { k3f9a1xx: 'k3f9', m7q2b2yy: 'm7q2' },
+    ],
+    [
+      'ids alike at the start',
+      [
+        ['abcdef12', 'Amahle'],
+        ['abcdeg34', 'amahle '],
+      ],
+      { abcdef12: 'abcdef', abcdeg34: 'abcdeg' },
+    ],
+    [
+      'an id that starts another',
+      [
+        ['backup', 'Learner 1'],
+        ['backup2', 'Learner 1'],
+      ],
+      {
+        backup: 'backup',
+        backup2: 'backup2',
+      },
+    ],
+  ])('are told apart by the start of their ids: %s', (_, pairs, tags) => {
+    expect(Object.fromEntries(nameTags(learnersNamed(...pairs)))).toEqual(tags);
+  });
+
+  it('are told apart in the CSV as on screen', () => {
+    const table = learnersNamed(
+      ['k3f9a1', 'Learner 1'],
+      ['m7q2b2', 'Learner 1'],
+    ).reduce<ClassRecord>(importResults, {});
+    const csv = classCsv(sortRows(classRows(table, NOW), 'name'), nameTags(Object.values(table)));
+    const parsed = Papa.parse<string[]>(csv.slice(1), { skipEmptyLines: true });
+    expect(parsed.data.slice(1).map((row) => row[0])).toEqual([
+      'Learner 1 (k3f9)',
+      'Learner 1 (m7q2)',
+    ]);
   });
 });
 

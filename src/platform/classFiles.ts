@@ -1,6 +1,6 @@
 import { classCsv } from '../classroom/classCsv';
 import type { ClassRecord } from '../classroom/classMerge';
-import { classRows, sortRows } from '../classroom/classTable';
+import { classRows, nameTags, sortRows } from '../classroom/classTable';
 import { phoneLearner, readClass, writeClass } from '../classroom/classStore';
 import { encodeSummary, summaryOf } from '../classroom/qrSummary';
 import { type Learner, resultsFileName, resultsFileText } from '../classroom/resultsFile';
@@ -52,7 +52,10 @@ export async function saveClassCsv(table: ClassRecord, t: Translate): Promise<vo
     const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
       .map((n) => String(n).padStart(2, '0'))
       .join('-');
-    const text = classCsv(sortRows(classRows(table, now.getTime()), 'name'));
+    const text = classCsv(
+      sortRows(classRows(table, now.getTime()), 'name'),
+      nameTags(Object.values(table)),
+    );
     await fileSaverOf(
       'text/csv',
       t('CLASS_SHARE_TITLE'),
