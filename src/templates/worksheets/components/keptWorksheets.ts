@@ -27,7 +27,11 @@ export function keepWorksheet(learner: string, path: string, worksheet: KeptWork
 }
 
 /** The learner's sheet kept for this path of this type, taken out: it belongs to the screen asking. */
-export function takeWorksheet(learner: string, path: string, type: string): KeptWorksheet | undefined {
+export function takeWorksheet(
+  learner: string,
+  path: string,
+  type: string,
+): KeptWorksheet | undefined {
   const key = keyOf(learner, path);
   const found = kept.get(key);
   kept.delete(key);
