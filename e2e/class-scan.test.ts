@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { backButton, screen } from './support';
+import { backButton, classRoomFor, screen } from './support';
 
 /**
  * A camera that films a learner's code: the platform's detector is stood in for, so the scan
@@ -42,14 +42,8 @@ test('a scanned code keeps the learner’s name exactly, comma and quotes too', 
 
 test('a scanned code the phone has no room for is said to be not kept', async ({ page }) => {
   await cameraShowing(page, codeOf('b-2', 'Sipho'));
-  // A phone whose storage takes no class at all.
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === 'Class') throw new DOMException('full', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    };
-  });
+  // A phone whose storage takes no learner of a class.
+  await classRoomFor(page, 0);
   await page.goto('/tab/class-scan');
   await expect(screen(page, 'classroom/class-scan').getByRole('status')).toHaveText(
     "The code of Sipho could not be kept: the app's storage is full.",

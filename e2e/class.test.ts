@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { type Browser, expect, test } from '@playwright/test';
 import Papa from 'papaparse';
-import { resultsText, screen } from './support';
+import { classRoomFor, resultsText, screen } from './support';
 
 /**
  * A learner's phone with a log of its own sends its results, giving the learner's name first
@@ -213,14 +213,7 @@ test('files that no longer fit on the phone are named, and the ones before them 
   page,
 }) => {
   // A phone whose storage takes a class of two learners and no more.
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === 'Class' && Object.keys(JSON.parse(value) as object).length > 2)
-        throw new DOMException('full', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    };
-  });
+  await classRoomFor(page, 2);
   await page.clock.setFixedTime(new Date(2024, 11, 20, 10));
   await page.goto('/tab/class');
   const shown = screen(page, 'classroom/my-class');

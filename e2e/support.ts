@@ -104,3 +104,23 @@ export const resultsText = (id: string, name: string, log: string) =>
     exportedAt: '2024-12-19T10:00:00.000Z',
     log,
   });
+
+/**
+ * Makes the phone's storage take the class's learners up to `room` of them and refuse any
+ * other as a full quota does, before the page loads.
+ */
+export async function classRoomFor(page: Page, room: number) {
+  await page.addInitScript((learners) => {
+    const put = IDBObjectStore.prototype.put;
+    const taken = new Set<string>();
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+      const id = (args[0] as { id?: string }).id ?? '';
+      if (this.name === 'learners' && !taken.has(id)) {
+        if (taken.size >= learners)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        taken.add(id);
+      }
+      return put.apply(this, args);
+    };
+  }, room);
+}

@@ -90,3 +90,24 @@ export function importSummary(table: ClassRecord, summary: QrSummary): ClassReco
     },
   };
 }
+
+/**
+ * One learner as two copies of the class know them, merged as files and codes are: the logs'
+ * worksheets together, the fuller line of each scanned kind, the newer file's name. Merging a
+ * copy again changes nothing.
+ */
+export function mergeLearner(held: ClassLearner | undefined, incoming: ClassLearner): ClassLearner {
+  if (!held) return incoming;
+  let table: ClassRecord = importResults(
+    { [held.id]: held },
+    { id: held.id, name: incoming.name, exportedAt: incoming.exportedAt, log: incoming.log },
+  );
+  if (incoming.scanned)
+    table = importSummary(table, {
+      id: held.id,
+      name: incoming.name,
+      days: [],
+      kinds: [...incoming.scanned],
+    });
+  return table[held.id];
+}

@@ -1,11 +1,16 @@
 import type { KeyValueStore } from '../progress/KeyValueStore';
-import type { ClassLearner, ClassRecord } from './classMerge';
+import type { ClassLearner } from './classMerge';
 import type { Learner } from './resultsFile';
 
-/** The class is kept under its own key, apart from the teacher's own practice ("Stats"). */
+/**
+ * The class as the release before kept it, under its own key of the page's store; it moves into
+ * the first class of the database (`classMove.ts`).
+ */
 export const CLASS_KEY = 'Class';
-/** A stored class that no longer reads is kept here before a new one is written over it. */
+/** A class text with entries that did not read is kept here when its class moves. */
 export const UNREADABLE_CLASS_KEY = 'Class unreadable';
+/** The id of the class the class screens show, the teacher's last choice. */
+export const CHOSEN_CLASS_KEY = 'Class chosen';
 /** This phone's learner, until the phone holds several. */
 export const LEARNER_KEY = 'Learner';
 
@@ -21,7 +26,8 @@ function isKindLine(value: unknown): boolean {
   );
 }
 
-function isLearner(value: unknown): value is ClassLearner {
+/** Whether a stored value is a learner of the class, every field of the kind it should be. */
+export function isClassLearner(value: unknown): value is ClassLearner {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
   return (
@@ -31,39 +37,6 @@ function isLearner(value: unknown): value is ClassLearner {
     typeof v.exportedAt === 'string' &&
     (v.scanned === undefined || (Array.isArray(v.scanned) && v.scanned.every(isKindLine)))
   );
-}
-
-/** The stored class; none stored, or a text that does not read as one, is an empty class. */
-export function readClass(store: KeyValueStore): ClassRecord {
-  const text = store.getItem(CLASS_KEY);
-  if (text === null) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-    return Object.fromEntries(
-      Object.values(value as Record<string, unknown>)
-        .filter(isLearner)
-        .map((l) => [l.id, l]),
-    );
-  } catch {
-    return {};
-  }
-}
-
-/**
- * Stores the class; a stored text that did not read is first put aside, so nothing the phone
- * held is lost to a write. Whether the store kept it.
- */
-export function writeClass(store: KeyValueStore, table: ClassRecord): boolean {
-  try {
-    const before = store.getItem(CLASS_KEY);
-    if (before !== null && Object.keys(readClass(store)).length === 0 && before.trim() !== '{}')
-      store.setItem(UNREADABLE_CLASS_KEY, before);
-    store.setItem(CLASS_KEY, JSON.stringify(table));
-    return store.getItem(CLASS_KEY) !== null;
-  } catch {
-    return false;
-  }
 }
 
 /**

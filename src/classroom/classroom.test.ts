@@ -5,8 +5,14 @@ import { backupFileText } from '../backup/backupFile';
 import { englishText } from '../locales/catalogues';
 import { classCsv, CSV_HEADER } from './classCsv';
 import { importAndKeep } from './classImport';
-import { type ClassRecord, importResults, importSummary, removeLearner } from './classMerge';
-import { readClass, writeClass } from './classStore';
+import {
+  type ClassRecord,
+  importResults,
+  importSummary,
+  mergeLearner,
+  removeLearner,
+} from './classMerge';
+import { readOldClass } from './classMove';
 import { classRows, learnerRows, nameTags, rowsInSteps, sortRows } from './classTable';
 import {
   QR_BYTE_LIMIT,
@@ -287,8 +293,8 @@ describe('importing into a phone that fills up', () => {
   });
   const sent = (id: string) =>
     file(`results-${id}.json`, resultsFileText({ id, name: id }, '19:12:2024:A5:3 s:4,', NOW));
-  // A phone with room for two learners.
-  const roomForTwo = (kept: ClassRecord[]) => (table: ClassRecord) => {
+  // A phone with room for two learners, which hears of the learners changed.
+  const roomForTwo = (kept: ClassRecord[]) => (_changed: unknown, table: ClassRecord) => {
     if (Object.keys(table).length > 2) return false;
     kept.push(table);
     return true;
@@ -497,17 +503,30 @@ describe('scanned codes in the class', () => {
     expect(classRows(importSummary(withNew, later(first)), NOW)).toEqual(classRows(withNew, NOW));
   });
 
-  it('is kept on the phone with the scanned lines, and a stored class of bad lines reads empty', () => {
-    const store = new Map<string, string>();
-    const kv = {
-      getItem: (k: string) => store.get(k) ?? null,
-      setItem: (k: string, v: string) => void store.set(k, v),
-      removeItem: (k: string) => void store.delete(k),
-    };
+  it('reads from the old key with the scanned lines, and tells of entries that do not read', () => {
     const table = importSummary({}, later(second));
-    expect(writeClass(kv, table)).toBe(true);
-    expect(classRows(readClass(kv), NOW)).toEqual(classRows(table, NOW));
-    store.set('Class', JSON.stringify({ a: { ...table['l-1'], scanned: [{ kind: 3 }] } }));
-    expect(readClass(kv)).toEqual({});
+    expect(readOldClass(JSON.stringify(table))).toEqual({
+      learners: Object.values(table),
+      whole: true,
+    });
+    const damaged = { a: { ...table['l-1'], scanned: [{ kind: 3 }] }, b: table['l-1'] };
+    expect(readOldClass(JSON.stringify(damaged))).toEqual({
+      learners: [table['l-1']],
+      whole: false,
+    });
+    expect(readOldClass('[1]')).toBeUndefined();
+    expect(readOldClass('{')).toBeUndefined();
+  });
+
+  it('merges two copies of a learner as files and codes merge, and again changes nothing', () => {
+    const fromFile = importResults({}, { ...thandi, exportedAt: 'y', log: first })['l-1'];
+    const fromCode = importSummary({}, later(second))['l-1'];
+    const merged = mergeLearner(fromFile, fromCode);
+    expect(classRows({ 'l-1': merged }, NOW)).toEqual([
+      expect.objectContaining({ attempts: 2, bestScore: 9 }),
+    ]);
+    expect(mergeLearner(merged, fromCode)).toEqual(merged);
+    expect(mergeLearner(merged, fromFile)).toEqual(merged);
+    expect(mergeLearner(undefined, fromCode)).toBe(fromCode);
   });
 });

@@ -1,7 +1,7 @@
 import { classCsv } from '../classroom/classCsv';
-import type { ClassRecord } from '../classroom/classMerge';
-import { classRows, nameTags, sortRows } from '../classroom/classTable';
-import { phoneLearner, readClass, writeClass } from '../classroom/classStore';
+import type { ClassLearner, ClassRecord } from '../classroom/classMerge';
+import { type ClassRow, learnerRows, nameTags, sortRows } from '../classroom/classTable';
+import { phoneLearner } from '../classroom/classStore';
 import { encodeSummary, summaryOf } from '../classroom/qrSummary';
 import { type Learner, resultsFileName, resultsFileText } from '../classroom/resultsFile';
 import type { Translate } from '../locales/catalogue';
@@ -45,17 +45,23 @@ export async function sendMyResults(t: Translate): Promise<SaveOutcome | undefin
   }
 }
 
-/** The class table as a CSV file, saved or shared. */
-export async function saveClassCsv(table: ClassRecord, t: Translate): Promise<void> {
+/**
+ * The class table as a CSV file, saved or shared; `rowsOf` hands on the rows the screen has
+ * read already, so a large class is not read twice.
+ */
+export async function saveClassCsv(
+  table: ClassRecord,
+  t: Translate,
+  rowsOf: (learner: ClassLearner) => readonly ClassRow[] = (learner) =>
+    learnerRows(learner, Date.now()),
+): Promise<void> {
   try {
     const now = new Date();
     const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
       .map((n) => String(n).padStart(2, '0'))
       .join('-');
-    const text = classCsv(
-      sortRows(classRows(table, now.getTime()), 'name'),
-      nameTags(Object.values(table)),
-    );
+    const learners = Object.values(table);
+    const text = classCsv(sortRows(learners.flatMap(rowsOf), 'name'), nameTags(learners));
     await fileSaverOf(
       'text/csv',
       t('CLASS_SHARE_TITLE'),
@@ -64,6 +70,3 @@ export async function saveClassCsv(table: ClassRecord, t: Translate): Promise<vo
     if (import.meta.env.DEV) console.warn('The class table could not be saved', error);
   }
 }
-
-export const storedClass = (): ClassRecord => readClass(store);
-export const keepClass = (table: ClassRecord): boolean => writeClass(store, table);
