@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTranslate, formatNumber } from './catalogue';
 import { ENGLISH, loadCatalogue } from './catalogues';
-import { type HasCalendarData, dateText, monthName, weekdayName } from './format';
+import { type HasCalendarData, dateText, monthName, sizeText, weekdayName } from './format';
 
 // Node carries isiZulu calendar names; Chromium, the app's browser, carries none.
 const withZuluData: HasCalendarData = () => true;
@@ -61,5 +61,20 @@ describe('formatNumber', () => {
     ['en', -3, '-3'],
   ] as const)('writes in %s %d as «%s»', (lang, value, text) => {
     expect(formatNumber(lang, value)).toBe(text);
+  });
+});
+
+describe('sizeText', () => {
+  const en = createTranslate('en', ENGLISH, ENGLISH);
+  it.each([
+    [0, '0 kB'],
+    [120, '1 kB'],
+    [640_400, '640 kB'],
+    [1_540_000, '1.5 MB'],
+    [12_400_000, '12 MB'],
+    [2_140_000_000, '2.1 GB'],
+    [1_234_000_000_000, '1,234 GB'],
+  ])('writes %d bytes «%s»', (bytes, text) => {
+    expect(sizeText(bytes, en)).toBe(text);
   });
 });

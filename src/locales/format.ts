@@ -69,3 +69,13 @@ export function dateText(
     year: String(year),
   });
 }
+
+/** «640 kB», «1.5 MB», «12 MB», «2.1 GB»: a size in bytes as a person reads it, in the language of `t`. */
+export function sizeText(bytes: number, t: Translate): string {
+  const kB = bytes / 1000;
+  if (kB < 1000) return t('SIZE_KB', { n: bytes > 0 ? Math.max(1, Math.round(kB)) : 0 });
+  const MB = kB / 1000;
+  if (MB < 1000) return t('SIZE_MB', { n: MB < 10 ? Math.round(MB * 10) / 10 : Math.round(MB) });
+  const GB = MB / 1000;
+  return t('SIZE_GB', { n: GB < 10 ? Math.round(GB * 10) / 10 : Math.round(GB) });
+}

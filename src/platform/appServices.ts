@@ -5,6 +5,7 @@ import { store } from './appStore';
 import { openTurnsByKey } from './browserTurns';
 import { practisingKeys } from './practising';
 import { afterDrawn } from './afterDrawn';
+import { keeping } from './storageKeeping';
 
 // The services of the screens that time, save and list worksheets. Start-up reads only the store
 // (appStore.ts): importing this module from start-up would put all of it in the first download.
@@ -34,8 +35,17 @@ export function inTurnsAt<T>(keys: readonly string[], step: () => T): T | Promis
   return run(0);
 }
 
-/** The app's one stopwatch and log, the log of the learner practising. */
-export const appUtilities = new Utilities(store, Date.now, turnsAt, () => practisingKeys().log);
+/**
+ * The app's one stopwatch and log, the log of the learner practising. A worksheet saved is a
+ * reason to ask the browser to keep the data.
+ */
+export const appUtilities = new Utilities(
+  store,
+  Date.now,
+  turnsAt,
+  () => practisingKeys().log,
+  () => void keeping.afterSave(),
+);
 
 /** The stats screens' day lists, read ahead while the Stats tab waits for a tap. */
 export const dayLists = new DayListCache(appUtilities, store, Date.now, () => practisingKeys().log);

@@ -23,6 +23,8 @@ import { keysOf, shownName } from '../learners/learnerRegistry';
 import { unusedPicture } from '../learners/learnerPictures';
 import { learnersNow } from './learnersAtStart';
 import { practisingId, practisingKeys, registry } from './practising';
+import { logFacts, noteBackup } from '../backup/backupReminder';
+import { keeping } from './storageKeeping';
 
 const saveFile = fileSaverOf(BACKUP_MEDIA_TYPE);
 
@@ -62,11 +64,21 @@ export async function saveBackup(): Promise<SaveOutcome | undefined> {
       learners.length === 1 && only.name === '' && only.picture === unusedPicture([])
         ? backupFileText(stored(), now)
         : learnersBackupText(learners, now);
-    return await saveFile({ name: backupFileName(now), text });
+    const outcome = await saveFile({ name: backupFileName(now), text });
+    if (outcome !== 'cancelled') {
+      noteBackup(store, { at: now, worksheets: worksheetsOf(learners) });
+      void keeping.afterBackup();
+    }
+    return outcome;
   } catch (error) {
     if (import.meta.env.DEV) console.warn('The backup could not be saved', error);
     return undefined;
   }
+}
+
+/** The worksheets of every learner, as the backup reminder counts them. */
+function worksheetsOf(learners: readonly BackupLearner[]): number {
+  return learners.reduce((n, learner) => n + logFacts(learner.stats).worksheets, 0);
 }
 
 /** The one place a restore writes to the store; it runs in the tab's turn at the log. */

@@ -20,12 +20,3 @@ export function openBrowserStore(host: StorageHost): KeyValueStore {
   }
   return new MemoryStore();
 }
-
-interface StorageManagerLike {
-  persist?: () => Promise<boolean>;
-}
-
-/** Asks once that the log not be evicted under storage pressure; a refusal changes nothing. */
-export function askPersistentStorage(storage: StorageManagerLike | undefined): void {
-  storage?.persist?.().catch(() => false);
-}

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { Router } from 'vue-router';
 import { goBack } from '../navigation';
-import { askPersistentStorage } from './browserStore';
+import { holdsRecords } from './heldRecords';
+import { keeping } from './storageKeeping';
 import { setUpPlatformBars } from './platformBars';
 import { whenIdle } from './whenIdle';
 
@@ -21,7 +22,8 @@ export async function startPlatform(
 ): Promise<void> {
   whenIdle(() => {
     linkManifest();
-    askPersistentStorage(navigator.storage);
+    // A fresh phone is not asked before it holds anything: the first save asks.
+    void keeping.atStart(holdsRecords());
     if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
     }

@@ -32,13 +32,14 @@ export class Utilities {
    * `turns` makes the tabs of one browser take turns at the log, so two tabs saving at once
    * both keep their record; without them a save is one plain read and write. Given as a
    * function, it hands out the turns at each learner's log. `logKey` names the log of the
-   * learner practising.
+   * learner practising; `saved` hears of every record the store kept.
    */
   constructor(
     private readonly store: KeyValueStore,
     private readonly now: () => number = Date.now,
     private readonly turns?: LogTurns | ((key: string) => LogTurns | undefined),
     private readonly logKey: () => string = () => STATS_KEY,
+    private readonly saved?: () => void,
   ) {}
 
   /**
@@ -47,7 +48,7 @@ export class Utilities {
    */
   forLearnerNow(): Utilities {
     const key = this.logKey();
-    return new Utilities(this.store, this.now, this.turns, () => key);
+    return new Utilities(this.store, this.now, this.turns, () => key, this.saved);
   }
 
   private turnsAt(key: string): LogTurns | undefined {
@@ -75,7 +76,18 @@ export class Utilities {
   saveStats(worksheetType: string, time: string, score: number): boolean | Promise<boolean> {
     const record = recordText(this.now(), worksheetType, time, score);
     const key = this.logKey();
-    return updateLog(this.store, (log) => appendRecord(log, record), this.turnsAt(key), key);
+    const kept = updateLog(this.store, (log) => appendRecord(log, record), this.turnsAt(key), key);
+    if (typeof kept === 'boolean') return this.heard(kept);
+    return kept.then((k) => this.heard(k));
+  }
+
+  private heard(kept: boolean): boolean {
+    try {
+      if (kept) this.saved?.();
+    } catch {
+      // Whoever listens cannot undo a save nor make it throw.
+    }
+    return kept;
   }
 
   /** The records of today ("today") or, for any other word, of the calendar day before. */
