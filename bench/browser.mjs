@@ -437,7 +437,43 @@ export async function measureWorkedSolution(browser, { runs = 5, warmPerRun = 2 
 }
 
 /** A class of 40 learners, each having sent a results file of 5 000 worksheets. */
-const CLASS = { learners: 40, records: 5_000 };
+// A teacher's classes: 150 learners taken in at once (three classes of 50), a class of 50 to
+// open, and the CSV of all 150.
+const CLASS_IMPORT = { learners: 150, records: 5_000 };
+const CLASS_OPEN = { learners: 50, records: 5_000 };
+
+/** How many learners the browser's database of classes keeps, all classes together. */
+const keptLearners = () =>
+  new Promise((resolve, reject) => {
+    const opening = indexedDB.open('quillo-classes');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const counting = opening.result.transaction('learners').objectStore('learners').count();
+      counting.onerror = () => reject(counting.error);
+      counting.onsuccess = () => {
+        opening.result.close();
+        resolve(counting.result);
+      };
+    };
+  });
+
+/**
+ * A page whose class of `size` is in the browser's database before anything is measured (taken
+ * in through the picker, at full speed: a class this large does not fit the page's store).
+ */
+async function withStoredClass(browser, size) {
+  const { classResultsFiles } = await import('./classFiles.mjs');
+  const files = classResultsFiles(size);
+  const opened = await openPage(browser);
+  const { page } = opened;
+  await page.goto(`${appOrigin}/tab/class`);
+  await page.locator('[data-layout="classroom/my-class"] [data-class-files]').setInputFiles(files);
+  await page.locator('[data-class-table] tbody tr').first().waitFor({ timeout: 60_000 });
+  const kept = await page.evaluate(keptLearners);
+  if (kept !== size.learners)
+    throw new Error(`the phone kept ${kept} learners of ${size.learners}`);
+  return { ...opened, storedKb: files.reduce((n, f) => n + f.buffer.length, 0) / 1000 };
+}
 
 /**
  * The class table on show: with its first rows drawn (the screenful a teacher sees first; the
@@ -491,7 +527,7 @@ function timesTo(page, startSource, started, whole) {
  */
 export async function measureClassImport(browser, { runs = 5 } = {}) {
   const { classResultsFiles } = await import('./classFiles.mjs');
-  const files = classResultsFiles(CLASS);
+  const files = classResultsFiles(CLASS_IMPORT);
   const times = [];
   const whole = [];
   for (let run = 0; run < runs; run++) {
@@ -510,27 +546,25 @@ export async function measureClassImport(browser, { runs = 5 } = {}) {
       page,
       'window.__benchPicked',
       classTableStarted,
-      classTableShown(CLASS.learners),
+      classTableShown(CLASS_IMPORT.learners),
     );
     await picker.setInputFiles(files);
     const { firstMs, wholeMs } = await shown;
     times.push(firstMs);
     whole.push(wholeMs);
     await throttle(1);
-    const kept = await page.evaluate(
-      () => Object.keys(JSON.parse(localStorage.getItem('Class') ?? '{}')).length,
-    );
+    const kept = await page.evaluate(keptLearners);
     await context.close();
     if (errors.length) throw new Error(`the page threw: ${errors.join('; ')}`);
-    if (kept !== CLASS.learners)
-      throw new Error(`the phone kept ${kept} learners of ${CLASS.learners}`);
+    if (kept !== CLASS_IMPORT.learners)
+      throw new Error(`the phone kept ${kept} learners of ${CLASS_IMPORT.learners}`);
   }
   return {
     ms: median(times),
     wholeMs: median(whole),
     runs: times,
     wholeRuns: whole,
-    ...CLASS,
+    ...CLASS_IMPORT,
     filesKb: files.reduce((s, f) => s + f.buffer.length, 0) / 1000,
   };
 }
@@ -541,17 +575,14 @@ export async function measureClassImport(browser, { runs = 5 } = {}) {
  * app starts.
  */
 export async function measureClassOpening(browser, { runs = 5 } = {}) {
-  const { storedClassText } = await import('./classFiles.mjs');
-  const text = storedClassText(CLASS);
   const times = [];
   const whole = [];
+  let storedKb = 0;
   for (let run = 0; run < runs; run++) {
-    const { context, page, throttle } = await openPage(browser, {
-      script: (stored) => {
-        if (localStorage.getItem('Class') === null) localStorage.setItem('Class', stored);
-      },
-      arg: text,
-    });
+    const opened = await withStoredClass(browser, CLASS_OPEN);
+    const { context, page, throttle } = opened;
+    storedKb = opened.storedKb;
+    // A fresh start on the Stats tab page: the database is opened by the tap, as on a phone.
     await page.goto(`${appOrigin}/tab/about`);
     const entry = page.getByRole('link', { name: 'My class' }).filter({ visible: true });
     await entry.waitFor();
@@ -565,7 +596,7 @@ export async function measureClassOpening(browser, { runs = 5 } = {}) {
       page,
       'window.__benchTap',
       classTableStarted,
-      classTableShown(CLASS.learners),
+      classTableShown(CLASS_OPEN.learners),
     );
     await entry.tap();
     const { firstMs, wholeMs } = await shownAt;
@@ -578,9 +609,43 @@ export async function measureClassOpening(browser, { runs = 5 } = {}) {
     wholeMs: median(whole),
     runs: times,
     wholeRuns: whole,
-    ...CLASS,
-    storedKb: text.length / 1000,
+    ...CLASS_OPEN,
+    storedKb,
   };
+}
+
+/**
+ * From the tap on "Save for a spreadsheet" to the CSV file made (its text handed to the
+ * download), on 4x CPU, for a class of 150 learners just opened: the rows not yet drawn are
+ * read for it.
+ */
+export async function measureClassCsv(browser, { runs = 5 } = {}) {
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle } = await withStoredClass(browser, CLASS_IMPORT);
+    await page.reload();
+    const save = page
+      .locator('[data-layout="classroom/my-class"]')
+      .getByRole('button', { name: 'Save for a spreadsheet' });
+    await page.locator('[data-class-table] tbody tr').first().waitFor();
+    await settle(page);
+    await watchTaps(page);
+    await page.evaluate(() => {
+      window.__benchTap = undefined;
+      const make = URL.createObjectURL;
+      URL.createObjectURL = (blob) => {
+        window.__benchCsvMs ??= performance.now() - window.__benchTap;
+        return make(blob);
+      };
+    });
+    await throttle(CPU_SLOWDOWN);
+    const download = page.waitForEvent('download', { timeout: 60_000 });
+    await save.tap();
+    await download;
+    times.push(await page.evaluate(() => window.__benchCsvMs));
+    await context.close();
+  }
+  return { ms: median(times), runs: times, ...CLASS_IMPORT };
 }
 
 /** A worksheet of column additions: the tallest printed sums, each with room to work below. */

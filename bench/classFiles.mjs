@@ -130,14 +130,3 @@ export function classResultsFiles({ learners, records }, now = new Date()) {
     };
   });
 }
-
-/** The same class as the phone stores it once imported, under the class's key. */
-export function storedClassText({ learners, records }, now = new Date()) {
-  const table = Object.fromEntries(
-    classLearners(learners).map((learner, i) => [
-      learner.id,
-      { ...learner, log: learnerLog(1000 + i, records, now), exportedAt: now.toISOString() },
-    ]),
-  );
-  return JSON.stringify(table);
-}

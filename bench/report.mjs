@@ -161,10 +161,10 @@ export function benchRows(b) {
     );
   }
   if (b.class) {
-    const { import: imported, opening, print } = b.class;
+    const { import: imported, opening, csv, print } = b.class;
     rows.push(
       row(
-        `Class import, ${imported.learners} files of ${imported.records.toLocaleString('en-GB')} records, picked to table (4× CPU)`,
+        `Class import, ${imported.learners} files of ${imported.records.toLocaleString('en-GB')} records, picked to kept and the table shown (4× CPU)`,
         imported.ms,
         'ms',
         0,
@@ -195,6 +195,18 @@ export function benchRows(b) {
         undefined,
         undefined,
       ),
+      ...(csv
+        ? [
+            row(
+              `Class CSV of ${csv.learners} learners, tap to file (4× CPU)`,
+              csv.ms,
+              'ms',
+              0,
+              undefined,
+              targets.classCsvMs,
+            ),
+          ]
+        : []),
       row(
         `Print pages, ${print.copies} copies of fresh sums, chosen to drawn (4× CPU)`,
         print.ms,
@@ -256,9 +268,9 @@ function notes(b, lh) {
       'before the dashboard is idle, a worksheet ready within 1.3× a plain page navigation cold ' +
       'and warm, the keypad within 1.3× the plain keypad from tap to character and its ' +
       'interaction within one 8 ms step of it, the stats screen in 120 ms (150 ms for a day of 1 000 records) and the progress ' +
-      'history in 200 ms over 100 000 records, getTodayStats in 20 ms in Node, a class of 40 ' +
-      'learners of 5 000 records imported in 1 s and its table shown in 200 ms, and 40 ' +
-      "copies' print pages in 1 s.",
+      'history in 200 ms over 100 000 records, getTodayStats in 20 ms in Node, 150 learners ' +
+      'of 5 000 records imported in 3 s, a class of 50 shown in 200 ms and the CSV of 150 in ' +
+      "1 s, and 40 copies' print pages in 1 s.",
   ];
   if (lh) {
     lines.push(
@@ -302,7 +314,8 @@ function notes(b, lh) {
     if (b.class)
       lines.push(
         `Class: ${fmt(b.class.import.filesKb, 'kB')} of results files handed to the picker at ` +
-          `once, ${fmt(b.class.opening.storedKb, 'kB')} of class stored; print pages of ` +
+          `once, ${fmt(b.class.opening.storedKb, 'kB')} of class kept in the browser's database ` +
+          `before the table is opened; print pages of ` +
           `${b.class.print.path} in the print media type.`,
       );
     if (b.logic) {

@@ -18,6 +18,7 @@ import {
 } from './common.mjs';
 import {
   launchBrowser,
+  measureClassCsv,
   measureClassImport,
   measureClassOpening,
   measureJavaScript,
@@ -131,10 +132,11 @@ if (browserParts.length) {
       done();
     }
     if (runs('class')) {
-      const done = step('class of 40 learners: import, table, print pages');
+      const done = step('classes of 150 and 50 learners: import, table, CSV, print pages');
       results.class = {
         import: await measureClassImport(browser),
         opening: await measureClassOpening(browser),
+        csv: await measureClassCsv(browser),
         print: await measurePrintPages(browser),
       };
       done();

@@ -22,10 +22,12 @@ export const targets = {
   statsOpenMs: { atMost: 120 },
   statsHeavyDayOpenMs: { atMost: 150 },
   progressOpenMs: { atMost: 200 },
-  // A class of 40 learners of 5 000 worksheets each: from the files picked to the table, from
-  // the tap on "My class" to the table, and 40 copies' print pages from the choice to drawn.
-  classImportMs: { atMost: 1000 },
+  // Learners of 5 000 worksheets each: 150 files from picked to kept and the table shown, a
+  // class of 50 from the tap on "My class" to the table, the CSV of 150 from the tap to the
+  // file, and 40 copies' print pages from the choice to drawn.
+  classImportMs: { atMost: 3000 },
   classOpenMs: { atMost: 200 },
+  classCsvMs: { atMost: 1000 },
   printPagesMs: { atMost: 1000 },
   todayStatsNodeMs: { atMost: 20 },
   // "Well under a millisecond" for a worksheet of 20 sums: a tenth of one.
