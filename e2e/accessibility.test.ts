@@ -81,6 +81,28 @@ test.describe('screens other than worksheets', () => {
     });
   }
 
+  test('the backup reminder, the storage line, the name asked for and the classes break no WCAG 2.2 AA rule', async ({
+    page,
+  }) => {
+    await pinClock(page);
+    await page.addInitScript(
+      (log) => localStorage.setItem('Stats', log),
+      `${dateFields(daysBefore(40))}:A6:42 s:10,`,
+    );
+    await page.goto('/tab/dash');
+    await expect(page.locator('[data-backup-reminder]')).toBeVisible();
+    await expectAccessible(page, 'the backup reminder');
+    await page.goto('/tab/about');
+    await expect(page.locator('[data-storage-line]')).toBeVisible();
+    await page.getByRole('button', { name: 'Send my results to my teacher' }).tap();
+    await expect(page.locator('[data-name-first]')).toBeVisible();
+    await expectAccessible(page, 'the storage line and the name asked for');
+    await page.goto('/tab/class');
+    await page.getByRole('button', { name: 'New class' }).tap();
+    await expect(page.getByLabel('Name of the class')).toBeFocused();
+    await expectAccessible(page, 'the classes and a new class');
+  });
+
   test('the document has a title and a language, and its view may be zoomed', async ({ page }) => {
     await page.goto('/tab/dash');
     const results = await new AxeBuilder({ page })
