@@ -179,7 +179,7 @@ describe('the printed pages as a PDF', () => {
   });
 
   it.each(['easy', 'div-level3', 'frac-level7', 'sub-eq-var', 'solve', 'mul-level7'])(
-    'of %s carry each sum once, with its "=" as its row shows it, then the key',
+    'of %s print every copy, then the key with every answer, and no "=" twice',
     async (type) => {
       const plan = planPrint(
         type,
