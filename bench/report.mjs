@@ -103,7 +103,7 @@ export function benchRows(b) {
   if (b.solution) {
     rows.push(
       row(
-        'Worked solution, tap to steps (4x CPU)',
+        'Worked solution, first "How?", tap to steps (4× CPU)',
         b.solution.firstMs,
         'ms',
         0,
@@ -111,7 +111,7 @@ export function benchRows(b) {
         targets.workedSolutionMs,
       ),
       row(
-        'Worked solution again, tap to steps (4x CPU)',
+        'Worked solution, a later "How?", tap to steps (4× CPU)',
         b.solution.laterMs,
         'ms',
         0,
