@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app into its own folder, serves it and the plain lower-bound pages,
 // times the app in Chromium and its logic in Node, then prints and keeps the table.
-// `node bench/run.mjs offline js worksheet solution keypad stats progress class logic` runs only the
-// parts named.
+// `node bench/run.mjs offline js worksheet solution keypad stats statsDay progress class logic`
+// runs only the parts named.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import {
