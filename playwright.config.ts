@@ -25,13 +25,26 @@ const port = Number(process.env.E2E_PORT);
 process.env.E2E_DIST ??= 'dist-e2e';
 const outDir = process.env.E2E_DIST;
 
+/**
+ * How many browsers test at once: `E2E_WORKERS` (a count, or a share of the cores such as "50%")
+ * caps them on a small machine; otherwise 4 on CI and Playwright's own choice elsewhere.
+ */
+function workers(): number | string | undefined {
+  const asked = process.env.E2E_WORKERS?.trim();
+  if (asked && /^[1-9]\d*$/.test(asked)) return Number(asked);
+  if (asked && /^[1-9]\d?%$|^100%$/.test(asked)) return asked;
+  if (asked)
+    throw new Error(`E2E_WORKERS is a count or a share of the cores ("2", "50%"), not "${asked}"`);
+  return process.env.CI ? 4 : undefined;
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   // A test left narrowed to itself must never pass CI for the whole suite.
   forbidOnly: !!process.env.CI,
-  workers: process.env.CI ? 4 : undefined,
+  workers: workers(),
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,

@@ -2,7 +2,16 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueTexts } from './build/catalogueTexts.ts';
+import { nativeOnlyFiles } from './build/nativeOnly.ts';
 import { prerenderDashboard } from './build/prerender.ts';
+
+// Modules only the native shell runs: the PDF of the print pages, the mirror of the store in the
+// phone's preferences, and the plugins a browser never calls. The offline cache leaves out what
+// is reached only through them.
+const nativeOnly = nativeOnlyFiles([
+  /[\\/]src[\\/]platform[\\/](printPdf|nativeMirror)\.ts$/,
+  /[\\/]node_modules[\\/]@capacitor[\\/](app|filesystem|keyboard|preferences|status-bar)[\\/]/,
+]);
 
 export default defineConfig({
   // Every component is written with <script setup>: the options API's support is left out.
@@ -15,13 +24,16 @@ export default defineConfig({
     catalogueTexts(),
     vue(),
     prerenderDashboard(),
+    nativeOnly.plugin,
     VitePWA({
       // A new version waits until every Quillo page is closed: a worksheet in progress is never
       // swapped for new code under the learner's fingers.
       registerType: 'prompt',
       // Registered by the app itself once it has started, so it never delays the first paint.
       injectRegister: false,
-      includeAssets: ['favicon.svg', 'robots.txt', 'icons/apple-touch-icon.png'],
+      // The pattern below precaches every public file and the manifest is added by the plugin:
+      // none of them is named a second time.
+      includeManifestIcons: false,
       manifest: {
         name: 'Quillo',
         short_name: 'Quillo',
@@ -44,10 +56,17 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,ico,txt,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,ico,txt}'],
         // Every in-app path is the same page; the router decides what it shows.
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
+        // The native shell's own files are in its package, and a browser never loads them.
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.filter((entry) => !nativeOnly.files.has(entry.url)),
+            warnings: [],
+          }),
+        ],
       },
     }),
   ],

@@ -386,6 +386,53 @@ export function measureStatsOpening(browser, log, { runs = 5 } = {}) {
   return measureFromStatsPage(browser, log, 'View all worksheets done today', shown, runs);
 }
 
+const DAY_RECORDS = 20_000;
+const dayRowsDrawn = (records) => `(isVisible) => {
+  const screen = [...document.querySelectorAll('[data-layout="stats/view-stats"]')].find(isVisible);
+  return !!screen && screen.querySelectorAll('[data-stats-group] .entry').length === ${records};
+}`;
+
+/**
+ * A full day: 20 000 records of today stored before the app starts, from the tap on "View all
+ * worksheets done today" to the frame showing the list's first rows, and to the one holding
+ * every row, on 4x CPU.
+ */
+export async function measureStatsDay(browser, { runs = 5 } = {}) {
+  const text = statsLog({ count: DAY_RECORDS, today: DAY_RECORDS });
+  const first = [];
+  const whole = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, throttle, errors } = await openPage(browser, {
+      script: (stored) => localStorage.setItem('Stats', stored),
+      arg: text,
+    });
+    await page.goto(`${appOrigin}/tab/about`);
+    const entry = page.getByText('View all worksheets done today').filter({ visible: true });
+    await entry.waitFor();
+    await settle(page);
+    await watchTaps(page);
+    await throttle(CPU_SLOWDOWN);
+    await page.evaluate(() => {
+      window.__benchTap = undefined;
+    });
+    const shown = timesTo(page, 'window.__benchTap', statsShown(true), dayRowsDrawn(DAY_RECORDS));
+    await entry.tap();
+    const { firstMs, wholeMs } = await shown;
+    first.push(firstMs);
+    whole.push(wholeMs);
+    await context.close();
+    if (errors.length) throw new Error(`the page threw: ${errors.join('; ')}`);
+  }
+  return {
+    firstMs: median(first),
+    wholeMs: median(whole),
+    first,
+    whole,
+    records: DAY_RECORDS,
+    logKb: text.length / 1000,
+  };
+}
+
 const progressShown = `(isVisible) => {
   const screen = [...document.querySelectorAll('[data-layout="stats/view-progress"]')].find(isVisible);
   return !!screen && !!screen.querySelector('[data-days-summary], [data-progress-empty]');

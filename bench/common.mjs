@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { gzipSync } from 'node:zlib';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
@@ -69,6 +70,31 @@ export async function buildApp() {
   });
   console.log(`built the app into ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return chunks;
+}
+
+/**
+ * What the offline worker downloads on a first visit: every file its precache list names, each
+ * once, with its size as gzip sends it.
+ */
+export function measurePrecache() {
+  const dist = resolve(rootDir, outDir);
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const urls = [...new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]))];
+  const files = urls.map((url) => {
+    const body = readFileSync(join(dist, url));
+    return {
+      file: url,
+      rawKb: body.length / 1000,
+      gzipKb: gzipSync(body, { level: 9 }).length / 1000,
+    };
+  });
+  files.sort((a, b) => b.gzipKb - a.gzipKb);
+  return {
+    files: files.length,
+    rawKb: files.reduce((s, f) => s + f.rawKb, 0),
+    gzipKb: files.reduce((s, f) => s + f.gzipKb, 0),
+    largest: files.slice(0, 8),
+  };
 }
 
 /** The app's own preview server, and one of the same kind for the bench's plain pages. */

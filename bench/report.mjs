@@ -53,6 +53,18 @@ export function lighthouseRows(lh) {
 export function benchRows(b) {
   if (!b) return [];
   const rows = [];
+  if (b.offline) {
+    rows.push(
+      row(
+        `The offline app, every precached file (${b.offline.files} files, gzip)`,
+        b.offline.gzipKb,
+        'kB',
+        1,
+        undefined,
+        targets.precacheGzipKb,
+      ),
+    );
+  }
   if (b.javascript) {
     rows.push(
       row(
@@ -91,7 +103,7 @@ export function benchRows(b) {
   if (b.solution) {
     rows.push(
       row(
-        'Worked solution, tap to steps (4x CPU)',
+        'Worked solution, first "How?", tap to steps (4× CPU)',
         b.solution.firstMs,
         'ms',
         0,
@@ -99,7 +111,7 @@ export function benchRows(b) {
         targets.workedSolutionMs,
       ),
       row(
-        'Worked solution again, tap to steps (4x CPU)',
+        'Worked solution, a later "How?", tap to steps (4× CPU)',
         b.solution.laterMs,
         'ms',
         0,
@@ -145,6 +157,27 @@ export function benchRows(b) {
         0,
         b.stats.empty.ms,
         targets.statsHeavyDayOpenMs,
+      ),
+    );
+  }
+  if (b.statsDay) {
+    const { records } = b.statsDay;
+    rows.push(
+      row(
+        `Stats day list, ${records.toLocaleString('en-GB')} records of today, tap to first rows (4× CPU)`,
+        b.statsDay.firstMs,
+        'ms',
+        0,
+        undefined,
+        targets.statsDayFirstMs,
+      ),
+      row(
+        `Stats day list, ${records.toLocaleString('en-GB')} records of today, tap to every row (4× CPU)`,
+        b.statsDay.wholeMs,
+        'ms',
+        0,
+        undefined,
+        targets.statsDayWholeMs,
       ),
     );
   }
@@ -265,9 +298,9 @@ function notes(b, lh) {
   const lines = [
     'Targets (bench/targets.mjs): Lighthouse scores of 100, first paint within 1.2× the ' +
       'static page, largest paint within 1 s, blocking at most 50 ms, at most 60 kB of script ' +
-      'before the dashboard is idle, a worksheet ready within 1.3× a plain page navigation cold ' +
+      'before the dashboard is idle, at most 250 kB for the whole offline app, a worksheet ready within 1.3× a plain page navigation cold ' +
       'and warm, the keypad within 1.3× the plain keypad from tap to character and its ' +
-      'interaction within one 8 ms step of it, the stats screen in 120 ms (150 ms for a day of 1 000 records) and the progress ' +
+      'interaction within one 8 ms step of it, the stats screen in 120 ms (150 ms for a day of 1 000 records; a day of 20 000 its first rows in 200 ms and every row in 2 s) and the progress ' +
       'history in 200 ms over 100 000 records, getTodayStats in 20 ms in Node, 150 learners ' +
       'of 5 000 records imported in 3 s, a class of 50 shown in 200 ms and the CSV of 150 in ' +
       "1 s, and 40 copies' print pages in 1 s.",
@@ -285,6 +318,13 @@ function notes(b, lh) {
         `${b.machine.cpus} cores, load ${b.machine.load?.join(' / ') ?? 'n/a'} (1 / 5 / 15 min); ` +
         `taken ${b.machine.date}. Medians of the runs shown in the JSON.`,
     );
+    if (b.offline) {
+      lines.push(
+        `Offline app: the files the service worker precaches (sw.js), gzip level 9; largest: ` +
+          b.offline.largest.map((f) => `${f.file} ${fmt(f.gzipKb, 'kB', 1)}`).join(', ') +
+          '.',
+      );
+    }
     if (b.javascript) {
       lines.push(
         `JavaScript lower bound: ${b.javascript.floorUrl} (no script). The app loaded ` +

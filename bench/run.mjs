@@ -1,13 +1,14 @@
 // `npm run bench`: builds the app into its own folder, serves it and the plain lower-bound pages,
 // times the app in Chromium and its logic in Node, then prints and keeps the table.
-// `node bench/run.mjs js worksheet solution keypad stats progress class logic` runs only the parts
-// named.
+// `node bench/run.mjs offline js worksheet solution keypad stats statsDay progress class logic`
+// runs only the parts named.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import {
   appOrigin,
   buildApp,
   machine,
+  measurePrecache,
   pagesOrigin,
   readJson,
   resultsDir,
@@ -23,6 +24,7 @@ import {
   measureClassOpening,
   measureJavaScript,
   measureKeypad,
+  measureStatsDay,
   measureStatsOpening,
   measureProgressOpening,
   measureWorkedSolution,
@@ -31,7 +33,18 @@ import {
 } from './browser.mjs';
 import { writeReport } from './report.mjs';
 
-const ALL = ['js', 'worksheet', 'solution', 'keypad', 'stats', 'progress', 'class', 'logic'];
+const ALL = [
+  'offline',
+  'js',
+  'worksheet',
+  'solution',
+  'keypad',
+  'stats',
+  'statsDay',
+  'progress',
+  'class',
+  'logic',
+];
 const wanted = process.argv.slice(2).length ? process.argv.slice(2) : ALL;
 const unknown = wanted.filter((w) => !ALL.includes(w));
 if (unknown.length)
@@ -77,12 +90,15 @@ if (runs('logic')) {
   done();
 }
 
-const browserParts = ALL.filter((p) => p !== 'logic' && runs(p));
-if (browserParts.length) {
+const browserParts = ALL.filter((p) => !['logic', 'offline'].includes(p) && runs(p));
+if (browserParts.length || runs('offline')) {
   const built = step('build');
   const chunks = await buildApp();
   results.entryChunk = entryBreakdown(chunks);
   built();
+  if (runs('offline')) results.offline = measurePrecache();
+}
+if (browserParts.length) {
   const servers = await startServers();
   const browser = await launchBrowser();
   try {
@@ -121,6 +137,11 @@ if (browserParts.length) {
         heavyDay: await measureStatsOpening(browser, { count: 100_000, today: 1_000 }),
         empty: await measureStatsOpening(browser, { count: 0, today: 0 }),
       };
+      done();
+    }
+    if (runs('statsDay')) {
+      const done = step('a full day of 20 000 records on the Stats day list');
+      results.statsDay = await measureStatsDay(browser);
       done();
     }
     if (runs('progress')) {

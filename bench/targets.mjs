@@ -10,6 +10,8 @@ export const targets = {
   lcpMs: { atMost: 1000 },
   tbtMs: { atMost: 50 },
   jsGzipKb: { atMost: 60 },
+  // Every file the offline worker downloads on a first visit.
+  precacheGzipKb: { atMost: 250 },
   // From the tap on a menu entry to the first box highlighted, beside a plain menu's link loading
   // the plain keypad page.
   worksheetColdMs: { atMostTimes: 1.3 },
@@ -22,6 +24,9 @@ export const targets = {
   statsOpenMs: { atMost: 120 },
   statsHeavyDayOpenMs: { atMost: 150 },
   progressOpenMs: { atMost: 200 },
+  // A day of 20 000 records: the list's first rows, and every row.
+  statsDayFirstMs: { atMost: 200 },
+  statsDayWholeMs: { atMost: 2000 },
   // Learners of 5 000 worksheets each: 150 files from picked to kept and the table shown, a
   // class of 50 from the tap on "My class" to the table, the CSV of 150 from the tap to the
   // file, and 40 copies' print pages from the choice to drawn.

@@ -60,3 +60,27 @@ test('after one visit the app works with the network off', async ({ page, contex
   await page.goto('/tab/exponents/4/exp-level5');
   await expect(page.locator('[data-sum]:visible')).toHaveCount(20);
 });
+
+test('the offline cache holds every file the web app loads, and none only the native shell does', async ({
+  page,
+  request,
+}) => {
+  const worker = await (await request.get('/sw.js')).text();
+  const cached = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((m) => `/${m[1]}`));
+  const loaded = new Set<string>();
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith('/assets/')) loaded.add(pathname);
+  });
+  for (const path of ['/tab/dash', '/tab/addition', '/tab/addition/easy', '/tab/about']) {
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+  }
+  await page.goto('/tab/print/frac-level2');
+  await expect(page.getByRole('button', { name: 'Print the worksheets' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(loaded.size).toBeGreaterThan(5);
+  expect([...loaded].filter((file) => !cached.has(file))).toEqual([]);
+  // The PDF writer, its font and the store's mirror in the phone's preferences.
+  expect([...cached].filter((file) => /printPdf|nativeMirror|\.ttf$/.test(file))).toEqual([]);
+});

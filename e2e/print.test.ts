@@ -1,4 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
+import { familiesDrawingFrom } from '../src/controller/families';
+import { type Term, termsOf } from '../src/controller/sumTerms';
+import { worksheetType, worksheetTypeKeys } from '../src/controller/worksheetTypes';
+import { seeded } from '../test-support/random';
 import { WORKSHEET_LAYOUTS } from './layouts';
 import { screen } from './support';
 
@@ -10,6 +14,95 @@ async function openPrint(page: Page, path: string) {
   await page.getByRole('button', { name: 'Print', exact: true }).tap();
   await expect(screen(page, 'print/print-worksheet')).toBeVisible();
 }
+
+const SEED = 30;
+/** The questions of a type's first printed copy as its rows on screen read them. */
+function questions(type: string): Term[][] {
+  const described = worksheetType(type);
+  if (!described) return [];
+  const sums = familiesDrawingFrom(seeded(SEED))[described.family].all(type);
+  return sums.map((sum) => termsOf(described.shape, sum));
+}
+const printable = worksheetTypeKeys.filter((type) => questions(type).length > 0);
+
+const equalsIn = (text: string) => (text.match(/=/g) ?? []).length;
+/** The "=" a row shows: those of its text, and the one its shape closes the question with. */
+const equalsOf = (terms: Term[]) =>
+  terms.reduce(
+    (n, term) => n + (term.kind === 'equals' ? 1 : 'text' in term ? equalsIn(term.text) : 0),
+    0,
+  );
+
+/** A key answer in the parts its boxes hold: «8 r 1», «3 2/3» or «2/3» or «9», «23/21» or «7». */
+function answerParts(answer: string, boxes: number): string[] {
+  const words = answer.split(' ');
+  if (boxes === 1) return [answer];
+  if (boxes === 2 && words.length === 3) return [words[0], words[2]];
+  const fraction = words.find((w) => w.includes('/'));
+  const whole = words.find((w) => !w.includes('/')) ?? '';
+  if (boxes === 2) return fraction ? fraction.split('/') : [whole, '1'];
+  return [whole, ...(fraction ? fraction.split('/') : ['', ''])];
+}
+const MM = 96 / 25.4;
+
+test.describe('printed sums', () => {
+  // The page draws its sums from Math.random alone: replayed from a seed, they are the sums the
+  // same seed draws here, so each printed sum stands beside its row's reading.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(`Math.random = (${seeded.toString()})(${SEED});`);
+  });
+
+  test('are there for every worksheet type the app draws', () => {
+    expect(printable.length).toBeGreaterThan(40);
+  });
+
+  for (const type of printable) {
+    test(`of ${type} carry each "=" their row shows, and boxes a child can write in`, async ({
+      page,
+    }) => {
+      const expected = questions(type);
+      await page.goto(`/tab/print/${type}`);
+      await page.emulateMedia({ media: 'print' });
+      const printed = sheets(page).locator('[data-print-copy="1"] [data-printed-sum]');
+      await expect(printed).toHaveCount(expected.length);
+      const shown = await printed.evaluateAll((els) =>
+        els.map((e) => ({
+          text: e.textContent ?? '',
+          columns: e.querySelector('.column-sum') !== null,
+          boxes: [...e.querySelectorAll('.blank')].map((b) => b.getBoundingClientRect().toJSON()),
+        })),
+      );
+      // The same draw: a sum of one line of text prints that text.
+      expected.forEach((terms, p) => {
+        const [first] = terms;
+        if (terms.length === 1 && first.kind === 'text' && !shown[p].columns)
+          expect(shown[p].text.replace(/\s+/g, ' ')).toContain(
+            first.text.trim().replace(/\s+/g, ' '),
+          );
+      });
+      // A sum set out in columns has its rule and no "=".
+      expect(shown.map((s) => equalsIn(s.text))).toEqual(
+        expected.map((terms, p) => (shown[p].columns ? 0 : equalsOf(terms))),
+      );
+      const answers = await sheets(page)
+        .locator('[data-key-copy="1"] [data-key-answer]')
+        .allTextContents();
+      const boxes = shown.filter((s) => !s.columns).map((s) => s.boxes as DOMRect[]);
+      if (boxes.length === 0) return;
+      const count = boxes[0].length;
+      const parts = answers.map((a) => answerParts(a.replace(/^\d+\. /, ''), count));
+      boxes.forEach((row, p) => {
+        expect(row, `sum ${p + 1}`).toHaveLength(count);
+        row.forEach((box, i) => {
+          // Room for the longest answer of the copy in this box, 5 mm a handwritten character.
+          const longest = Math.max(...parts.map((part) => [...(part[i] ?? '')].length));
+          expect(box.height / MM, `sum ${p + 1} box ${i}`).toBeGreaterThanOrEqual(10);
+          expect(box.width / MM, `sum ${p + 1} box ${i}`).toBeGreaterThanOrEqual(5 * longest);
+        });
+      });
+    });
+  }
+});
 
 test.describe('printed worksheets', () => {
   for (const { layout, path } of WORKSHEET_LAYOUTS) {

@@ -1,52 +1,18 @@
-import { plainText } from '../controller/sumText';
+import fontFile from 'dejavu-fonts-ttf/ttf/DejaVuSans.ttf?url';
 import type { Translate } from '../locales/catalogue';
-import { type PrintPlan, keyPages } from '../printing/printPlan';
+import { writePdf } from '../printing/pdfSheets';
+import type { PrintPlan } from '../printing/printPlan';
 import { backupSaver } from './backupFacility';
 
 /**
- * The printed pages as a PDF, for the native shell, whose WebView has no print. The library is
- * fetched only here, on a phone that asks for it. Sums are set as one line of text each.
+ * The printed pages as a PDF, for the native shell, whose WebView has no print. The PDF writer
+ * and its font (one that has every sign a sum prints) are fetched only here, on a phone that
+ * asks for them: a browser prints the pages itself.
  */
 export async function printPdf(plan: PrintPlan, t: Translate): Promise<Uint8Array> {
-  const { jsPDF } = await import('jspdf');
-  const doc = new jsPDF({ format: plan.paper, unit: 'mm' });
-  const width = doc.internal.pageSize.getWidth();
-  const margin = 15;
-  const column = (width - 2 * margin) / 2;
-  plan.copies.forEach((copy, i) => {
-    if (i > 0) doc.addPage();
-    doc.setFontSize(16);
-    doc.text(plan.title, margin, 20);
-    doc.setFontSize(11);
-    doc.text(`${t('PRINT_NAME')} ____________________   ${t('PRINT_DATE')} __________`, margin, 30);
-    doc.text(t('PRINT_COPY', { n: copy.copy }), width - margin, 20, { align: 'right' });
-    doc.setFontSize(13);
-    copy.sums.forEach((sum, p) => {
-      const x = margin + (p % 2) * column;
-      const y = 45 + Math.floor(p / 2) * 14;
-      const blank = sum.blank === 'remainder' ? `____ ${t('PRINT_REMAINDER')} ____` : '______';
-      doc.text(`${sum.number}.  ${plainText(sum.terms).trim()} ${blank}`, x, y);
-    });
-  });
-  for (const page of keyPages(plan)) {
-    doc.addPage();
-    doc.setFontSize(16);
-    doc.text(`${plan.title}: ${t('PRINT_KEY')}`, margin, 20);
-    let y = 32;
-    for (const copy of page) {
-      doc.setFontSize(12);
-      doc.text(t('PRINT_COPY', { n: copy.copy }), margin, y);
-      y += 6;
-      doc.setFontSize(10);
-      for (let at = 0; at < copy.sums.length; at += 4) {
-        const line = copy.sums.slice(at, at + 4).map((s) => `${s.number}. ${s.answer}`);
-        doc.text(line.join('      '), margin, y);
-        y += 5;
-      }
-      y += 3;
-    }
-  }
-  return new Uint8Array(doc.output('arraybuffer'));
+  const response = await fetch(fontFile);
+  if (!response.ok) throw new Error(`the print font did not load (${response.status})`);
+  return writePdf(plan, t, new Uint8Array(await response.arrayBuffer()));
 }
 
 function base64Of(bytes: Uint8Array): string {

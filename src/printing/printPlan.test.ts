@@ -9,6 +9,7 @@ import { cycling, seeded } from '../../test-support/random';
 import { menuWorksheets } from '../../test-support/menuFixture';
 import {
   KEY_ANSWERS_PER_LINE,
+  blankWidthMm,
   KEY_LINES_PER_PAGE,
   clampCopies,
   columnsOf,
@@ -90,6 +91,45 @@ describe('the answers of the key', () => {
       .filter((line) => line !== '')
       .map((line) => /✗ \((.*)\)$/.exec(line)?.[1]);
     expect(plan.copies[0].sums.map((s) => s.answer)).toEqual(corrections);
+  });
+
+  const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+  const fractionTypes = worksheetTypeKeys.filter((type) =>
+    ['fraction', 'mixed'].includes(worksheetType(type)!.mode),
+  );
+
+  // «213/20» on a mixed-number sheet asks the child for a form the sheet does not want.
+  it.each(fractionTypes)('of %s are in lowest terms, mixed where the sheet asks for it', (type) => {
+    const mixed = worksheetType(type)!.mode === 'mixed';
+    const plan = planPrint(type, '', options(20, false), seeded(13));
+    for (const sum of plan.copies.flatMap((c) => c.sums)) {
+      const form = /^(?:(\d+) )?(?:(-?\d+)\/(\d+))?$|^(-?\d+)$/.exec(sum.answer);
+      expect(form, sum.answer).not.toBeNull();
+      const [, whole, n, d] = form!;
+      if (n === undefined) continue;
+      expect(gcd(Math.abs(Number(n)), Number(d)), sum.answer).toBe(1);
+      if (mixed) expect(Math.abs(Number(n)), sum.answer).toBeLessThan(Number(d));
+      else expect(whole, sum.answer).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['frac-level7', { whole: '3', numerator: '2', denominator: '3' }, '3 2/3'],
+    ['frac-level2', { numerator: '23', denominator: '21' }, '23/21'],
+    ['div-level3', { quotient: '8', remainder: '1' }, '8 r 1'],
+  ])('of %s split into the boxes the sheet leaves', (type, parts, answer) => {
+    const plan = planPrint(type, '', options(30, false), seeded(21));
+    const found = plan.copies.flatMap((c) => c.sums).find((s) => s.answer === answer);
+    expect(found?.parts, `no ${answer} drawn`).toEqual(parts);
+  });
+
+  it('set each kind of box as wide as the longest answer of the copy', () => {
+    const [copy] = planPrint('div-level6', '', options(1, false), seeded(3)).copies;
+    const longest = (part: 'quotient' | 'remainder') =>
+      Math.max(...copy.sums.map((s) => s.parts[part]!.length));
+    expect(copy.widths.quotient).toBe(longest('quotient'));
+    expect(copy.widths.remainder).toBe(longest('remainder'));
+    expect(blankWidthMm(copy.widths.quotient)).toBeGreaterThanOrEqual(5 * longest('quotient'));
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { type FamilyName, familiesDrawingFrom } from '../controller/families';
 import type { EntryModeName } from '../controller/entryModes';
 import { correctAnswerText } from '../controller/shareReport';
+import { shownFraction } from '../controller/shownFraction';
+import { displayField } from '../generators/displayNumber';
 import { type Term, termsOf } from '../controller/sumTerms';
 import { worksheetType } from '../controller/worksheetTypes';
 import type { RandomSource, Sum } from '../generators/Sum';
@@ -27,21 +29,51 @@ export interface ColumnSum {
   operator: string;
 }
 
+/** The boxes a printed answer is written in: the whole answer, or one part of it. */
+export type BlankPart = 'answer' | 'quotient' | 'remainder' | 'whole' | 'numerator' | 'denominator';
+
+/** The text each box of a sum's correct answer holds, as the key gives it. */
+export type AnswerParts = Partial<Record<BlankPart, string>>;
+
+/** The characters of the longest entry each box of a sheet is to hold. */
+export type BlankWidths = Record<BlankPart, number>;
+
 export interface PrintedSum {
   /** From 1, as the page numbers the sums. */
   number: number;
   terms: Term[];
+  /**
+   * Whether an "=" stands between the question and its blanks: where the sum's shape ends its
+   * question with one, as its row on screen does. A line sum's own text carries its signs.
+   */
+  equals: boolean;
   /** Present where the sum is worked in columns; `terms` then still say it on one line. */
   columns?: ColumnSum;
   blank: AnswerBlank;
   /** The correct answer as the worksheet's Answers shows it. */
   answer: string;
+  /** The correct answer box by box. */
+  parts: AnswerParts;
 }
 
 export interface PrintedCopy {
   /** From 1; the key's blocks carry the same number. */
   copy: number;
   sums: PrintedSum[];
+  /** Each kind of box as wide as the longest answer of this copy needs it. */
+  widths: BlankWidths;
+}
+
+/** A write-in box's height: room for a child's handwriting, over 10 mm however a printer rounds. */
+export const BLANK_HEIGHT_MM = 10.5;
+/** The width a child's handwritten digit takes, and a box's room at its two sides. */
+const HANDWRITTEN_CHARACTER_MM = 6;
+const BLANK_SIDES_MM = 4;
+const NARROWEST_BLANK_MM = 16;
+
+/** A write-in box's width for an entry of so many characters. */
+export function blankWidthMm(characters: number): number {
+  return Math.max(NARROWEST_BLANK_MM, characters * HANDWRITTEN_CHARACTER_MM + BLANK_SIDES_MM);
 }
 
 export interface PrintPlan {
@@ -111,21 +143,60 @@ export function planPrint(
     const family = familiesDrawingFrom(random)[described.family];
     const print = (sums: Sum[]) => {
       code ??= sums[0]?.worksheetType;
-      return sums.map((sum, p): PrintedSum => ({
-        number: p + 1,
-        terms: termsOf(described.shape, sum),
-        ...columnsFor(described.family, described.shape, sum),
-        blank: blanks[described.mode],
-        answer: correctAnswerText(described.mode, sum),
-      }));
+      return sums.map((sum, p): PrintedSum => {
+        const terms = termsOf(described.shape, sum);
+        return {
+          number: p + 1,
+          terms,
+          equals: terms.at(-1)?.kind === 'equals',
+          ...columnsFor(described.family, described.shape, sum),
+          blank: blanks[described.mode],
+          answer: correctAnswerText(described.mode, sum),
+          parts: answerParts(described.mode, sum),
+        };
+      });
     };
     let drawn: PrintedSum[] | undefined;
     for (let copy = 1; copy <= count; copy++) {
       const sums = options.alike ? (drawn ??= print(family.all(type))) : print(family.all(type));
-      copies.push({ copy, sums });
+      copies.push({ copy, sums, widths: widthsOf(sums) });
     }
   }
   return { type, title, code, paper: options.paper === 'letter' ? 'letter' : 'a4', copies };
+}
+
+/** A correct answer split into the boxes its entry mode writes it in, in the key's form. */
+function answerParts(mode: EntryModeName, sum: Sum): AnswerParts {
+  if (mode === 'single') return { answer: displayField(sum.answer) };
+  if (mode === 'remainder')
+    return { quotient: displayField(sum.answer), remainder: displayField(sum.remainder) };
+  const { whole, numerator, denominator } = shownFraction(sum, mode === 'mixed');
+  const parts: AnswerParts = {};
+  // A whole answer of a fraction sheet is written over 1; on a mixed sheet, in the whole box.
+  if (whole !== undefined && mode === 'mixed') parts.whole = displayField(whole);
+  if (whole !== undefined && numerator === undefined && mode === 'fraction')
+    parts.numerator = displayField(whole);
+  if (numerator !== undefined) parts.numerator = displayField(numerator);
+  if (denominator !== undefined) parts.denominator = displayField(denominator);
+  return parts;
+}
+
+const BLANK_PARTS: readonly BlankPart[] = [
+  'answer',
+  'quotient',
+  'remainder',
+  'whole',
+  'numerator',
+  'denominator',
+];
+
+/** The longest entry of each box over a copy's sums; a box no answer fills is set for one. */
+function widthsOf(sums: readonly PrintedSum[]): BlankWidths {
+  const widths = Object.fromEntries(BLANK_PARTS.map((part) => [part, 1])) as BlankWidths;
+  for (const sum of sums)
+    for (const part of BLANK_PARTS)
+      widths[part] = Math.max(widths[part], [...(sum.parts[part] ?? '')].length);
+  return widths;
 }
 
 function columnsFor(family: FamilyName, shape: string, sum: Sum): { columns?: ColumnSum } {

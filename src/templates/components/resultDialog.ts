@@ -4,8 +4,8 @@ import { defineAsyncComponent, reactive } from 'vue';
 export const resultDialog = reactive({ open: false, title: '', message: '' });
 
 /**
- * The alert's screen code. Only a worksheet opens the alert, and each fetches it as it opens, so
- * the first screen goes without it.
+ * The alert's screen code. Only a worksheet opens the alert: a menu fetches it while it waits for
+ * a tap, and a worksheet as it opens, so the first screen goes without it.
  */
 export const loadResultDialog = () => import('./ResultDialog.vue');
 
