@@ -1,6 +1,14 @@
 import { type Page, expect, test } from '@playwright/test';
 import { WORKSHEET_LAYOUTS } from './layouts';
-import { backButton, box, next, resultAlert, screen, typeOnKeypad } from './support';
+import {
+  animationsDone,
+  backButton,
+  box,
+  next,
+  resultAlert,
+  screen,
+  typeOnKeypad,
+} from './support';
 
 /** Both phones, each way up. */
 const WAYS_UP = [
@@ -166,6 +174,8 @@ test.describe('leaving a half-answered worksheet', () => {
   async function openSheet(page: Page) {
     await screen(page, MENU_LAYOUT).getByText(ENTRY, { exact: true }).tap();
     await expect(screen(page, SHEET).locator('[data-box][aria-current="true"]')).toHaveCount(1);
+    // The sheet left a moment ago may still be sliding away beside the new one.
+    await animationsDone(page);
   }
 
   async function answerTwoBoxes(page: Page) {
