@@ -1,8 +1,9 @@
 import type { Sum } from '../generators/Sum';
 import { markAnswer, markFraction, markMixedNumber, markQuotientAndRemainder } from './marking';
+import type { EntryModeName } from '../worksheets/kinds';
 import { asksForLowestTerms } from './worksheetTypes';
 
-export type EntryModeName = 'single' | 'remainder' | 'fraction' | 'mixed';
+export type { EntryModeName };
 
 /**
  * The entries recorded so far (remainder boxes by their sum's position, every other by box

@@ -10,25 +10,16 @@ import {
   SubtractionSumsList,
 } from '../generators/index';
 import type { RandomSource, Sum } from '../generators/index';
+import type { FamilyName } from '../worksheets/kinds';
+
+export type { FamilyName };
 
 export interface SumsFamily {
   all(type: string): Sum[];
 }
 
 /** The nine generator families; each is stateless, so one shared set serves every screen. */
-export interface Families {
-  addition: SumsFamily;
-  additionColumns: SumsFamily;
-  subtraction: SumsFamily;
-  multiplication: SumsFamily;
-  division: SumsFamily;
-  numberSystems: SumsFamily;
-  fractions: SumsFamily;
-  decimals: SumsFamily;
-  exponents: SumsFamily;
-}
-
-export type FamilyName = keyof Families;
+export type Families = Record<FamilyName, SumsFamily>;
 
 /** The nine families, every one drawing from the given random source. */
 export function familiesDrawingFrom(random: RandomSource): Families {

@@ -1,7 +1,7 @@
 import type { MessageKey } from '../locales/catalogue';
+import type { KeypadKind } from '../worksheets/kinds';
 
-/** The keypads of the worksheet screens, by the fourth row they carry. */
-export type KeypadKind = 'standard' | 'decimal' | 'signed' | 'remainder' | 'fraction';
+export type { KeypadKind };
 
 /** A character a key types into the focused box. */
 export type KeyCharacter = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | '-';

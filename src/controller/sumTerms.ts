@@ -1,35 +1,8 @@
 import { displayField } from '../generators/displayNumber';
 import type { Sum } from '../generators/Sum';
+import type { SumShape } from '../worksheets/kinds';
 
-/**
- * How a sum's display fields read as maths. Each shape has one decoder below; the screen, the
- * spoken label and the shared report all work from the terms it gives, never from the fields.
- */
-export type SumShape =
-  /** `value`, the whole sum as one line of text. */
-  | 'line'
-  /** Two terms in x and y and the values to put in ("-3x² - 1y³   If x = 2 and y = 1"). */
-  | 'polynomial'
-  /** A fraction to simplify, `value` over `value2`. */
-  | 'fraction'
-  /** Two fractions or mixed numbers and the operator between them. */
-  | 'fractionOperation'
-  /** A fraction of a whole number: `value` over `value3` "of" `value6`. */
-  | 'fractionOfNumber'
-  /** A decimal or a percentage, `value`, to write as a fraction. */
-  | 'valueAsFraction'
-  /** A fraction, `value` over `value3`, to write as a percentage. */
-  | 'fractionAsPercent'
-  /** Eight digits about a point, one of them underlined. */
-  | 'placeValue'
-  /** Up to three powers joined by two operators. */
-  | 'powers'
-  /** A bracket raised to a power, then an operator and a power. */
-  | 'powerOfPower'
-  /** One root. */
-  | 'root'
-  /** A root, then a second root (`term2`) or a power (`term3`). */
-  | 'rootTerms';
+export type { SumShape };
 
 /** A letter of a polynomial term with its power ("" for a power of 1). */
 export interface Letter {

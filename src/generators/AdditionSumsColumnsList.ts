@@ -1,23 +1,21 @@
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 /** Long addition: four large addends, or a number added to itself. */
 export class AdditionSumsColumnsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'additionColumns'> = {
+    'add-col-level1': () => this.fourAddends(99999, 9999999, 'A1'),
+    'add-col-level2': () => this.fourAddends(999999, 999999999, 'A2'),
+    'add-col-level3': () => this.doubles(),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'add-col-level1':
-        return this.fourAddends(99999, 9999999, 'A1');
-      case 'add-col-level2':
-        return this.fourAddends(999999, 999999999, 'A2');
-      case 'add-col-level3':
-        return this.doubles();
-      // "add-eq-4-digit" is routed here but has no sums of its own yet.
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is upper - lower: values run from lower to upper - 1. */

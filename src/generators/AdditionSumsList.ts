@@ -1,6 +1,7 @@
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 /** Letters that stand for a missing number; "z" is listed but the draw never reaches it. */
 const PLACEHOLDERS = ['a', 'b', 'c', 'm', 'n', 'z'] as const;
@@ -78,37 +79,25 @@ const letterMinusA: LetterEquation = (a, b, l) => [
 export class AdditionSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'addition'> = {
+    easy: () => this.easy(),
+    threeaddends: () => this.threeAddends(),
+    'ten-multiples': () => this.tenMultiples(),
+    'missing-addends': () => this.missingAddends(),
+    'add-eq': () => this.addEq(),
+    'sub-eq': () => this.subEq(LEVEL, 'G2'),
+    'sub-eq-4-digit': () => this.subEq(999, 'G3'),
+    'sub-eq-var': () => this.subEqVar(LEVEL, 'D1'),
+    'sub-eq-4-digit-var': () => this.subEqVar(999, 'G5'),
+    'mixed-equations': () => this.mixedEquations(),
+    substitution: () => this.substitution(),
+    solve: () => this.solve(),
+    polynomials: () => this.polynomials(),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'easy':
-        return this.easy();
-      case 'threeaddends':
-        return this.threeAddends();
-      case 'ten-multiples':
-        return this.tenMultiples();
-      case 'missing-addends':
-        return this.missingAddends();
-      case 'add-eq':
-        return this.addEq();
-      case 'sub-eq':
-        return this.subEq(LEVEL, 'G2');
-      case 'sub-eq-4-digit':
-        return this.subEq(999, 'G3');
-      case 'sub-eq-var':
-        return this.subEqVar(LEVEL, 'D1');
-      case 'sub-eq-4-digit-var':
-        return this.subEqVar(999, 'G5');
-      case 'mixed-equations':
-        return this.mixedEquations();
-      case 'substitution':
-        return this.substitution();
-      case 'solve':
-        return this.solve();
-      case 'polynomials':
-        return this.polynomials();
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is `upper` itself: values run from lower to lower + upper - 1. */

@@ -1,6 +1,7 @@
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 const SCALES = [10, 100, 1000] as const;
 
@@ -24,29 +25,23 @@ const PERCENT_LIMITS: Readonly<Record<number, number>> = {
 export class DecimalSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'decimals'> = {
+    // Levels 3 and 4, which no menu offers, draw as levels 1 and 2.
+    'dec-perc-level1': () => this.tenths(),
+    'dec-perc-level3': () => this.tenths(),
+    'dec-perc-level2': () => this.threeDecimals(),
+    'dec-perc-level4': () => this.threeDecimals(),
+    'dec-perc-level5': () => this.multiplication(),
+    'dec-perc-level6': () => this.decimalToFraction(),
+    'dec-perc-level7': () => this.percentToFraction(),
+    'dec-perc-level8': () => this.percentOfNumber(),
+    'dec-perc-level9': () => this.fractionToPercent(),
+    'dec-perc-level10': () => this.placeValue(),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'dec-perc-level1':
-      case 'dec-perc-level3':
-        return this.tenths();
-      case 'dec-perc-level2':
-      case 'dec-perc-level4':
-        return this.threeDecimals();
-      case 'dec-perc-level5':
-        return this.multiplication();
-      case 'dec-perc-level6':
-        return this.decimalToFraction();
-      case 'dec-perc-level7':
-        return this.percentToFraction();
-      case 'dec-perc-level8':
-        return this.percentOfNumber();
-      case 'dec-perc-level9':
-        return this.fractionToPercent();
-      case 'dec-perc-level10':
-        return this.placeValue();
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is upper - lower: values run from lower to upper - 1. */

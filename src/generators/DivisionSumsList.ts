@@ -1,6 +1,7 @@
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 const multiplesOfTen = [10, 100, 1000, 10000] as const;
 
@@ -13,23 +14,18 @@ function lowered(m: number, q: number): number {
 export class DivisionSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'division'> = {
+    'div-level1': () => this.mixed(),
+    'div-level2': () => times(20, (id) => this.byOneDigit(id)),
+    'div-level3': () => times(20, (id) => this.withSmallRemainder(id)),
+    'div-level4': () => times(20, (id) => this.missingDivisor(id)),
+    'div-level5': () => times(10, (id) => this.byTwoDigits(id)),
+    'div-level6': () => times(10, (id) => this.withTrueRemainder(id)),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'div-level1':
-        return this.mixed();
-      case 'div-level2':
-        return times(20, (id) => this.byOneDigit(id));
-      case 'div-level3':
-        return times(20, (id) => this.withSmallRemainder(id));
-      case 'div-level4':
-        return times(20, (id) => this.missingDivisor(id));
-      case 'div-level5':
-        return times(10, (id) => this.byTwoDigits(id));
-      case 'div-level6':
-        return times(10, (id) => this.withTrueRemainder(id));
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is upper - lower: values run from lower to upper - 1. */

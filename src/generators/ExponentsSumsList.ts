@@ -1,6 +1,7 @@
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 /** Square-root quotients that come out whole: dividend root, divisor root. */
 const ROOT_QUOTIENTS: readonly (readonly [number, number])[] = [
@@ -40,21 +41,17 @@ function quotientOfPowers(a: number, m: number, n: number) {
 export class ExponentsSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'exponents'> = {
+    'exp-level1': () => this.squaresAndCubes(),
+    'exp-level2': () => this.powersOfPowers(),
+    'exp-level3': () => this.divisionOfPowers(),
+    'exp-level4': () => this.singleRoots(),
+    'exp-level5': () => this.rootsWithAnOperation(),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'exp-level1':
-        return this.squaresAndCubes();
-      case 'exp-level2':
-        return this.powersOfPowers();
-      case 'exp-level3':
-        return this.divisionOfPowers();
-      case 'exp-level4':
-        return this.singleRoots();
-      case 'exp-level5':
-        return this.rootsWithAnOperation();
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is upper - lower: values run from lower to upper - 1. */

@@ -1,5 +1,6 @@
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 /** The starting numerators of the simplification sums: 1 and the primes up to 11. */
 const primeNumbers: readonly number[] = [1, 2, 3, 5, 7, 11];
@@ -45,25 +46,19 @@ function simplified(numerator: number, denominator: number): [number, number] {
 export class FractionsSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'fractions'> = {
+    'frac-level1': () => this.simplification('proper'),
+    'frac-level7': () => this.simplification('improper'),
+    'frac-level6': () => this.fractionOfNumber(),
+    'frac-level2': () => this.additionOrSubtraction('+', 'B6'),
+    'frac-level3': () => this.additionOrSubtraction('-', 'B7'),
+    'frac-level4': () => this.multiplication(),
+    'frac-level5': () => this.division(),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'frac-level1':
-        return this.simplification('proper');
-      case 'frac-level7':
-        return this.simplification('improper');
-      case 'frac-level6':
-        return this.fractionOfNumber();
-      case 'frac-level2':
-        return this.additionOrSubtraction('+', 'B6');
-      case 'frac-level3':
-        return this.additionOrSubtraction('-', 'B7');
-      case 'frac-level4':
-        return this.multiplication();
-      case 'frac-level5':
-        return this.division();
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is upper - lower + 1: values run from lower to upper, both included. */

@@ -1,6 +1,7 @@
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 /** The lower and upper argument of one `randBetween` draw. */
 type Bounds = readonly [lower: number, upper: number];
@@ -11,28 +12,22 @@ const POWERS_OF_TEN = [10, 100, 1000] as const;
 export class MultiplicationSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'multiplication'> = {
+    // The times tables: both factors 2 to 12.
+    'mul-level1': () => this.products('A5', [2, 13], [2, 13]),
+    // A 1-digit number from 2 to 9 times a 2-digit number.
+    'mul-level2': () => this.products('A12', [2, 10], [10, 100]),
+    'mul-level3': () => this.timesPowerOfTen('A13'),
+    'mul-level4': () => this.products('A14', [100, 1000], [10, 100]),
+    'mul-level5': () => this.products('A6', [999, 9999], [15, 99]),
+    'mul-level6': () => this.products('A15', [10000, 100000], [10, 100]),
+    // The upper bounds are differences on purpose: A tops out at 8997 and B at 897.
+    'mul-level7': () => this.products('A7', [1001, 9999 - 1001], [101, 999 - 101]),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'mul-level1':
-        // The times tables: both factors 2 to 12.
-        return this.products('A5', [2, 13], [2, 13]);
-      case 'mul-level2':
-        // A 1-digit number from 2 to 9 times a 2-digit number.
-        return this.products('A12', [2, 10], [10, 100]);
-      case 'mul-level3':
-        return this.timesPowerOfTen('A13');
-      case 'mul-level4':
-        return this.products('A14', [100, 1000], [10, 100]);
-      case 'mul-level5':
-        return this.products('A6', [999, 9999], [15, 99]);
-      case 'mul-level6':
-        return this.products('A15', [10000, 100000], [10, 100]);
-      case 'mul-level7':
-        // The upper bounds are differences on purpose: A tops out at 8997 and B at 897.
-        return this.products('A7', [1001, 9999 - 1001], [101, 999 - 101]);
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is upper - lower: values run from lower to upper - 1. */

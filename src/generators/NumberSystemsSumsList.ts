@@ -1,6 +1,7 @@
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 const primeNumbersUnderFifty: readonly number[] = [
   2, 3, 5, 7, 11, 13, 17, 19, 23, 29, 31, 37, 41, 43, 47,
@@ -26,19 +27,16 @@ function listText(entries: readonly number[], blanked: number): string {
 export class NumberSystemsSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'numberSystems'> = {
+    'numsys-level1': () => this.missingFactor(),
+    'numsys-level2': () => this.highestCommonFactor(),
+    'numsys-level9': () => this.missingMultiple(),
+    'numsys-level10': () => this.lowestCommonMultiple(),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'numsys-level1':
-        return this.missingFactor();
-      case 'numsys-level2':
-        return this.highestCommonFactor();
-      case 'numsys-level9':
-        return this.missingMultiple();
-      case 'numsys-level10':
-        return this.lowestCommonMultiple();
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is upper - lower + 1: values run from lower to upper, both included. */

@@ -1,21 +1,20 @@
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
+import { type Draws, drawFrom } from './draws';
 
 /** Long subtraction of two large whole numbers. */
 export class SubtractionSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
 
+  /** One draw per worksheet type key the catalogue gives this family. */
+  private readonly draws: Draws<'subtraction'> = {
+    'sub-level4': () => this.difference(99999, 9999999, 'A3'),
+    'sub-level5': () => this.difference(999999, 99999999, 'A4'),
+  };
+
   all(type: string): Sum[] {
-    switch (type) {
-      case 'sub-level4':
-        return this.difference(99999, 9999999, 'A3');
-      case 'sub-level5':
-        return this.difference(999999, 99999999, 'A4');
-      // "sub-level1" to "sub-level3" are routed here but have no sums of their own yet.
-      default:
-        return [];
-    }
+    return drawFrom(this.draws, type);
   }
 
   /** This family's span is upper + lower, so values run from lower to 2 × lower + upper - 1: above the upper bound passed in. */

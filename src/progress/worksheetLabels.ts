@@ -1,68 +1,18 @@
 import type { MessageKey, Translate } from '../locales/catalogue';
 import { englishText } from '../locales/catalogues';
+import { catalogue } from '../worksheets/catalogue';
 
 /**
  * The catalogue key of the title each stats code is listed and shared under: the title of the
- * menu worksheet that emits the code, so both read alike in every language. Codes of worksheets
- * that no menu offers have no row. A code once shared by two worksheets stays with the worksheet
- * whose title it had; the other was given a code of its own, so records logged before keep the
- * title they had.
+ * menu worksheet that logs under the code, so both read alike in every language. Codes of
+ * worksheets that no menu offers have no row. A code once shared by two worksheets stays with
+ * the worksheet whose title it had; the other was given a code of its own, so records logged
+ * before keep the title they had. A code no worksheet logs under any more would keep its title
+ * here, beside the catalogue's.
  */
-export const worksheetLabelKeys: Readonly<Record<string, MessageKey>> = Object.freeze({
-  A1: 'WS_ADD_6_7_DIGITS',
-  A2: 'WS_ADD_8_9_DIGITS',
-  A3: 'WS_SUBTRACT_6_7_DIGITS',
-  A4: 'WS_SUBTRACT_8_9_DIGITS',
-  A5: 'WS_TIMES_TABLES',
-  A6: 'WS_MULTIPLY_4_BY_2_DIGITS',
-  A7: 'WS_MULTIPLY_4_BY_3_DIGITS',
-  A8: 'WS_MENTAL_DIVISION',
-  A9: 'WS_MENTAL_DIVISION_REMAINDER',
-  A10: 'WS_LONG_DIVISION',
-  A11: 'WS_LONG_DIVISION_REMAINDER',
-  A12: 'WS_MULTIPLY_1_BY_2_DIGITS',
-  A13: 'WS_MULTIPLY_BY_10_100_1000',
-  A14: 'WS_MULTIPLY_3_BY_2_DIGITS',
-  A15: 'WS_MULTIPLY_5_BY_2_DIGITS',
-  A16: 'WS_ADD_1_2_DIGITS',
-  A17: 'WS_ADD_THREE_1_2_DIGITS',
-  A18: 'WS_ADD_MULTIPLES_OF_10',
-  A19: 'WS_MISSING_ADDEND',
-  A20: 'WS_ADD_TO_ITSELF',
-  A21: 'WS_DIVIDE_3_BY_1_DIGIT',
-  B1: 'WS_MISSING_FACTOR',
-  B2: 'WS_HCF',
-  B3: 'WS_MISSING_MULTIPLE',
-  B4: 'WS_LCM',
-  B5: 'WS_SIMPLIFY_FRACTIONS',
-  B6: 'WS_FRACTION_ADDITION',
-  B7: 'WS_FRACTION_SUBTRACTION',
-  B8: 'WS_FRACTION_MULTIPLICATION',
-  B9: 'WS_FRACTION_OF_A_NUMBER',
-  B10: 'WS_MIXED_NUMBERS',
-  C1: 'WS_DECIMAL_MENTAL',
-  C2: 'WS_DECIMAL_PLACE_VALUES',
-  C3: 'WS_DECIMAL_ADD_SUB',
-  C4: 'WS_DECIMAL_MULTIPLICATION',
-  C5: 'WS_DECIMAL_TO_FRACTION',
-  C6: 'WS_PERCENT_TO_FRACTION',
-  C7: 'WS_FRACTION_TO_PERCENT',
-  C8: 'WS_PERCENT_OF_A_NUMBER',
-  D1: 'WS_ADD_SUB_EQUATIONS',
-  D2: 'WS_EQUATIONS_BY_INSPECTION',
-  E1: 'WS_SQUARES_CUBES_EASY',
-  E2: 'WS_SQUARES_CUBES_INTERMEDIATE',
-  E3: 'WS_SQUARES_CUBES_ADVANCED',
-  E4: 'WS_ROOTS_EASY',
-  E5: 'WS_ROOTS_ADVANCED',
-  G1: 'WS_ADDITION_EQUATIONS',
-  G2: 'WS_SUBTRACTION_EQUATIONS',
-  G3: 'WS_SUBTRACTION_EQUATIONS_4_DIGITS',
-  G5: 'WS_ADD_SUB_EQUATIONS_4_DIGITS',
-  G10: 'WS_SUBSTITUTION',
-  G11: 'WS_SOLVE_EQUATIONS',
-  G12: 'WS_POLYNOMIALS',
-});
+export const worksheetLabelKeys: Readonly<Record<string, MessageKey>> = Object.freeze(
+  Object.fromEntries(catalogue.map((row) => [row.code, row.title])),
+);
 
 /**
  * The English labels by code. The log and its day lists group attempts under these, and the

@@ -1,3 +1,5 @@
+import type { MenuLayout } from '../worksheets/catalogue';
+
 /** The three tabs; each keeps its own history of screens. */
 export type TabName = 'home' | 'help' | 'stats';
 
@@ -10,15 +12,7 @@ export type Layout =
   | 'learners/manage-learners'
   | 'stats/view-stats'
   | 'stats/view-progress'
-  | 'mental-addition/mental-addition-set-level'
-  | 'mental-addition/addition-set-level'
-  | 'subtraction/subtraction-set-level'
-  | 'multiplication/multiplication-set-level'
-  | 'division/division-set-level'
-  | 'number-systems/number-systems-set-level'
-  | 'fractions/set-level'
-  | 'fractions/dec-perc-level'
-  | 'exponents/exponents-set-level'
+  | MenuLayout
   | 'print/print-worksheet'
   | 'classroom/my-class'
   | 'classroom/class-learner'

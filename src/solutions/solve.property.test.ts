@@ -6,7 +6,8 @@ import type { Sum } from '../generators/Sum';
 import { seeded } from '../../test-support/random';
 import { falseEquals } from '../../test-support/mathCheck';
 import { gcd } from './numbers';
-import { solvers } from './registry';
+import type { SolverName } from '../worksheets/kinds';
+import { solverOf, solvers } from './registry';
 import { solutionText, solve } from './solve';
 import { stepLookup } from './stepTexts';
 import type { WorkedSolution } from './types';
@@ -37,11 +38,16 @@ function endsInAnswer(sum: Sum, type: string, solution: WorkedSolution): boolean
 
 describe('every worksheet type', () => {
   it.each(worksheetTypeKeys)('"%s" has a solver', (type) => {
-    expect(solvers[type]).toBeTypeOf('function');
+    expect(solverOf(type)).toBeTypeOf('function');
   });
 
-  it('keeps no solver for a key that is not a worksheet type', () => {
-    expect(Object.keys(solvers).filter((k) => !worksheetTypeKeys.includes(k))).toEqual([]);
+  it('keeps no solver that no worksheet type names', () => {
+    const named = new Set(worksheetTypeKeys.map((type) => worksheetType(type)!.solver));
+    expect(Object.keys(solvers).filter((name) => !named.has(name as SolverName))).toEqual([]);
+  });
+
+  it.each(['sub-level1', 'numsys-level3', 'constructor', ''])('has no solver for «%s»', (type) => {
+    expect(solverOf(type)).toBeUndefined();
   });
 });
 
