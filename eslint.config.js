@@ -6,6 +6,7 @@ import globals from 'globals';
 
 /** The folders of plain logic: no Vue, no platform, no browser global. */
 const logicFolders = [
+  'worksheets',
   'generators',
   'controller',
   'progress',
@@ -29,6 +30,20 @@ const logicPatterns = [
  */
 const mayNotImport = {
   src: ['platform'],
+  // The worksheet catalogue is the ground floor: pure data, with type names from the locales.
+  worksheets: [
+    'generators',
+    'controller',
+    'progress',
+    'backup',
+    'shell',
+    'solutions',
+    'printing',
+    'classroom',
+    'learners',
+    'platform',
+    'templates',
+  ],
   generators: ['controller', 'progress', 'backup', 'shell', 'platform', 'templates'],
   controller: ['backup', 'shell', 'platform', 'templates'],
   progress: ['generators', 'controller', 'backup', 'shell', 'platform', 'templates'],
@@ -36,6 +51,7 @@ const mayNotImport = {
   shell: ['controller', 'backup', 'platform', 'templates'],
   solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
   locales: [
+    'worksheets',
     'generators',
     'controller',
     'progress',
