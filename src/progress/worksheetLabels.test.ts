@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loggedCode, menuWorksheets } from '../../test-support/menuFixture';
 import { textOf } from '../../test-support/texts';
+import { catalogue } from '../worksheets/catalogue';
 import { labelOf, translatedLabel, worksheetLabels } from './worksheetLabels';
 
 const worksheets = menuWorksheets();
@@ -90,8 +91,8 @@ describe('worksheet labels', () => {
     },
   );
 
-  it('has 53 rows and cannot be changed by a caller', () => {
-    expect(Object.keys(worksheetLabels)).toHaveLength(53);
+  it('has a row for the code of each offered worksheet and cannot be changed by a caller', () => {
+    expect(Object.keys(worksheetLabels).sort()).toEqual(catalogue.map((row) => row.code).sort());
     expect(Object.isFrozen(worksheetLabels)).toBe(true);
   });
 });
