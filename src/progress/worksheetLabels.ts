@@ -7,8 +7,8 @@ import { catalogue } from '../worksheets/catalogue';
  * menu worksheet that logs under the code, so both read alike in every language. Codes of
  * worksheets that no menu offers have no row. A code once shared by two worksheets stays with
  * the worksheet whose title it had; the other was given a code of its own, so records logged
- * before keep the title they had. A code no worksheet logs under any more would keep its title
- * here, beside the catalogue's.
+ * before keep the title they had. Every code logged today is a row's; a code that no row logs
+ * under any more must keep its title here all the same, for the records that carry it.
  */
 export const worksheetLabelKeys: Readonly<Record<string, MessageKey>> = Object.freeze(
   Object.fromEntries(catalogue.map((row) => [row.code, row.title])),
