@@ -128,6 +128,7 @@ describe('the worksheet catalogue', () => {
   });
 
   it('gives every key one row, found by its whole text only', () => {
+    expect(allRows.length).toBeGreaterThan(0);
     expect(new Set(worksheetKeys).size).toBe(allRows.length);
     expect(allRows.every((row) => rowOf(row.key) === row)).toBe(true);
     for (const key of ['', 'EASY', 'easy ', 'constructor', '__proto__', 'sub-level1'])
