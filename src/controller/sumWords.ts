@@ -11,7 +11,7 @@ const IF_AND = /^If (.+) and (.+)$/;
 const PERCENT_OF = /% of (?=\d)/g;
 // The letter x standing alone between two numbers is the times sign the generators write;
 // x next to a coefficient ("3x²") or among words ("If x = 2") is the unknown, and stays.
-const TIMES = /([\d)\]²³])(\s+)x(?=\s+[\d(√∛∜-])/g;
+const TIMES = /([\d)\]²³])(\s+)x(?=\s+[\d(√∛∜a-wyzA-Z-])/g;
 
 /**
  * A text with the times sign between numbers (×, U+00D7) where the generators and the worked

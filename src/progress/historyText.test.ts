@@ -57,12 +57,12 @@ describe('the screen reader lines of the charts', () => {
 });
 
 describe('the same lines in isiZulu', () => {
-  // Chromium has no isiZulu calendar names: the month falls back to English there; Node has them.
+  // Chromium has no isiZulu calendar names: the catalogue gives them there; Node has its own.
   const withoutNames = { lang: 'zu' as const, t: textOf('zu'), hasCalendarData: () => false };
   const withNames = { ...withoutNames, hasCalendarData: () => true };
 
   it.each([
-    [withoutNames, '19 December 2024', '19 Dec'],
+    [withoutNames, '19 Disemba 2024', '19 Dis'],
     [withNames, '19 Disemba 2024', '19 Dis'],
   ])('write a day with the calendar names the runtime has', (wording, long, short) => {
     const day = { year: 2024, month: 12, day: 19 };
@@ -75,11 +75,11 @@ describe('the same lines in isiZulu', () => {
     [december([0, undefined], [0, undefined]), 'Alikho ishidi ezinsukwini ezingu-2 zokugcina.'],
     [
       december([0, undefined], [1, 7]),
-      'Wenze ishidi elingu-1 ezinsukwini ezingu-2 zokugcina, ngosuku olungu-1. Amaningi ngosuku olulodwa: 1, ngo-2 December 2024. Amamaki aphezulu: 7.',
+      'Wenze ishidi elingu-1 ezinsukwini ezingu-2 zokugcina, ngosuku olungu-1. Amaningi ngosuku olulodwa: 1, ngo-2 Disemba 2024. Amamaki aphezulu: 7.',
     ],
     [
       december([3, 12], [0, undefined], [3, 20]),
-      'Wenze amashidi angu-6 ezinsukwini ezingu-3 zokugcina, ngezinsuku ezingu-2. Amaningi ngosuku olulodwa: 3, ngo-3 December 2024. Amamaki aphezulu: 20.',
+      'Wenze amashidi angu-6 ezinsukwini ezingu-3 zokugcina, ngezinsuku ezingu-2. Amaningi ngosuku olulodwa: 3, ngo-3 Disemba 2024. Amamaki aphezulu: 20.',
     ],
   ])('sum up the day chart, each count in its plural form', (days, text) => {
     expect(daysChartText(days, withoutNames)).toBe(text);

@@ -50,7 +50,7 @@ export function shortDayText(day: CalendarDay, wording: Wording = ENGLISH): stri
   const hasData = wording.hasCalendarData ?? runtimeHasCalendarData;
   return wording.t('DATE_DAY_SHORT_MONTH', {
     day: String(day.day),
-    month: monthName(wording.lang, day.month, hasData, 'short'),
+    month: monthName(wording.lang, day.month, hasData, 'short', wording.t),
   });
 }
 
