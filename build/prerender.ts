@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { type Plugin, type Rollup, build } from 'vite';
+import { LANGUAGES, type Language } from '../src/locales/catalogue.ts';
+import { LEARNERS_KEY, PRACTISING_KEY } from '../src/learners/learnerKeys.ts';
+import { LANGUAGE_KEY } from '../src/shell/LanguageCtrl.ts';
 import { catalogueTexts } from './catalogueTexts.ts';
 
 /**
@@ -43,7 +46,16 @@ export function prerenderDashboard(): Plugin {
       async handler(html, ctx) {
         if (isSsrBuild || !ctx.bundle) return html;
         const markup = await renderDashboard(root);
-        let page = html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`);
+        // The English dashboard stands in the page; every other language's waits in a template,
+        // inert, for the loader to put in its place when that language is the stored choice.
+        const others = Object.entries(markup)
+          .filter(([lang]) => lang !== 'en')
+          .map(([lang, html]) => `<template id="app-${lang}">${html}</template>`)
+          .join('');
+        let page = html.replace(
+          '<div id="app"></div>',
+          `<div id="app" data-prerendered="en">${markup.en}</div>${others}`,
+        );
         if (page === html) throw new Error('index.html has no empty <div id="app"></div>');
 
         page = page.replace(
@@ -95,6 +107,11 @@ function forgetInlinedSheets(bundle: Rollup.OutputBundle, inlined: ReadonlySet<s
 }
 
 /**
+ * First of all, where the learner practising chose another language than English, that
+ * language's dashboard takes the English one's place before anything is painted. The stored
+ * choice is read as the app reads it: the first learner's under "language", any other
+ * learner's under "language:" and their id.
+ *
  * On the dashboard's own path, loads the app once the first paint has been reported, so that
  * nothing of the app competes with it (where paints are not reported, two frames later; in a
  * page opened behind another tab, which paints nothing, after a while). On any other path the
@@ -106,14 +123,20 @@ function loaderScript(src: string): string {
     `(function(){var loaded=false;function load(){if(loaded)return;loaded=true;`,
     `var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=${JSON.stringify(src)};`,
     `document.head.appendChild(s)}`,
-    `if(!/^\\/(tab\\/dash)?$/.test(location.pathname)){document.getElementById("app").textContent="";load();return}`,
+    `var app=document.getElementById("app"),lang=null;`,
+    `try{var s=localStorage,id=s.getItem(${JSON.stringify(PRACTISING_KEY)}),list=JSON.parse(s.getItem(${JSON.stringify(LEARNERS_KEY)})||"null");`,
+    `lang=s.getItem(list&&id&&id!==list.firstId?${JSON.stringify(`${LANGUAGE_KEY}:`)}+id:${JSON.stringify(LANGUAGE_KEY)})}catch(e){}`,
+    `var other=lang&&/^[a-z]{2,3}$/.test(lang)&&document.getElementById("app-"+lang);`,
+    `if(other){app.replaceChildren(other.content.cloneNode(true));app.dataset.prerendered=lang;document.documentElement.lang=lang}`,
+    `if(!/^\\/(tab\\/dash)?$/.test(location.pathname)){app.textContent="";load();return}`,
     `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}`,
     `catch(e){requestAnimationFrame(function(){requestAnimationFrame(load)})}`,
     `setTimeout(load,1000)})();`,
   ].join('');
 }
 
-async function renderDashboard(root: string): Promise<string> {
+/** The dashboard's markup in every language the app carries, by language. */
+async function renderDashboard(root: string): Promise<Record<Language, string>> {
   // Inside the project, so the rendered bundle finds Vue and the router in node_modules.
   const cache = join(root, 'node_modules', '.cache');
   await mkdir(cache, { recursive: true });
@@ -127,9 +150,12 @@ async function renderDashboard(root: string): Promise<string> {
       build: { ssr: 'src/entry-server.ts', outDir, emptyOutDir: true, minify: false },
     });
     const { render } = (await import(pathToFileURL(join(outDir, 'entry-server.js')).href)) as {
-      render(path: string): Promise<string>;
+      render(path: string, lang: Language): Promise<string>;
     };
-    return await render('/tab/dash');
+    const markup: Partial<Record<Language, string>> = {};
+    // One after the other: the language is the app's one current language while each renders.
+    for (const lang of LANGUAGES) markup[lang] = await render('/tab/dash', lang);
+    return markup as Record<Language, string>;
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
