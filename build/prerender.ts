@@ -4,9 +4,6 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { type Plugin, type Rollup, build } from 'vite';
-import { LANGUAGES, type Language } from '../src/locales/catalogue.ts';
-import { LEARNERS_KEY, PRACTISING_KEY } from '../src/learners/learnerKeys.ts';
-import { LANGUAGE_KEY } from '../src/shell/LanguageCtrl.ts';
 import { catalogueTexts } from './catalogueTexts.ts';
 
 /**
@@ -45,7 +42,7 @@ export function prerenderDashboard(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (isSsrBuild || !ctx.bundle) return html;
-        const markup = await renderDashboard(root);
+        const { markup, keys } = await renderDashboard(root);
         // The English dashboard stands in the page; every other language's waits in a template,
         // inert, for the loader to put in its place when that language is the stored choice.
         const others = Object.entries(markup)
@@ -70,7 +67,7 @@ export function prerenderDashboard(): Plugin {
 
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page);
         if (!entry) throw new Error('the built page has no module script to load');
-        const loader = loaderScript(entry[1]);
+        const loader = loaderScript(entry[1], keys);
         page = page.replace(entry[0], '');
         page = page.replace('</body>', `<script id="app-loader">${loader}</script>\n  </body>`);
         const hash = createHash('sha256').update(loader).digest('base64');
@@ -118,14 +115,14 @@ function forgetInlinedSheets(bundle: Rollup.OutputBundle, inlined: ReadonlySet<s
  * prerendered dashboard is cleared at once and the app loads straight away: it has its screen
  * to draw.
  */
-function loaderScript(src: string): string {
+function loaderScript(src: string, keys: StoredKeys): string {
   return [
     `(function(){var loaded=false;function load(){if(loaded)return;loaded=true;`,
     `var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=${JSON.stringify(src)};`,
     `document.head.appendChild(s)}`,
     `var app=document.getElementById("app"),lang=null;`,
-    `try{var s=localStorage,id=s.getItem(${JSON.stringify(PRACTISING_KEY)}),list=JSON.parse(s.getItem(${JSON.stringify(LEARNERS_KEY)})||"null");`,
-    `lang=s.getItem(list&&id&&id!==list.firstId?${JSON.stringify(`${LANGUAGE_KEY}:`)}+id:${JSON.stringify(LANGUAGE_KEY)})}catch(e){}`,
+    `try{var s=localStorage,id=s.getItem(${JSON.stringify(keys.practising)}),list=JSON.parse(s.getItem(${JSON.stringify(keys.learners)})||"null");`,
+    `lang=s.getItem(list&&id&&id!==list.firstId?${JSON.stringify(`${keys.language}:`)}+id:${JSON.stringify(keys.language)})}catch(e){}`,
     `var other=lang&&/^[a-z]{2,3}$/.test(lang)&&document.getElementById("app-"+lang);`,
     `if(other){app.replaceChildren(other.content.cloneNode(true));app.dataset.prerendered=lang;document.documentElement.lang=lang}`,
     `if(!/^\\/(tab\\/dash)?$/.test(location.pathname)){app.textContent="";load();return}`,
@@ -135,8 +132,17 @@ function loaderScript(src: string): string {
   ].join('');
 }
 
-/** The dashboard's markup in every language the app carries, by language. */
-async function renderDashboard(root: string): Promise<Record<Language, string>> {
+/** Where the app keeps who is practising, the learners and each one's language. */
+interface StoredKeys {
+  practising: string;
+  learners: string;
+  language: string;
+}
+
+/** The dashboard's markup in every language the app carries, by language, and the stored keys. */
+async function renderDashboard(
+  root: string,
+): Promise<{ markup: Record<string, string> & { en: string }; keys: StoredKeys }> {
   // Inside the project, so the rendered bundle finds Vue and the router in node_modules.
   const cache = join(root, 'node_modules', '.cache');
   await mkdir(cache, { recursive: true });
@@ -149,13 +155,17 @@ async function renderDashboard(root: string): Promise<Record<Language, string>> 
       plugins: [catalogueTexts(), vue()],
       build: { ssr: 'src/entry-server.ts', outDir, emptyOutDir: true, minify: false },
     });
-    const { render } = (await import(pathToFileURL(join(outDir, 'entry-server.js')).href)) as {
-      render(path: string, lang: Language): Promise<string>;
+    const { render, languages, storedKeys } = (await import(
+      pathToFileURL(join(outDir, 'entry-server.js')).href
+    )) as {
+      render(path: string, lang: string): Promise<string>;
+      languages: readonly string[];
+      storedKeys: StoredKeys;
     };
-    const markup: Partial<Record<Language, string>> = {};
+    const markup: Record<string, string> = {};
     // One after the other: the language is the app's one current language while each renders.
-    for (const lang of LANGUAGES) markup[lang] = await render('/tab/dash', lang);
-    return markup as Record<Language, string>;
+    for (const lang of languages) markup[lang] = await render('/tab/dash', lang);
+    return { markup: { ...markup, en: markup.en }, keys: storedKeys };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

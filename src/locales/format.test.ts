@@ -33,7 +33,11 @@ describe('monthName', () => {
   it('gives the English name where neither the runtime nor a catalogue names the month', () => {
     expect(monthName('zu', 1, withoutZuluData)).toBe('January');
     // A catalogue whose list lacks the month (a translation cut short) leaves it to English.
-    const short = createTranslate('zu', { ...ENGLISH, CALENDAR_MONTHS: { text: 'Januwari' } }, ENGLISH);
+    const short = createTranslate(
+      'zu',
+      { ...ENGLISH, CALENDAR_MONTHS: { text: 'Januwari' } },
+      ENGLISH,
+    );
     expect(monthName('zu', 2, withoutZuluData, 'long', short)).toBe('February');
   });
 

@@ -9,7 +9,9 @@ export function keepInView(scroller: HTMLElement, row: HTMLElement, through?: HT
   const view = scroller.getBoundingClientRect();
   const box = row.getBoundingClientRect();
   if (view.height <= 0) return;
-  const bottom = through ? Math.max(box.bottom, through.getBoundingClientRect().bottom) : box.bottom;
+  const bottom = through
+    ? Math.max(box.bottom, through.getBoundingClientRect().bottom)
+    : box.bottom;
   const height = bottom - box.top;
   let delta = 0;
   if (through && height > view.height) delta = bottom - view.bottom;
