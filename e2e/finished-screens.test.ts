@@ -57,13 +57,13 @@ function standing(page: Page, selector: string) {
  * Every control on show that is cut (its text reaching past its box, or an ellipsis) or smaller
  * than a finger (44 x 44 px, its own box or the label that holds it).
  */
-function controlFaults(page: Page) {
-  return page.evaluate(() => {
+function controlFaults(page: Page, within = 'body') {
+  return page.evaluate((within) => {
     const cut: string[] = [];
     const small: string[] = [];
-    const controls = document.querySelectorAll<HTMLElement>(
-      'button, a[href], select, label, [role="tab"]',
-    );
+    const controls = document
+      .querySelector(within)!
+      .querySelectorAll<HTMLElement>('button, a[href], select, label, [role="tab"]');
     for (const el of controls) {
       if (!el.checkVisibility()) continue;
       const r = el.getBoundingClientRect();
@@ -90,7 +90,7 @@ function controlFaults(page: Page) {
         small.push(`${name}: ${Math.round(box.width)} x ${Math.round(box.height)}`);
     }
     return { cut: [...new Set(cut)], small: [...new Set(small)] };
-  });
+  }, within);
 }
 
 /** How many sums stand wholly in view, over none of what stands fixed beside or below them. */
@@ -169,7 +169,10 @@ for (const way of WAYS_UP) {
 
           await done.tap();
           const alert = resultAlert(page);
-          await alert.getByRole('button', { name: t('RESULT_OK'), exact: true }).tap();
+          const ok = alert.getByRole('button', { name: t('RESULT_OK'), exact: true });
+          await expect(alert.getByRole('heading')).toBeInViewport({ ratio: 1 });
+          await expect(ok).toBeInViewport({ ratio: 1 });
+          await ok.tap();
           await expect(alert).toBeHidden();
           await animationsDone(page);
           const bar = page.getByRole('region', { name: t('WS_RESULT') });
@@ -214,47 +217,102 @@ for (const way of WAYS_UP) {
       }
     });
 
-    test('the worked solution keeps its title and its closing button in view', async ({ page }) => {
-      await page.goto('/tab/multiplication/column/mul-level5');
-      const sheet = screen(page, 'horizontal-with-scratch');
-      await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
-      await sheet.getByRole('button', { name: 'Done!' }).tap();
-      await closeAlert(page);
-      await sheet.getByRole('button', { name: 'How?' }).first().tap();
-      const dialog = page.getByRole('dialog', { name: 'How to work it out' });
-      await expect(dialog).toBeVisible();
-      await animationsDone(page);
-      await expect(dialog.getByRole('heading')).toBeInViewport({ ratio: 1 });
-      await expect(dialog.getByRole('button', { name: 'Close' })).toBeInViewport({ ratio: 1 });
-    });
+    for (const lang of LANGUAGES) {
+      const t = textOf(lang);
+      test(`in ${lang}, the worked solution keeps its title and its closing button in view, whole and 44 px`, async ({
+        page,
+      }) => {
+        await page.addInitScript((lang) => localStorage.setItem('language', lang), lang);
+        await page.goto('/tab/multiplication/column/mul-level5');
+        const sheet = screen(page, 'horizontal-with-scratch');
+        await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
+        await sheet.getByRole('button', { name: t('DONE_BUTTON'), exact: true }).tap();
+        await resultAlert(page)
+          .getByRole('button', { name: t('RESULT_OK'), exact: true })
+          .tap();
+        await expect(resultAlert(page)).toBeHidden();
+        await sheet
+          .getByRole('button', { name: t('HOW_BUTTON') })
+          .first()
+          .tap();
+        const dialog = page.getByRole('dialog', { name: t('HOW_TITLE') });
+        await expect(dialog).toBeVisible();
+        await animationsDone(page);
+        await expect(dialog.getByRole('heading')).toBeInViewport({ ratio: 1 });
+        await expect(dialog.getByRole('button', { name: t('HOW_CLOSE') })).toBeInViewport({
+          ratio: 1,
+        });
+        const faults = await controlFaults(page, 'dialog[open]');
+        expect(faults.cut, 'cut in the worked solution').toEqual([]);
+        expect(faults.small, 'under 44 px in the worked solution').toEqual([]);
+      });
+
+      test(`in ${lang}, the print screen and the class table show every control whole and 44 px`, async ({
+        page,
+      }) => {
+        await page.addInitScript((lang) => localStorage.setItem('language', lang), lang);
+        await page.goto('/tab/addition/easy');
+        await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
+        await screen(page, 'addition-worksheet')
+          .getByRole('button', { name: t('PRINT_BUTTON'), exact: true })
+          .tap();
+        const print = screen(page, 'print/print-worksheet');
+        await expect(print).toBeVisible();
+        await animationsDone(page);
+        let faults = await controlFaults(page);
+        expect(faults.cut, 'cut on the print screen').toEqual([]);
+        expect(faults.small, 'under 44 px on the print screen').toEqual([]);
+
+        await page.goto('/tab/class');
+        const shown = screen(page, 'classroom/my-class');
+        await shown.locator('[data-class-files]').setInputFiles({
+          name: 'results-thandi.json',
+          mimeType: 'application/json',
+          buffer: Buffer.from(resultsText('t1', 'Thandi', '18:12:2024:A5:40 s:7,')),
+        });
+        await expect(shown.locator('[data-class-table] tbody th a')).toHaveCount(1);
+        await animationsDone(page);
+        faults = await controlFaults(page);
+        expect(faults.cut, 'cut on the class screen').toEqual([]);
+        expect(faults.small, 'under 44 px on the class screen').toEqual([]);
+      });
+    }
   });
 }
 
 test.describe('after Done, with the result bar', () => {
-  for (const { reason, text } of [
-    { reason: 'Answers', text: 'Redo is off once the answers are shown.' },
-    { reason: 'Share', text: 'Redo is off once the report is shared.' },
-  ]) {
-    test(`Redo is off after ${reason}, and the line under it says why`, async ({ page }) => {
-      await page.addInitScript(() => {
-        Object.defineProperty(Navigator.prototype, 'share', {
-          configurable: true,
-          value: () => Promise.resolve(),
-        });
+  for (const lang of LANGUAGES) {
+    const t = textOf(lang);
+    for (const { reason, other, text } of [
+      { reason: t('WS_ANSWERS'), other: t('WS_SHARE'), text: t('REDO_OFF') },
+      { reason: t('WS_SHARE'), other: t('WS_ANSWERS'), text: t('REDO_OFF_SHARED') },
+    ]) {
+      test(`in ${lang}, Redo is off after ${reason}, and the line under it says why`, async ({
+        page,
+      }) => {
+        await page.addInitScript((lang) => {
+          localStorage.setItem('language', lang);
+          Object.defineProperty(Navigator.prototype, 'share', {
+            configurable: true,
+            value: () => Promise.resolve(),
+          });
+        }, lang);
+        await page.goto('/tab/addition/easy');
+        await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
+        await page.getByRole('button', { name: t('DONE_BUTTON'), exact: true }).tap();
+        await resultAlert(page)
+          .getByRole('button', { name: t('RESULT_OK'), exact: true })
+          .tap();
+        const bar = page.getByRole('region', { name: t('WS_RESULT') });
+        await bar.getByRole('button', { name: reason, exact: true }).tap();
+        const redo = bar.getByRole('button', { name: t('WS_REDO'), exact: true });
+        await expect(redo).toBeDisabled();
+        await expect(redo).toHaveAccessibleDescription(text);
+        // The other button afterwards does not change what ended it.
+        await bar.getByRole('button', { name: other, exact: true }).tap();
+        await expect(redo).toHaveAccessibleDescription(text);
       });
-      await page.goto('/tab/addition/easy');
-      await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
-      await page.getByRole('button', { name: 'Done!' }).tap();
-      await closeAlert(page);
-      const bar = page.getByRole('region', { name: 'Result' });
-      await bar.getByRole('button', { name: reason, exact: true }).tap();
-      const redo = bar.getByRole('button', { name: 'Redo', exact: true });
-      await expect(redo).toBeDisabled();
-      await expect(redo).toHaveAccessibleDescription(text);
-      // The other button afterwards does not change what ended it.
-      await bar.getByRole('button', { name: reason === 'Share' ? 'Answers' : 'Share' }).tap();
-      await expect(redo).toHaveAccessibleDescription(text);
-    });
+    }
   }
 });
 
