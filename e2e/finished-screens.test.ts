@@ -195,27 +195,35 @@ for (const way of WAYS_UP) {
       }
     }
 
-    test('the marks, "How?" and the correct answers stand beside the boxes of one-line sums', async ({
-      page,
-    }) => {
-      for (const { path, layout } of [
-        { path: '/tab/addition/easy', layout: 'addition-worksheet' },
-        { path: '/tab/horizontal/poly/polynomials', layout: 'polynomials' },
-      ]) {
-        await page.goto(path);
-        const sheet = screen(page, layout);
-        await expect(sheet.locator('[data-box][aria-current="true"]')).toHaveCount(1);
-        const heights = () =>
-          sheet.locator('[data-sum]').evaluateAll((rows) => rows.map((r) => r.clientHeight));
-        const answering = await heights();
-        await sheet.getByRole('button', { name: 'Done!' }).tap();
-        await closeAlert(page);
-        expect(await heights(), `${layout} after Done`).toEqual(answering);
-        await sheet.getByRole('button', { name: 'Answers' }).tap();
-        await expect(sheet.locator('.correct-answer').first()).toBeVisible();
-        expect(await heights(), `${layout} with the answers shown`).toEqual(answering);
-      }
-    });
+    for (const lang of LANGUAGES) {
+      const t = textOf(lang);
+      test(`in ${lang}, the marks, "How?" and the correct answers stand beside the boxes: marking and the answers make no row taller`, async ({
+        page,
+      }) => {
+        await page.addInitScript((lang) => localStorage.setItem('language', lang), lang);
+        for (const { path, layout } of [
+          { path: '/tab/addition/easy', layout: 'addition-worksheet' },
+          { path: '/tab/horizontal/poly/polynomials', layout: 'polynomials' },
+          { path: '/tab/fractions/frac-level1', layout: 'fractions' },
+        ]) {
+          await page.goto(path);
+          const sheet = screen(page, layout);
+          await expect(sheet.locator('[data-box][aria-current="true"]')).toHaveCount(1);
+          const heights = () =>
+            sheet.locator('[data-sum]').evaluateAll((rows) => rows.map((r) => r.clientHeight));
+          const answering = await heights();
+          await sheet.getByRole('button', { name: t('DONE_BUTTON'), exact: true }).tap();
+          await resultAlert(page)
+            .getByRole('button', { name: t('RESULT_OK'), exact: true })
+            .tap();
+          await expect(sheet.getByRole('button', { name: t('HOW_BUTTON') }).first()).toBeVisible();
+          expect(await heights(), `${layout} after Done`).toEqual(answering);
+          await sheet.getByRole('button', { name: t('WS_ANSWERS'), exact: true }).tap();
+          await expect(sheet.locator('.correct-answer, .fraction-answer').first()).toBeVisible();
+          expect(await heights(), `${layout} with the answers shown`).toEqual(answering);
+        }
+      });
+    }
 
     for (const lang of LANGUAGES) {
       const t = textOf(lang);
