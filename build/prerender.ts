@@ -42,8 +42,17 @@ export function prerenderDashboard(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (isSsrBuild || !ctx.bundle) return html;
-        const markup = await renderDashboard(root);
-        let page = html.replace('<div id="app"></div>', `<div id="app">${markup}</div>`);
+        const { markup, keys } = await renderDashboard(root);
+        // The English dashboard stands in the page; every other language's waits in a template,
+        // inert, for the loader to put in its place when that language is the stored choice.
+        const others = Object.entries(markup)
+          .filter(([lang]) => lang !== 'en')
+          .map(([lang, html]) => `<template id="app-${lang}">${html}</template>`)
+          .join('');
+        let page = html.replace(
+          '<div id="app"></div>',
+          `<div id="app" data-prerendered="en">${markup.en}</div>${others}`,
+        );
         if (page === html) throw new Error('index.html has no empty <div id="app"></div>');
 
         page = page.replace(
@@ -58,7 +67,7 @@ export function prerenderDashboard(): Plugin {
 
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page);
         if (!entry) throw new Error('the built page has no module script to load');
-        const loader = loaderScript(entry[1]);
+        const loader = loaderScript(entry[1], keys);
         page = page.replace(entry[0], '');
         page = page.replace('</body>', `<script id="app-loader">${loader}</script>\n  </body>`);
         const hash = createHash('sha256').update(loader).digest('base64');
@@ -95,25 +104,45 @@ function forgetInlinedSheets(bundle: Rollup.OutputBundle, inlined: ReadonlySet<s
 }
 
 /**
+ * First of all, where the learner practising chose another language than English, that
+ * language's dashboard takes the English one's place before anything is painted. The stored
+ * choice is read as the app reads it: the first learner's under "language", any other
+ * learner's under "language:" and their id.
+ *
  * On the dashboard's own path, loads the app once the first paint has been reported, so that
  * nothing of the app competes with it (where paints are not reported, two frames later; in a
  * page opened behind another tab, which paints nothing, after a while). On any other path the
  * prerendered dashboard is cleared at once and the app loads straight away: it has its screen
  * to draw.
  */
-function loaderScript(src: string): string {
+function loaderScript(src: string, keys: StoredKeys): string {
   return [
     `(function(){var loaded=false;function load(){if(loaded)return;loaded=true;`,
     `var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=${JSON.stringify(src)};`,
     `document.head.appendChild(s)}`,
-    `if(!/^\\/(tab\\/dash)?$/.test(location.pathname)){document.getElementById("app").textContent="";load();return}`,
+    `var app=document.getElementById("app"),lang=null;`,
+    `try{var s=localStorage,id=s.getItem(${JSON.stringify(keys.practising)}),list=JSON.parse(s.getItem(${JSON.stringify(keys.learners)})||"null");`,
+    `lang=s.getItem(list&&id&&id!==list.firstId?${JSON.stringify(`${keys.language}:`)}+id:${JSON.stringify(keys.language)})}catch(e){}`,
+    `var other=lang&&/^[a-z]{2,3}$/.test(lang)&&document.getElementById("app-"+lang);`,
+    `if(other){app.replaceChildren(other.content.cloneNode(true));app.dataset.prerendered=lang;document.documentElement.lang=lang}`,
+    `if(!/^\\/(tab\\/dash)?$/.test(location.pathname)){app.textContent="";load();return}`,
     `try{new PerformanceObserver(function(){setTimeout(load,0)}).observe({type:"paint",buffered:true})}`,
     `catch(e){requestAnimationFrame(function(){requestAnimationFrame(load)})}`,
     `setTimeout(load,1000)})();`,
   ].join('');
 }
 
-async function renderDashboard(root: string): Promise<string> {
+/** Where the app keeps who is practising, the learners and each one's language. */
+interface StoredKeys {
+  practising: string;
+  learners: string;
+  language: string;
+}
+
+/** The dashboard's markup in every language the app carries, by language, and the stored keys. */
+async function renderDashboard(
+  root: string,
+): Promise<{ markup: Record<string, string> & { en: string }; keys: StoredKeys }> {
   // Inside the project, so the rendered bundle finds Vue and the router in node_modules.
   const cache = join(root, 'node_modules', '.cache');
   await mkdir(cache, { recursive: true });
@@ -126,10 +155,17 @@ async function renderDashboard(root: string): Promise<string> {
       plugins: [catalogueTexts(), vue()],
       build: { ssr: 'src/entry-server.ts', outDir, emptyOutDir: true, minify: false },
     });
-    const { render } = (await import(pathToFileURL(join(outDir, 'entry-server.js')).href)) as {
-      render(path: string): Promise<string>;
+    const { render, languages, storedKeys } = (await import(
+      pathToFileURL(join(outDir, 'entry-server.js')).href
+    )) as {
+      render(path: string, lang: string): Promise<string>;
+      languages: readonly string[];
+      storedKeys: StoredKeys;
     };
-    return await render('/tab/dash');
+    const markup: Record<string, string> = {};
+    // One after the other: the language is the app's one current language while each renders.
+    for (const lang of languages) markup[lang] = await render('/tab/dash', lang);
+    return { markup: { ...markup, en: markup.en }, keys: storedKeys };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -29,7 +29,7 @@ async function readNotation(row: Locator): Promise<string> {
 }
 
 function evaluate(notation: string): number {
-  const js = notation.replaceAll('^', '**').replaceAll('x', '*').replaceAll('÷', '/');
+  const js = notation.replaceAll('^', '**').replace(/[x×]/g, '*').replaceAll('÷', '/');
   const root = (radicand: number, index: number) => Math.round(radicand ** (1 / index));
   return new Function('root', `return ${js};`)(root) as number;
 }

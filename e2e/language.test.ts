@@ -8,6 +8,11 @@ const englishHelp = [
   'Press [Done!]',
   'Check your answers',
   'Redo the worksheet',
+  'Press [How?] beside a sum to see it worked out step by step',
+  'Press [Practise these] to try again the sums you got wrong',
+  'Press [Print] to print the worksheet on paper',
+  'Share the phone: press [Change learner] so each learner keeps their own results',
+  'Teachers: open [My class] in Stats to see the results of the whole class',
   "That's it!",
 ];
 
@@ -28,6 +33,11 @@ const zuluHelp = [
   'Cindezela [Ngiqedile!]',
   'Hlola izimpendulo zakho',
   'Phinda wenze ishidi',
+  'Cindezela [Kanjani?] eceleni kwesibalo ukuze ubone ukuthi sixazululwa kanjani isinyathelo ngesinyathelo',
+  'Cindezela [Zijwayeze lezi] ukuze uzame futhi izibalo ozigejile',
+  'Cindezela [Phrinta] ukuze uphrinte ishidi ephepheni',
+  'Yabelana ngefoni: cindezela [Shintsha umfundi] ukuze umfundi ngamunye agcine imiphumela yakhe',
+  'Othisha: vula [Ikilasi lami] kuthebhu ethi Imiphumela ukuze ubone imiphumela yekilasi lonke',
   'Ilokho kuphela!',
 ];
 

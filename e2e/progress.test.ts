@@ -86,7 +86,7 @@ test('a log of several weeks shows each day’s worksheets and best score, newes
 
   const today = dayBefore(0).long;
   await expect(history.locator('[data-days-summary]')).toHaveText(
-    `8 worksheets in the last 30 days, on 5 days. Most in one day: 3, on ${today}. Best score: 20.`,
+    `8 worksheets in the last 30 days, on 5 days. Most in one day: 3, on ${today}. Best score: 20 out of 20. No worksheets on 25 of the 30 days.`,
   );
   // The text equivalent: one row per day with worksheets; the day 13 days back holds a
   // worksheet whose score was cut off, beside one scored 7.

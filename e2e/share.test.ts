@@ -90,7 +90,7 @@ test('Share hands the report to the share sheet, then Redo is grey and Answers s
   const redo = page.getByRole('button', { name: 'Redo' });
   await expect(redo).toHaveCSS('background-color', 'rgb(128, 128, 128)');
   await expect(redo).toBeDisabled();
-  await expect(page.getByText('Redo is off once the answers are shown.')).toBeVisible();
+  await expect(page.getByText('Redo is off once the report is shared.')).toBeVisible();
   await redo.tap({ force: true });
   await expect(page.getByRole('button', { name: 'Done!' })).toBeHidden();
   await expect(page.locator('[data-sum="0"]:visible').getByAltText('correct')).toBeVisible();

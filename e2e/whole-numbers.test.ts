@@ -129,7 +129,7 @@ test('a long multiplication is worked on partial-product lines that Redo empties
   await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
 
   for (let id = 0; id < 3; id++) {
-    const [, a, b] = /^(\d+) x (\d+) = $/.exec(
+    const [, a, b] = /^(\d+) [x×] (\d+) = $/.exec(
       (await cards.nth(id).locator('.sum-text').textContent())!,
     )!;
     const [units, tens] = [Number(b) % 10, Number(b) - (Number(b) % 10)];

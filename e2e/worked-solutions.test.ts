@@ -35,7 +35,7 @@ const families: { family: string; path: string; wrong: string[]; says: RegExp; c
       family: 'multiplication',
       path: '/tab/multiplication/mul-level1',
       wrong: ['9999'],
-      says: /x/,
+      says: /[x×]/,
     },
     {
       family: 'division with remainder',

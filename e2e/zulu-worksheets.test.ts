@@ -61,9 +61,9 @@ async function shownTexts(page: Page, leaveOut: readonly string[]): Promise<stri
   }, leaveOut);
 }
 
-// The worksheet's heading is its menu entry's title, and the header and tab bar are the shell's:
-// their texts come from the menus' and the shell's own catalogue keys, checked with those screens.
-const ELSEWHERE = ['header', '[role="tablist"]', '[data-layout] h1.title'];
+// The header and tab bar are the shell's: their texts come from the shell's own catalogue keys,
+// checked with those screens. The worksheet's heading is walked with the rest.
+const ELSEWHERE = ['header', '[role="tablist"]'];
 
 /** Fails with the English texts the screen shows or speaks, and where in the walk. */
 async function expectNoEnglish(page: Page, step: string) {
@@ -134,6 +134,9 @@ for (const { layout, path } of WORKSHEET_LAYOUTS) {
     await expect.poll(() => page.evaluate(() => window.shared.length)).toBe(1);
     const [shared] = await page.evaluate(() => window.shared);
     expect(shared.title).toBe(zuluText('REPORT_SUBJECT'));
+    // The report is headed by the worksheet's title as the screen shows it, in isiZulu.
+    const heading = await sheet.getByRole('heading', { level: 1 }).textContent();
+    expect(shared.text!.split('\n')[0]).toContain(heading!.trim());
     expect(shared.text).toContain(zuluText('REPORT_SCORE').split(' ')[0]);
     await expect(button(page, 'WS_REDO')).toBeDisabled();
     await expectNoEnglish(page, 'after Share');

@@ -30,10 +30,16 @@ async function start(): Promise<void> {
     await whoIsPractising();
     await setCurrentLanguage(startLanguage(store, practisingKeys().language));
   }
-  // The dashboard comes prerendered in the page, in English: on its own path an English app
-  // takes that markup over; on any other path, or in another language, it draws afresh.
+  // The dashboard comes prerendered in the page, in the language the page's loader found
+  // stored: on its own path an app in that language takes that markup over. On any other path,
+  // in another language (a catalogue that could not be fetched), or with several learners (the
+  // header then names who is practising, which the page cannot know), it draws afresh.
   const onDashboard = /^\/(tab\/dash)?$/.test(openedPath());
-  const hydrate = onDashboard && currentLanguage.value === 'en' && container.firstElementChild;
+  const hydrate =
+    onDashboard &&
+    container.dataset.prerendered === currentLanguage.value &&
+    (registry.value?.learners.length ?? 0) <= 1 &&
+    container.firstElementChild;
   const app = (hydrate ? createSSRApp : createApp)(App);
   app.use(router);
   await router.isReady();

@@ -12,7 +12,7 @@ import type { KeyPress } from './keypads';
 import { dropLeadingZeros, matches } from './matching';
 import { resultMessage } from './resultText';
 import { worksheetType } from './worksheetTypes';
-import { type BoxKey, type WorksheetState, openingState } from './worksheetState';
+import { type BoxKey, type RedoEnd, type WorksheetState, openingState } from './worksheetState';
 
 export type { BoxKey } from './worksheetState';
 
@@ -316,7 +316,7 @@ export class AdditionWorksheetCtrl {
 
   showAnswers(): void {
     this.state.answersVisible = true;
-    this.endRedo();
+    this.endRedo('answers');
   }
 
   /**
@@ -329,8 +329,14 @@ export class AdditionWorksheetCtrl {
   }
 
   /** Redo is over for good once the answers have been seen or shared. */
-  endRedo(): void {
+  endRedo(by: RedoEnd): void {
+    if (this.state.isRedoableWorksheet) this.state.redoEndedBy = by;
     this.state.isRedoableWorksheet = false;
+  }
+
+  /** What ended Redo, for the line that says why it is off; undefined while it acts. */
+  get redoEndedBy(): RedoEnd | undefined {
+    return this.state.redoEndedBy;
   }
 
   /** The first box takes the focus once the screen has been laid out. */

@@ -12,7 +12,10 @@ export type ShareService = (message: string, subject: string) => Promise<unknown
 /** The share control of a marked worksheet: it sends the report and ends Redo. */
 export class SocialShare {
   constructor(
-    private readonly ctrl: MarkedWorksheet & { endRedo(): void; reportAppendix?: string },
+    private readonly ctrl: MarkedWorksheet & {
+      endRedo(by: 'share'): void;
+      reportAppendix?: string;
+    },
     private readonly labels: WorksheetLabels,
     private readonly share: ShareService,
     /** The heading the worksheet's screen bears; the report is titled by it. */
@@ -37,7 +40,7 @@ export class SocialShare {
     } catch {
       // A facility that throws at once counts as a failed share.
     }
-    this.ctrl.endRedo();
+    this.ctrl.endRedo('share');
   }
 }
 

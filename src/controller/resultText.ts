@@ -1,5 +1,5 @@
-import type { MessageKey, Translate } from '../locales/catalogue';
-import { displayTime } from '../progress/timeText';
+import type { Language, MessageKey, Translate } from '../locales/catalogue';
+import { displayTime, secondsOf } from '../progress/timeText';
 
 /** A duration in the words of a language: «2 minutes and 5 seconds», «imizuzu engu-2 ...». */
 export function shownTime(t: Translate, durationMs: number): string {
@@ -17,4 +17,14 @@ export function resultMessage(
 ): string {
   const time = t('RESULT_TIME', { time: shownTime(t, durationMs) });
   return `${time}\n${t('RESULT_SCORE', { n: score, total })}`;
+}
+
+/**
+ * A time as the log saved it («1 m  5 s», English short units) as a list shows it: as saved in
+ * English, in words in any other language; a text that does not read as a time stays as it is.
+ */
+export function savedTimeText(lang: Language, t: Translate, saved: string): string {
+  if (lang === 'en') return saved;
+  const seconds = secondsOf(saved);
+  return seconds === undefined ? saved : shownTime(t, seconds * 1000);
 }

@@ -31,7 +31,7 @@ describe('the plain text of a sum', () => {
       'a product of mixed numbers',
       'frac-level4',
       { value5: 2, value: 1, value3: 3, operator: 'x', value6: 3, value2: 1, value4: 2 },
-      '2 1/3 x 3 1/2 = ',
+      '2 1/3 × 3 1/2 = ',
     ],
     [
       'a quotient of fractions',
@@ -97,7 +97,7 @@ describe('the plain text of a sum', () => {
       'a product plus a power, powers of 1 as bare bases',
       'exp-level1',
       { value1: 2, value2: '', operator: '  x  ', value3: 4, value4: 2 },
-      '2 x 4^2',
+      '2 × 4^2',
     ],
     [
       'a quotient of powers with nothing added',
@@ -129,7 +129,7 @@ describe('the plain text of a sum', () => {
         value5: '(3 x 4)',
         value6: 2,
       },
-      '(4)^2 + (3 x 4)^2',
+      '(4)^2 + (3 × 4)^2',
     ],
     ['a square root', 'exp-level4', { value1: '', value2: 16 }, '√16 = '],
     ['a cube root', 'exp-level4', { value1: '3', value2: 27 }, '∛27 = '],
@@ -141,7 +141,7 @@ describe('the plain text of a sum', () => {
     const fields = { value1: 2, value2: 2, operator: '  x  ', value3: 4, value4: '' };
     expect(
       sumText('exp-level1', sum({ ...fields, operator2: '  +  ', value5: 4, value6: 2 })),
-    ).toBe('2^2 x 4 + 4^2');
+    ).toBe('2^2 × 4 + 4^2');
   });
 
   it('shows an exponent of 1 on the added power of an "exp-level3" sum', () => {
@@ -160,7 +160,7 @@ describe('the plain text of a sum', () => {
     [
       'two cube roots multiplied',
       { value1: 3, value2: 27, value4: 3, value5: 8, operator: ' x ', term2: true },
-      '∛27 x ∛8 = ',
+      '∛27 × ∛8 = ',
     ],
     [
       // The drawn index 3 stays in value4 but the row shows a plain power, as here.
@@ -171,7 +171,7 @@ describe('the plain text of a sum', () => {
     [
       'a root times a power of 1',
       { value1: '', value2: 25, value4: '', value5: 4, value6: '', operator: ' x ', term3: true },
-      '√25 x 4 = ',
+      '√25 × 4 = ',
     ],
   ])('writes an "exp-level5" sum of %s', (_, fields, text) => {
     expect(sumText('exp-level5', sum({ value3: '', value6: '', ...fields }))).toBe(text);

@@ -19,8 +19,8 @@ describe('the words inside a sum', () => {
     [
       'frac-level6',
       { value: 4, value3: 8, operator: 'x', value6: 240 },
-      '4/8 x 240 = ',
-      '4/8 x 240 = ',
+      '4/8 × 240 = ',
+      '4/8 × 240 = ',
     ],
     [
       'polynomials',

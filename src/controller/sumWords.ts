@@ -7,28 +7,68 @@ import type { Term } from './sumTerms';
 const WHERE = /^(.*\S) Where (.+)$/;
 const IF_AND = /^If (.+) and (.+)$/;
 
+// A percentage of a number: "25 % of 160 = ".
+const PERCENT_OF = /% of (?=\d)/g;
+// The letter x standing alone between two numbers is the times sign the generators write;
+// x next to a coefficient ("3x²") or among words ("If x = 2") is the unknown, and stays.
+const TIMES = /([\d)\]²³])(\s+)x(?=\s+[\d(√∛∜a-wyzA-Z-])/g;
+
+/**
+ * A text with the times sign between numbers (×, U+00D7) where the generators and the worked
+ * solutions write the letter x: "12 x 7 = " reads "12 × 7 = ", "-2 x 5²" reads "-2 × 5²",
+ * while "-3x² - 1y³" and "If x = 2" keep their letter.
+ */
+export function withTimesSign(text: string): string {
+  return text.replace(TIMES, '$1$2×');
+}
+
 function wordsOf(term: Term, t: Translate): Term[] {
-  if (term.kind === 'text') {
-    const where = WHERE.exec(term.text);
-    // Two texts, so the words stand apart from the equation before them.
-    if (where) {
-      return [
-        { kind: 'text', text: `${where[1]} ` },
-        { kind: 'text', text: t('SUM_WHERE', { given: where[2] }) },
-      ];
+  switch (term.kind) {
+    case 'text': {
+      const where = WHERE.exec(term.text);
+      // Two texts, so the words stand apart from the equation before them.
+      if (where) {
+        return [
+          { kind: 'text', text: `${withTimesSign(where[1])} ` },
+          { kind: 'text', text: t('SUM_WHERE', { given: where[2] }) },
+        ];
+      }
+      const text = withTimesSign(term.text).replace(PERCENT_OF, () => `% ${t('SUM_OF')} `);
+      return [{ ...term, text }];
     }
-  } else if (term.kind === 'given') {
-    const given = IF_AND.exec(term.text);
-    if (given) return [{ ...term, text: t('SUM_IF_AND', { first: given[1], second: given[2] }) }];
-  } else if (term.kind === 'operator' && term.text.trim() === 'of') {
-    return [{ ...term, text: term.text.replace('of', t('SUM_OF')) }];
+    case 'given': {
+      const given = IF_AND.exec(term.text);
+      if (given) return [{ ...term, text: t('SUM_IF_AND', { first: given[1], second: given[2] }) }];
+      return [term];
+    }
+    case 'operator': {
+      const operator = term.text.trim();
+      if (operator === 'of') return [{ ...term, text: term.text.replace('of', t('SUM_OF')) }];
+      // An operator term is always an operation: its x is the times sign.
+      if (operator === 'x') return [{ ...term, text: term.text.replace('x', '×') }];
+      return [term];
+    }
+    case 'fraction':
+      // A worked solution's fraction can hold a working ("3 x 4" over "5 x 4").
+      return [
+        {
+          ...term,
+          numerator: withTimesSign(term.numerator),
+          denominator: withTimesSign(term.denominator),
+        },
+      ];
+    case 'power':
+      return [{ ...term, base: withTimesSign(term.base) }];
+    case 'root':
+      return [{ ...term, radicand: withTimesSign(term.radicand) }];
+    default:
+      return [term];
   }
-  return [term];
 }
 
 /**
- * A sum's terms with their words ("of", "If ... and ...", "Where ...") in the language of `t`;
- * digits, letters and signs stay as they are.
+ * A sum's terms with their words ("of", "If ... and ...", "Where ...") in the language of `t`,
+ * and × for times between numbers; digits, letters and other signs stay as they are.
  *
  * @example inWords([{ kind: 'given', text: 'If x = 2 and y = 1' }], zulu)
  * // [{ kind: 'given', text: 'Uma x = 2 futhi y = 1' }]

@@ -15,6 +15,9 @@ export interface BoxState {
   focusShown: boolean;
 }
 
+/** What can end Redo for good. */
+export type RedoEnd = 'answers' | 'share';
+
 /**
  * Everything a worksheet screen shows that changes while it is open, as flags: how the screen
  * draws a collapsed keypad or an ended Redo (its size, colours and motion) is the screen's own.
@@ -26,6 +29,8 @@ export interface WorksheetState extends BoxState {
   showFooter: boolean;
   answersVisible: boolean;
   isRedoableWorksheet: boolean;
+  /** What ended Redo for good, the first time: seeing the answers, or sharing the report. */
+  redoEndedBy: RedoEnd | undefined;
   correct: Record<string, boolean>;
   wrong: Record<string, boolean>;
   score: number | undefined;
@@ -55,6 +60,7 @@ export function openingState(boxKeys: readonly string[], focus: string): Workshe
     showFooter: true,
     answersVisible: false,
     isRedoableWorksheet: true,
+    redoEndedBy: undefined,
     boxText: Object.fromEntries(boxKeys.map((key) => [key, ''])),
     answers: {},
     answersRemainder: {},

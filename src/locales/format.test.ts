@@ -18,8 +18,36 @@ describe('monthName', () => {
     expect(monthName('zu', month, withZuluData)).toBe(zu);
   });
 
-  it('gives the English name where the runtime has no isiZulu calendar data', () => {
+  it.each([
+    [1, 'long', 'Januwari'],
+    [3, 'short', 'Mas'],
+    [12, 'long', 'Disemba'],
+  ] as const)(
+    'takes month %d (%s) from the catalogue where the runtime has no isiZulu calendar data',
+    async (month, width, zu) => {
+      const zulu = createTranslate('zu', await loadCatalogue('zu'), ENGLISH);
+      expect(monthName('zu', month, withoutZuluData, width, zulu)).toBe(zu);
+    },
+  );
+
+  it('gives the English name where neither the runtime nor a catalogue names the month', () => {
     expect(monthName('zu', 1, withoutZuluData)).toBe('January');
+    // A catalogue whose list lacks the month (a translation cut short) leaves it to English.
+    const short = createTranslate(
+      'zu',
+      { ...ENGLISH, CALENDAR_MONTHS: { text: 'Januwari' } },
+      ENGLISH,
+    );
+    expect(monthName('zu', 2, withoutZuluData, 'long', short)).toBe('February');
+  });
+
+  it("names the months alike from the catalogue and from Node's own isiZulu data", async () => {
+    const zulu = createTranslate('zu', await loadCatalogue('zu'), ENGLISH);
+    for (const width of ['long', 'short'] as const)
+      for (let month = 1; month <= 12; month++)
+        expect(monthName('zu', month, withoutZuluData, width, zulu)).toBe(
+          monthName('zu', month, withZuluData, width),
+        );
   });
 
   it('names every month of the year once, in order', () => {
@@ -40,12 +68,20 @@ describe('weekdayName', () => {
     expect(weekdayName('zu', weekday, withZuluData)).toBe(zu);
     expect(weekdayName('zu', weekday, withoutZuluData)).toBe(en);
   });
+
+  it('takes every weekday from the catalogue where the runtime has no isiZulu data', async () => {
+    const zulu = createTranslate('zu', await loadCatalogue('zu'), ENGLISH);
+    for (let weekday = 0; weekday < 7; weekday++)
+      expect(weekdayName('zu', weekday, withoutZuluData, zulu)).toBe(
+        weekdayName('zu', weekday, withZuluData),
+      );
+  });
 });
 
 describe('dateText', () => {
   it.each([
-    [{ year: 2025, month: 1, day: 5 }, '5 January 2025', '5 Januwari 2025', '5 January 2025'],
-    [{ year: 2024, month: 12, day: 31 }, '31 December 2024', '31 Disemba 2024', '31 December 2024'],
+    [{ year: 2025, month: 1, day: 5 }, '5 January 2025', '5 Januwari 2025', '5 Januwari 2025'],
+    [{ year: 2024, month: 12, day: 31 }, '31 December 2024', '31 Disemba 2024', '31 Disemba 2024'],
   ])('writes %j as «%s», «%s» with isiZulu data, «%s» without', async (day, en, zu, zuBare) => {
     const zulu = createTranslate('zu', await loadCatalogue('zu'), ENGLISH);
     expect(dateText('en', createTranslate('en', ENGLISH, ENGLISH), day)).toBe(en);

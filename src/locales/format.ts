@@ -6,31 +6,47 @@ export type HasCalendarData = (lang: Language) => boolean;
 export const runtimeHasCalendarData: HasCalendarData = (lang) =>
   Intl.DateTimeFormat.supportedLocalesOf([lang]).length > 0;
 
-/**
- * The locale that names months and days: the language where the runtime knows its names,
- * English where it does not (a runtime without the data would otherwise fall back to its own
- * default locale, which need not be English).
- */
-function calendarLocale(lang: Language, hasData: HasCalendarData): Language {
-  return lang !== 'en' && hasData(lang) ? lang : 'en';
-}
-
 // A fixed noon in UTC, read in UTC, names the same month and weekday in every time zone.
 function noonUtc(year: number, month: number, day: number): Date {
   return new Date(Date.UTC(year, month - 1, day, 12));
 }
 
-/** The month's name, month 1 being January: «January», «Januwari»; short, «Jan», «Jan». */
+const NAME_LISTS = {
+  long: 'CALENDAR_MONTHS',
+  short: 'CALENDAR_MONTHS_SHORT',
+  weekday: 'CALENDAR_WEEKDAYS',
+} as const;
+
+/**
+ * The n-th name (0 first) of a list the catalogue keeps, its names joined by "|", for a
+ * runtime without the language's calendar data; none where the catalogue has no such name.
+ */
+function catalogueName(t: Translate, list: keyof typeof NAME_LISTS, n: number): string | undefined {
+  const name = t(NAME_LISTS[list]).split('|')[n]?.trim();
+  return name ? name : undefined;
+}
+
+/**
+ * The month's name, month 1 being January: «January», «Januwari»; short, «Jan», «Jan». Where
+ * the runtime has no calendar names in the language (Chromium has none for isiZulu), the
+ * catalogue's `t` gives them; without a `t`, or a name, English.
+ */
 export function monthName(
   lang: Language,
   month: number,
   hasData: HasCalendarData = runtimeHasCalendarData,
   width: 'long' | 'short' = 'long',
+  t?: Translate,
 ): string {
-  return new Intl.DateTimeFormat(calendarLocale(lang, hasData), {
-    month: width,
-    timeZone: 'UTC',
-  }).format(noonUtc(2001, month, 1));
+  const runtime = lang === 'en' || hasData(lang);
+  const named = !runtime && t ? catalogueName(t, width, month - 1) : undefined;
+  return (
+    named ??
+    new Intl.DateTimeFormat(runtime ? lang : 'en', {
+      month: width,
+      timeZone: 'UTC',
+    }).format(noonUtc(2001, month, 1))
+  );
 }
 
 /** The weekday's name, day 0 being Sunday as in `Date.getDay()`: «Sunday», «ISonto». */
@@ -38,12 +54,18 @@ export function weekdayName(
   lang: Language,
   weekday: number,
   hasData: HasCalendarData = runtimeHasCalendarData,
+  t?: Translate,
 ): string {
+  const runtime = lang === 'en' || hasData(lang);
+  const named = !runtime && t ? catalogueName(t, 'weekday', weekday) : undefined;
   // 7 January 2001 was a Sunday.
-  return new Intl.DateTimeFormat(calendarLocale(lang, hasData), {
-    weekday: 'long',
-    timeZone: 'UTC',
-  }).format(noonUtc(2001, 1, 7 + weekday));
+  return (
+    named ??
+    new Intl.DateTimeFormat(runtime ? lang : 'en', {
+      weekday: 'long',
+      timeZone: 'UTC',
+    }).format(noonUtc(2001, 1, 7 + weekday))
+  );
 }
 
 /** A calendar day, month 1 being January. */
@@ -65,7 +87,7 @@ export function dateText(
 ): string {
   return t('DATE_DAY_MONTH_YEAR', {
     day: String(day),
-    month: monthName(lang, month, hasData),
+    month: monthName(lang, month, hasData, 'long', t),
     year: String(year),
   });
 }

@@ -14,6 +14,8 @@ export interface DaySummary extends CalendarDay {
   worksheets: number;
   /** The day's best score; undefined on a day without a readable score. */
   bestScore: number | undefined;
+  /** How many sums the worksheet of the best score had, where its kind tells. */
+  bestTotal?: number;
 }
 
 /** The shortest time of a kind: its seconds, and its text as logged, to show. */
@@ -99,16 +101,6 @@ export function summariseHistory(log: string, now: number): HistorySummary {
     const key = reader.dateKey;
     const score = reader.score();
 
-    if (key >= firstKey && key <= lastKey) {
-      const day = dayAt.get(key);
-      if (day) {
-        day.worksheets++;
-        if (score !== undefined && (day.bestScore === undefined || score > day.bestScore)) {
-          day.bestScore = score;
-        }
-      }
-    }
-
     const short = shortCodeKey(log, reader.codeStart, reader.codeEnd);
     let kind = short < 0 ? undefined : byShortCode.get(short);
     if (!kind) {
@@ -122,6 +114,18 @@ export function summariseHistory(log: string, now: number): HistorySummary {
         kind.totals.add(sumsOfCode(code));
       }
       if (short >= 0) byShortCode.set(short, kind);
+    }
+
+    if (key >= firstKey && key <= lastKey) {
+      const day = dayAt.get(key);
+      if (day) {
+        day.worksheets++;
+        if (score !== undefined && (day.bestScore === undefined || score > day.bestScore)) {
+          day.bestScore = score;
+          // A label whose codes have one number of sums gives the best score its total.
+          day.bestTotal = kind.totals.size === 1 ? [...kind.totals][0] : undefined;
+        }
+      }
     }
 
     kind.attempts++;

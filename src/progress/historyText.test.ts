@@ -4,13 +4,16 @@ import { textOf } from '../../test-support/texts';
 import { dayText, daysChartText, shortDayText, trendText } from './historyText';
 
 /** Days of December 2024 with the given (worksheets, best score) from the 1st on. */
-function december(...figures: [number, number | undefined][]): DaySummary[] {
-  return figures.map(([worksheets, bestScore], i) => ({
+function december(
+  ...figures: ([number, number | undefined] | [number, number, number])[]
+): DaySummary[] {
+  return figures.map(([worksheets, bestScore, bestTotal], i) => ({
     year: 2024,
     month: 12,
     day: i + 1,
     worksheets,
     bestScore,
+    bestTotal,
   }));
 }
 
@@ -31,12 +34,17 @@ describe('the screen reader lines of the charts', () => {
     [
       'one worksheet',
       december([0, undefined], [1, 7]),
-      '1 worksheet in the last 2 days, on 1 day. Most in one day: 1, on 2 December 2024. Best score: 7.',
+      '1 worksheet in the last 2 days, on 1 day. Most in one day: 1, on 2 December 2024. Best score: 7. No worksheets on 1 of the 2 days.',
+    ],
+    [
+      'a best score whose worksheet has a known number of sums, said with its total',
+      december([1, 12, 20], [2, 14, 20], [1, 9, 10]),
+      '4 worksheets in the last 3 days, on 3 days. Most in one day: 2, on 2 December 2024. Best score: 14 out of 20.',
     ],
     [
       'several days, the latest of the busiest named',
       december([3, 12], [0, undefined], [3, 20], [1, 0]),
-      '7 worksheets in the last 4 days, on 3 days. Most in one day: 3, on 3 December 2024. Best score: 20.',
+      '7 worksheets in the last 4 days, on 3 days. Most in one day: 3, on 3 December 2024. Best score: 20. No worksheets on 1 of the 4 days.',
     ],
     [
       'worksheets without a readable score',
@@ -57,12 +65,12 @@ describe('the screen reader lines of the charts', () => {
 });
 
 describe('the same lines in isiZulu', () => {
-  // Chromium has no isiZulu calendar names: the month falls back to English there; Node has them.
+  // Chromium has no isiZulu calendar names: the catalogue gives them there; Node has its own.
   const withoutNames = { lang: 'zu' as const, t: textOf('zu'), hasCalendarData: () => false };
   const withNames = { ...withoutNames, hasCalendarData: () => true };
 
   it.each([
-    [withoutNames, '19 December 2024', '19 Dec'],
+    [withoutNames, '19 Disemba 2024', '19 Dis'],
     [withNames, '19 Disemba 2024', '19 Dis'],
   ])('write a day with the calendar names the runtime has', (wording, long, short) => {
     const day = { year: 2024, month: 12, day: 19 };
@@ -75,11 +83,11 @@ describe('the same lines in isiZulu', () => {
     [december([0, undefined], [0, undefined]), 'Alikho ishidi ezinsukwini ezingu-2 zokugcina.'],
     [
       december([0, undefined], [1, 7]),
-      'Wenze ishidi elingu-1 ezinsukwini ezingu-2 zokugcina, ngosuku olungu-1. Amaningi ngosuku olulodwa: 1, ngo-2 December 2024. Amamaki aphezulu: 7.',
+      'Wenze ishidi elingu-1 ezinsukwini ezingu-2 zokugcina, ngosuku olungu-1. Amaningi ngosuku olulodwa: 1, ngo-2 Disemba 2024. Amamaki aphezulu: 7. Alikho ishidi ngosuku olungu-1 kwezingu-2.',
     ],
     [
       december([3, 12], [0, undefined], [3, 20]),
-      'Wenze amashidi angu-6 ezinsukwini ezingu-3 zokugcina, ngezinsuku ezingu-2. Amaningi ngosuku olulodwa: 3, ngo-3 December 2024. Amamaki aphezulu: 20.',
+      'Wenze amashidi angu-6 ezinsukwini ezingu-3 zokugcina, ngezinsuku ezingu-2. Amaningi ngosuku olulodwa: 3, ngo-3 Disemba 2024. Amamaki aphezulu: 20. Alikho ishidi ngosuku olungu-1 kwezingu-3.',
     ],
   ])('sum up the day chart, each count in its plural form', (days, text) => {
     expect(daysChartText(days, withoutNames)).toBe(text);

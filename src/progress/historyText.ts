@@ -50,7 +50,7 @@ export function shortDayText(day: CalendarDay, wording: Wording = ENGLISH): stri
   const hasData = wording.hasCalendarData ?? runtimeHasCalendarData;
   return wording.t('DATE_DAY_SHORT_MONTH', {
     day: String(day.day),
-    month: monthName(wording.lang, day.month, hasData, 'short'),
+    month: monthName(wording.lang, day.month, hasData, 'short', wording.t),
   });
 }
 
@@ -64,6 +64,7 @@ export function daysChartText(days: readonly DaySummary[], wording: Wording = EN
   let active = 0;
   let busiest: DaySummary | undefined;
   let best: number | undefined;
+  let bestTotal: number | undefined;
   for (const day of days) {
     if (day.worksheets === 0) continue;
     total += day.worksheets;
@@ -71,6 +72,7 @@ export function daysChartText(days: readonly DaySummary[], wording: Wording = EN
     if (!busiest || day.worksheets >= busiest.worksheets) busiest = day;
     if (day.bestScore !== undefined && (best === undefined || day.bestScore > best)) {
       best = day.bestScore;
+      bestTotal = day.bestTotal;
     }
   }
   if (!busiest) return t('HISTORY_SUMMARY_NONE', { n: days.length });
@@ -82,7 +84,12 @@ export function daysChartText(days: readonly DaySummary[], wording: Wording = EN
     }),
     t('HISTORY_SUMMARY_BUSIEST', { n: busiest.worksheets, date: dayText(busiest, wording) }),
   ];
-  if (best !== undefined) parts.push(t('HISTORY_SUMMARY_BEST', { score: best }));
+  // Said with its total where the worksheet's number of sums is known, as the result alert says it.
+  if (best !== undefined && bestTotal !== undefined && best <= bestTotal)
+    parts.push(t('HISTORY_SUMMARY_BEST_OF', { n: best, total: bestTotal }));
+  else if (best !== undefined) parts.push(t('HISTORY_SUMMARY_BEST', { score: best }));
+  if (active < days.length)
+    parts.push(t('HISTORY_SUMMARY_EMPTY_DAYS', { n: days.length - active, total: days.length }));
   return parts.join(' ');
 }
 

@@ -44,9 +44,17 @@ let keyOfEnglishLabel: ReadonlyMap<string, MessageKey> | undefined;
  * screen; a text that is no label, such as the untitled group's "", stays as it is.
  */
 export function translatedLabel(label: string, t: Translate): string {
-  keyOfEnglishLabel ??= new Map(
-    Object.values(worksheetLabelKeys).map((key) => [englishText(key), key]),
-  );
-  const key = keyOfEnglishLabel.get(label);
+  const key = (keyOfEnglishLabel ?? englishLabelKeys()).get(label);
   return key === undefined ? label : t(key);
+}
+
+/**
+ * English label to key. Kept only once every label has its English text: asked before the
+ * English catalogue is whole, a label's text is its key, and a map made then would miss them.
+ */
+function englishLabelKeys(): ReadonlyMap<string, MessageKey> {
+  const keys = Object.values(worksheetLabelKeys);
+  const map = new Map(keys.map((key) => [englishText(key), key]));
+  if (keys.every((key) => englishText(key) !== key)) keyOfEnglishLabel = map;
+  return map;
 }

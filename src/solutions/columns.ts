@@ -210,7 +210,7 @@ export function longMultiplication(a: number, b: number): Written {
   const layout: ColumnLayout = {
     rows: [
       { role: 'number', label: '', cells: cells(a, width, 0) },
-      { role: 'number', label: 'x', cells: cells(b, width, 0) },
+      { role: 'number', label: '×', cells: cells(b, width, 0) },
       ...partials.map((p, i): ColumnRow => ({
         role: 'partial',
         label: i === partials.length - 1 ? '+' : '',

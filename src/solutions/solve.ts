@@ -1,4 +1,5 @@
 import { plainText } from '../controller/sumText';
+import { withTimesSign } from '../controller/sumWords';
 import type { Term } from '../controller/sumTerms';
 import { worksheetType } from '../controller/worksheetTypes';
 import type { Sum } from '../generators/Sum';
@@ -76,7 +77,7 @@ export function stepText(s: Step, lookup: StepLookup): string {
   const words: Record<string, string> = {};
   for (const [name, key] of Object.entries(s.words ?? {})) words[name] = lookup(key, {});
   const sentence = lookup(s.key, { ...s.params, ...words });
-  const maths = mathsText(s.maths);
+  const maths = withTimesSign(mathsText(s.maths));
   return maths === '' ? sentence : `${sentence} ${maths}`;
 }
 

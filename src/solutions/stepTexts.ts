@@ -27,9 +27,9 @@ const en = {
   multiplyByPlace: 'Multiply {a} by the {place} digit {digit}, which stands for {value}.',
   addPartials: 'Add the partial products.',
   divideFirst:
-    'Start with {current}: {divisor} goes into {current} {digit} times ({divisor} x {digit} = {product}). Take away:',
+    'Start with {current}: {divisor} goes into {current} {digit} times ({divisor} × {digit} = {product}). Take away:',
   divideNext:
-    'Bring down the {next} to make {current}. {divisor} goes into {current} {digit} times ({divisor} x {digit} = {product}). Take away:',
+    'Bring down the {next} to make {current}. {divisor} goes into {current} {digit} times ({divisor} × {digit} = {product}). Take away:',
   quotientIs: 'The number on top is {quotient}, and {remainder} is left over.',
   splitTensOnes: 'Split each number into tens and ones.',
   addTens: 'Add the tens.',
@@ -43,7 +43,7 @@ const en = {
   countIn: 'Count in {a}s, {b} times: {counts}.',
   timesFact: 'The times fact:',
   checkDivisionExact: 'Check: multiply back.',
-  checkDivision: 'Check: divisor x quotient + remainder gives the number you divided.',
+  checkDivision: 'Check: divisor × quotient + remainder gives the number you divided.',
   timesFactBackwards: 'Use the times fact backwards: {divisor} times what gives {dividend}?',
   largestMultiple: 'Find the biggest multiple of {divisor} that is not more than {dividend}.',
   leftOver: 'What is left over is the remainder.',
@@ -68,7 +68,7 @@ const en = {
     'The top and the bottom have no common factor but 1, so the fraction is in its lowest terms.',
   wholeNumber: 'A bottom number of 1 means a whole number: {n}.',
   toMixed: 'Make a mixed number: {n} ÷ {d} = {w} remainder {r}.',
-  toImproper: 'Change the mixed number to an improper fraction: {w} x {d} + {n} on top.',
+  toImproper: 'Change the mixed number to an improper fraction: {w} × {d} + {n} on top.',
   divideByDenominator: 'Divide by the bottom number, {d}.',
   multiplyByNumerator: 'Multiply by the top number, {n}.',
   sameDenominator: 'The bottom numbers are the same ({d}), so keep that bottom number.',
@@ -123,7 +123,7 @@ const en = {
     'The partial product for the tens digit moves one place to the left: put a 0 at its end.',
   astrayCheckPlace: 'Check the {place} column.',
   astrayRemainderTooBig: 'The remainder must be less than {divisor}.',
-  astrayDivisionCheck: 'Check: {divisor} x {quotient} + {remainder} = {total}, not {dividend}.',
+  astrayDivisionCheck: 'Check: {divisor} × {quotient} + {remainder} = {total}, not {dividend}.',
   astrayNotFactor: '{k} is not a factor of {n}: {n} ÷ {k} leaves a remainder.',
   astrayNotMultiple: '{k} is not in the {n} times table.',
   astrayNotHighest: '{k} is a common factor, but there is a higher one.',
@@ -133,7 +133,7 @@ const en = {
   astrayNotLowestTerms:
     'Your fraction is equal, but not in its lowest terms: divide the top and the bottom by {hcf}.',
   astrayMixedCheck:
-    'Check your mixed number: whole number x bottom + top must give the top of the fraction.',
+    'Check your mixed number: whole number × bottom + top must give the top of the fraction.',
   astrayForgotNumerator: 'You found one part. Now multiply by the top number, {n}.',
   astrayAddedDenominators: 'You added the denominators.',
   astraySubtractedDenominators: 'You took away the denominators.',
@@ -198,9 +198,9 @@ const zu: Record<StepKey, string> = {
   multiplyByPlace: 'Phindaphinda u-{a} ngedijithi {place}, u-{digit}, omele u-{value}.',
   addPartials: 'Hlanganisa imiphumela yokuphindaphinda.',
   divideFirst:
-    'Qala ngo-{current}: u-{divisor} ungena ku-{current} izikhathi ezingu-{digit} ({divisor} x {digit} = {product}). Susa:',
+    'Qala ngo-{current}: u-{divisor} ungena ku-{current} izikhathi ezingu-{digit} ({divisor} × {digit} = {product}). Susa:',
   divideNext:
-    'Yehlisa u-{next} wenze u-{current}. U-{divisor} ungena ku-{current} izikhathi ezingu-{digit} ({divisor} x {digit} = {product}). Susa:',
+    'Yehlisa u-{next} wenze u-{current}. U-{divisor} ungena ku-{current} izikhathi ezingu-{digit} ({divisor} × {digit} = {product}). Susa:',
   quotientIs: 'Inombolo engaphezulu ngu-{quotient}, futhi kusala u-{remainder}.',
   splitTensOnes: 'Hlukanisa inombolo ngayinye ibe amashumi namanye.',
   addTens: 'Hlanganisa amashumi.',
@@ -214,7 +214,7 @@ const zu: Record<StepKey, string> = {
   countIn: 'Bala ngo-{a}, izikhathi ezingu-{b}: {counts}.',
   timesFact: 'Iqiniso lokuphindaphinda:',
   checkDivisionExact: 'Hlola: phindaphinda uhlehle.',
-  checkDivision: 'Hlola: isihlukanisi x impendulo + insalela kunika inombolo oyihlukanisile.',
+  checkDivision: 'Hlola: isihlukanisi × impendulo + insalela kunika inombolo oyihlukanisile.',
   timesFactBackwards:
     'Sebenzisa iqiniso lokuphindaphinda uhlehle: u-{divisor} uphindwe ngani ukuze kube ngu-{dividend}?',
   largestMultiple: 'Thola uphindaphindo olukhulu kakhulu luka-{divisor} olungedluli u-{dividend}.',
@@ -241,7 +241,7 @@ const zu: Record<StepKey, string> = {
     'Inombolo engenhla nengezansi azinaso isici esifanayo ngaphandle kuka-1, ngakho ifrakshini isesimweni sayo esilula kakhulu.',
   wholeNumber: 'Inombolo engezansi engu-1 isho inombolo ephelele: {n}.',
   toMixed: 'Yenza inombolo exubile: {n} ÷ {d} = {w} insalela {r}.',
-  toImproper: 'Shintsha inombolo exubile ibe ifrakshini engafanele: {w} x {d} + {n} phezulu.',
+  toImproper: 'Shintsha inombolo exubile ibe ifrakshini engafanele: {w} × {d} + {n} phezulu.',
   divideByDenominator: 'Hlukanisa ngenombolo engezansi, {d}.',
   multiplyByNumerator: 'Phindaphinda ngenombolo engenhla, {n}.',
   sameDenominator: 'Izinombolo ezingezansi ziyafana ({d}), ngakho gcina leyo nombolo engezansi.',
@@ -299,7 +299,7 @@ const zu: Record<StepKey, string> = {
     'Umphumela wedijithi yamashumi uhamba indawo eyodwa uye kwesobunxele: faka u-0 ekugcineni kwawo.',
   astrayCheckPlace: 'Hlola ikholomu {place}.',
   astrayRemainderTooBig: 'Insalela kumele ibe ngaphansi kuka-{divisor}.',
-  astrayDivisionCheck: 'Hlola: {divisor} x {quotient} + {remainder} = {total}, hhayi {dividend}.',
+  astrayDivisionCheck: 'Hlola: {divisor} × {quotient} + {remainder} = {total}, hhayi {dividend}.',
   astrayNotFactor: 'U-{k} akasona isici sika-{n}: u-{n} ÷ {k} kunensalela.',
   astrayNotMultiple: 'U-{k} akekho kuthebula lika-{n}.',
   astrayNotHighest: 'U-{k} uyisici esifanayo, kodwa kukhona esikhulu kunaso.',
@@ -309,7 +309,7 @@ const zu: Record<StepKey, string> = {
   astrayNotLowestTerms:
     'Ifrakshini yakho iyalingana, kodwa ayikho esimweni esilula kakhulu: hlukanisa inombolo engenhla nengezansi ngo-{hcf}.',
   astrayMixedCheck:
-    'Hlola inombolo yakho exubile: inombolo ephelele x engezansi + engenhla kumele kunike inombolo engenhla yefrakshini.',
+    'Hlola inombolo yakho exubile: inombolo ephelele × engezansi + engenhla kumele kunike inombolo engenhla yefrakshini.',
   astrayForgotNumerator: 'Uthole ingxenye eyodwa. Manje phindaphinda ngenombolo engenhla, {n}.',
   astrayAddedDenominators: 'Uhlanganise amadinominetha.',
   astraySubtractedDenominators: 'Ususe amadinominetha.',

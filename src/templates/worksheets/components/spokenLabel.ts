@@ -11,6 +11,7 @@ const WORDS: Readonly<Record<string, MessageKey>> = {
   '+': 'SAY_PLUS',
   '-': 'SAY_MINUS',
   x: 'SAY_TIMES',
+  '×': 'SAY_TIMES',
   '÷': 'SAY_DIVIDED_BY',
   '(': 'SAY_OPEN_BRACKET',
   ')': 'SAY_CLOSE_BRACKET',
