@@ -100,7 +100,7 @@ const SUMS: [SumShape, Sum, string[]][] = [
       value6: '',
       answer: 70,
     }),
-    ['3² x 2³ − 2'],
+    ['3² × 2³ − 2'],
   ],
   [
     'powerOfPower',
