@@ -72,13 +72,12 @@ test.describe('printed sums', () => {
           boxes: [...e.querySelectorAll('.blank')].map((b) => b.getBoundingClientRect().toJSON()),
         })),
       );
-      // The same draw: a sum of one line of text prints that text.
+      // The same draw: a sum of one line of text prints that text, with either sign for times.
+      const plain = (text: string) => text.trim().replace(/\s+/g, ' ').replace(/×/g, 'x');
       expected.forEach((terms, p) => {
         const [first] = terms;
         if (terms.length === 1 && first.kind === 'text' && !shown[p].columns)
-          expect(shown[p].text.replace(/\s+/g, ' ')).toContain(
-            first.text.trim().replace(/\s+/g, ' '),
-          );
+          expect(plain(shown[p].text)).toContain(plain(first.text));
       });
       // A sum set out in columns has its rule and no "=".
       expect(shown.map((s) => equalsIn(s.text))).toEqual(
