@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueTexts } from './build/catalogueTexts.ts';
 import { nativeOnlyFiles } from './build/nativeOnly.ts';
 import { prerenderDashboard } from './build/prerender.ts';
+import { qrReaderWithoutKanji } from './build/qrReaderTables.ts';
 
 // Modules only the native shell runs: the PDF of the print pages, the mirror of the store in the
 // phone's preferences, and the plugins a browser never calls. The offline cache leaves out what
@@ -25,6 +26,7 @@ export default defineConfig({
     vue(),
     prerenderDashboard(),
     nativeOnly.plugin,
+    qrReaderWithoutKanji(),
     VitePWA({
       // A new version waits until every Quillo page is closed: a worksheet in progress is never
       // swapped for new code under the learner's fingers.

@@ -25,7 +25,7 @@ export default defineConfig({
   test: {
     setupFiles: ['test-support/allEnglish.ts'],
     environment: 'node',
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
     // Room for a machine whose every core is busy with other work: no test here waits on time,
     // so a generous limit only ever stops a test that hangs.
     testTimeout: 60_000,
