@@ -1,5 +1,4 @@
 import { defineConfig } from 'vitest/config';
-import { catalogueTexts } from './build/catalogueTexts.ts';
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test crashes the
 // run instead of being reported.
@@ -20,10 +19,8 @@ if (!('groupBy' in Map)) {
 }
 
 export default defineConfig({
-  // The English catalogue is imported in the two parts the app loads.
-  plugins: [catalogueTexts()],
+  // No plugins: the logic loads as any TypeScript tool reads it, as the app's build does.
   test: {
-    setupFiles: ['test-support/allEnglish.ts'],
     environment: 'node',
     include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
     // Room for a machine whose every core is busy with other work: no test here waits on time,

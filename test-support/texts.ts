@@ -1,10 +1,11 @@
-import { type Language, type Translate, createTranslate } from '../src/locales/catalogue';
-import english from '../src/locales/en.json' with { type: 'json' };
+import { type Translate, createTranslate } from '../src/locales/catalogue';
+import { ENGLISH } from '../src/locales/english';
+import type { Language } from '../src/locales/languages';
 import zulu from '../src/locales/zu.json' with { type: 'json' };
 
 const lookups: Record<Language, Translate> = {
-  en: createTranslate('en', english, english),
-  zu: createTranslate('zu', zulu, english),
+  en: createTranslate('en', ENGLISH, ENGLISH),
+  zu: createTranslate('zu', zulu, ENGLISH),
 };
 
 /** A language's texts, read straight from its catalogue, as the app shows them. */

@@ -3,7 +3,7 @@ import type { RandomSource, Sum } from '../generators/Sum';
 import type { Utilities } from '../progress/Utilities';
 import { compactTimeText } from '../progress/timeText';
 import type { Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
+import { englishText } from '../locales/english';
 import { AnswerBoxes } from './answerBoxes';
 import { type EntryMode, type EntryModeName, entryModes } from './entryModes';
 import { type Families, sharedFamilies } from './families';

@@ -1,4 +1,5 @@
-import type { Language, MessageKey, Translate } from '../locales/catalogue';
+import type { MessageKey, Translate } from '../locales/catalogue';
+import type { Language } from '../locales/languages';
 import { displayTime, secondsOf } from '../progress/timeText';
 
 /** A duration in the words of a language: «2 minutes and 5 seconds», «imizuzu engu-2 ...». */

@@ -1,6 +1,6 @@
 import type { Sum } from '../generators/Sum';
 import type { Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
+import { englishText } from '../locales/english';
 import type { Term } from './sumTerms';
 import { termsOf } from './sumTerms';
 import { inWords } from './sumWords';

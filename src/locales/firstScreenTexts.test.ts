@@ -3,10 +3,9 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { dashboard } from '../shell/dashboard';
-import english from './en.json';
-import firstTexts from './en.json?first';
-import restTexts from './en.json?rest';
-import { isFirstScreenKey } from './firstScreenTexts';
+import firstScreens from './en.first.json' with { type: 'json' };
+import rest from './en.json' with { type: 'json' };
+import { ENGLISH } from './english';
 
 const src = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -20,11 +19,7 @@ const FIRST_SCREEN_ROOTS = [
   'templates/learners/PractisingBadge.vue',
 ];
 
-/**
- * Modules the first screens load that name texts only later screens read: the worksheet labels
- * are looked up when a worksheet or the stats ask for them, never as the app starts.
- */
-const READ_LATER = new Set(['progress/worksheetLabels.ts']);
+const isFirstScreenKey = (key: string) => Object.hasOwn(firstScreens, key);
 
 // `import x from './y'`, `import './y'` and `export { x } from './y'`; not `import('./y')`,
 // which loads later, nor `import type`, which loads nothing.
@@ -34,7 +29,7 @@ const STATIC_IMPORT =
 function sourceFile(from: string, specifier: string): string | undefined {
   const base = join(dirname(from), specifier);
   return [base, `${base}.ts`, join(base, 'index.ts')].find(
-    (path) => /\.(ts|vue)$/.test(path) && existsSync(path),
+    (path) => /\.(ts|vue|json)$/.test(path) && existsSync(path),
   );
 }
 
@@ -46,19 +41,24 @@ function codeOf(path: string): string {
     .replace(/(^|\s)\/\/.*$/gm, '$1');
 }
 
-/** Every catalogue key named in the modules the roots load at once, with where it is named. */
-function keysNamedBy(roots: readonly string[]): Map<string, string> {
-  const seen = new Set<string>();
+/**
+ * The modules the roots load at once, and every catalogue key named in them with where it is
+ * named.
+ */
+function loadedAtOnce(roots: readonly string[]): {
+  modules: Set<string>;
+  keys: Map<string, string>;
+} {
+  const modules = new Set<string>();
   const keys = new Map<string, string>();
   const visit = (path: string) => {
-    if (seen.has(path)) return;
-    seen.add(path);
-    const code = codeOf(path);
     const where = relative(src, path);
-    for (const [, key] of READ_LATER.has(where)
-      ? []
-      : code.matchAll(/['"`]([A-Z][A-Z0-9_]+)['"`]/g)) {
-      if (Object.hasOwn(english, key) && !keys.has(key)) keys.set(key, where);
+    if (modules.has(where)) return;
+    modules.add(where);
+    if (path.endsWith('.json')) return;
+    const code = codeOf(path);
+    for (const [, key] of code.matchAll(/['"`]([A-Z][A-Z0-9_]+)['"`]/g)) {
+      if (Object.hasOwn(ENGLISH, key) && !keys.has(key)) keys.set(key, where);
     }
     for (const [, specifier] of code.matchAll(STATIC_IMPORT)) {
       const found = sourceFile(path, specifier);
@@ -66,12 +66,19 @@ function keysNamedBy(roots: readonly string[]): Map<string, string> {
     }
   };
   for (const root of roots) visit(join(src, root));
-  return keys;
+  return { modules, keys };
 }
 
+const firstLoaded = loadedAtOnce(FIRST_SCREEN_ROOTS);
+
 describe('the English texts of the first screens', () => {
+  it('are all the first screens load of the English catalogue', () => {
+    expect(firstLoaded.modules).toContain('locales/en.first.json');
+    expect(firstLoaded.modules).not.toContain('locales/en.json');
+  });
+
   it('include every key the first screens name', () => {
-    const missing = [...keysNamedBy(FIRST_SCREEN_ROOTS)]
+    const missing = [...firstLoaded.keys]
       .filter(([key]) => !isFirstScreenKey(key))
       .map(([key, where]) => `${key} (${where})`);
     expect(missing).toEqual([]);
@@ -83,13 +90,9 @@ describe('the English texts of the first screens', () => {
   });
 
   it('and the rest make up the English catalogue, each key in one part only', () => {
-    const first = Object.keys(firstTexts);
-    const rest = Object.keys(restTexts);
-    expect(first.every(isFirstScreenKey)).toBe(true);
-    expect(rest.some(isFirstScreenKey)).toBe(false);
-    expect([...first, ...rest].sort()).toEqual(Object.keys(english).sort());
-    expect({ ...firstTexts, ...restTexts }).toEqual(
-      Object.fromEntries(Object.entries(english).map(([key, { text }]) => [key, { text }])),
+    expect(Object.keys(rest).filter(isFirstScreenKey)).toEqual([]);
+    expect(Object.keys(ENGLISH).sort()).toEqual(
+      [...Object.keys(firstScreens), ...Object.keys(rest)].sort(),
     );
   });
 });

@@ -1,5 +1,6 @@
-import type { Language, Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
+import type { Translate } from '../locales/catalogue';
+import type { Language } from '../locales/languages';
+import { englishText } from '../locales/english';
 import {
   type HasCalendarData,
   dateText,

@@ -1,5 +1,5 @@
 import type { Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
+import { englishText } from '../locales/english';
 import { labelOf } from '../progress/worksheetLabels';
 import { type MenuLayout, menus } from './menus';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sharedFamilies } from '../controller/families';
-import type { Language } from '../locales/catalogue';
+import type { Language } from '../locales/languages';
 import english from '../locales/en.json' with { type: 'json' };
 import zulu from '../locales/zu.json' with { type: 'json' };
 import { labelOf } from '../progress/worksheetLabels';
