@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { DayListCache } from '../progress/dayListCache';
 import { Utilities } from '../progress/Utilities';
 import { readLog } from '../progress/storedLog';
@@ -37,7 +38,7 @@ export function inTurnsAt<T>(keys: readonly string[], step: () => T): T | Promis
 
 /**
  * The app's one stopwatch and log, the log of the learner practising. A worksheet saved is a
- * reason to ask the browser to keep the data.
+ * reason to ask the browser to keep the data. Its labels follow the language on screen.
  */
 export const appUtilities = new Utilities(
   store,
@@ -45,6 +46,7 @@ export const appUtilities = new Utilities(
   turnsAt,
   () => practisingKeys().log,
   () => void keeping.afterSave(),
+  t,
 );
 
 /** The stats screens' day lists, read ahead while the Stats tab waits for a tap. */
