@@ -4,12 +4,12 @@ import { createMemoryHistory } from 'vue-router';
 import App from './App.vue';
 import { setCurrentLanguage } from './i18n';
 import { LEARNERS_KEY, PRACTISING_KEY } from './learners/learnerKeys';
-import { DEFAULT_LANGUAGE, LANGUAGES, type Language } from './locales/languages';
+import { DEFAULT_LANGUAGE, type Language, languageCodes } from './locales/languages';
 import { createAppRouter } from './router';
 import { LANGUAGE_KEY } from './shell/LanguageCtrl';
 
 /** The languages the page carries a dashboard in: every one of the table, the default first. */
-export const languages: readonly Language[] = LANGUAGES;
+export const languages: readonly Language[] = languageCodes();
 
 /** The language the page shows when no other is the stored choice. */
 export const defaultLanguage: Language = DEFAULT_LANGUAGE;

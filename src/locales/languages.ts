@@ -41,11 +41,16 @@ export type Language = (typeof languages)[number]['code'];
 /** English: the language the app starts in, and the one every other falls back to. */
 export const DEFAULT_LANGUAGE: Language = languages[0].code;
 
-/** The codes of the languages, in the table's order. */
-export const LANGUAGES: readonly Language[] = languages.map((row) => row.code);
+// What follows reads the table at each call, none of it once as the app loads: so every reader
+// sees each line of the table, one a test adds too.
 
 export function isLanguage(code: string | null): code is Language {
   return languages.some((row) => row.code === code);
+}
+
+/** The codes of the languages, in the table's order. */
+export function languageCodes(): Language[] {
+  return languages.map((row) => row.code);
 }
 
 /** A language's line; the default language's for a code the table lacks. */

@@ -4,6 +4,5 @@ import type { MessageKey } from '../locales/catalogue';
 // listed in its table of languages); this module keeps the names the screens have always used.
 export type { Translate, MessageParams } from '../locales/catalogue';
 export type { Language } from '../locales/languages';
-export { LANGUAGES } from '../locales/languages';
 
 export type TranslationKey = MessageKey;

@@ -6,7 +6,7 @@ import type { Sum } from '../generators/Sum';
 import { seeded } from '../../test-support/random';
 import { falseEquals } from '../../test-support/mathCheck';
 import { textOf } from '../../test-support/texts';
-import { LANGUAGES } from '../locales/languages';
+import { languageCodes } from '../locales/languages';
 import { gcd } from './numbers';
 import type { SolverName } from '../worksheets/kinds';
 import { solverOf, solvers } from './registry';
@@ -75,7 +75,7 @@ describe.each(typesWithSums)('the worked solutions of "%s"', (type) => {
     expect(wrong).toEqual([]);
   });
 
-  it.each(LANGUAGES)('read in %s as text with no gap, "undefined" or "NaN"', (language) => {
+  it.each(languageCodes())('read in %s as text with no gap, "undefined" or "NaN"', (language) => {
     const bad = solved.flatMap(({ solution }) =>
       solutionText(solution, textOf(language)).filter(
         (l) =>
