@@ -1,3 +1,5 @@
+/// <reference types="vite/client" />
+// The app's own switch of language (src/i18n.ts) reads `import.meta.env`, which Vite and Vitest define.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -101,7 +103,9 @@ describe('a third language, added as a line of the table and its catalogue', () 
   it("passes the catalogue checks, which hold it to its own language's plural forms", async () => {
     const loaded = (await loadCatalogue(DUMMY)) as unknown as Record<string, FileEntry>;
     expect(catalogueProblems(english, loaded, DUMMY)).toEqual([]);
-    const { few: _few, ...short } = loaded.COUNT_WORKSHEETS.text as Record<string, string>;
+    const short = Object.fromEntries(
+      Object.entries(loaded.COUNT_WORKSHEETS.text).filter(([form]) => form !== 'few'),
+    );
     expect(
       catalogueProblems(
         english,
