@@ -32,7 +32,7 @@ export const languages = [
     code: 'zu',
     name: 'isiZulu',
     intl: 'zu',
-    load: async () => (await import('./zu.json')).default,
+    load: async () => (await import('./zu.json', { with: { type: 'json' } })).default,
   },
 ] as const satisfies readonly LanguageRow[];
 
