@@ -5,6 +5,7 @@
  */
 
 import { isLearnerPicture, type LearnerPicture, unusedPicture } from '../learners/learnerPictures';
+import { type Grade, isGrade } from '../worksheets/kinds';
 import { isLearnerId } from '../learners/learnerKeys';
 import { cleanName, firstCharacters, MAX_NAME_LENGTH, nameLength } from '../learners/learnerNames';
 
@@ -34,6 +35,8 @@ export interface BackupLearner {
   /** "" for a learner never named. */
   name: string;
   picture: LearnerPicture;
+  /** The learner's school grade, where one was chosen; absent in files made before grades. */
+  grade?: Grade;
   language: string | null;
   /** The learner's log as it was stored; "" when there was none. */
   stats: string;
@@ -93,10 +96,11 @@ export function learnersBackupText(learners: readonly BackupLearner[], now: numb
     app: BACKUP_APP,
     version: LEARNERS_BACKUP_VERSION,
     exportedAt: new Date(now).toISOString(),
-    learners: learners.map(({ id, name, picture, language, stats }) => ({
+    learners: learners.map(({ id, name, picture, grade, language, stats }) => ({
       id,
       name,
       picture,
+      ...(grade !== undefined ? { grade } : {}),
       language,
       stats,
     })),
@@ -108,7 +112,7 @@ export function learnersBackupText(learners: readonly BackupLearner[], now: numb
  * The learners of a version 2 file, or undefined when one of them cannot be used: a file with
  * a learner it cannot read is refused whole, so no restore adds half of what a family expects.
  * A name longer than the rules allow is cut to their length; a picture the app does not draw
- * reads as the first.
+ * reads as the first, and a grade it does not serve as none.
  */
 function learnersOf(value: unknown): BackupLearner[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
@@ -116,7 +120,7 @@ function learnersOf(value: unknown): BackupLearner[] | undefined {
   const ids = new Set<string>();
   for (const entry of value as unknown[]) {
     if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
-    const { id, name, picture, language = null, stats } = entry as Record<string, unknown>;
+    const { id, name, picture, grade, language = null, stats } = entry as Record<string, unknown>;
     if (!isLearnerId(id) || ids.has(id)) return undefined;
     if (typeof name !== 'string' || typeof stats !== 'string') return undefined;
     if (language !== null && typeof language !== 'string') return undefined;
@@ -125,6 +129,7 @@ function learnersOf(value: unknown): BackupLearner[] | undefined {
       id,
       name: shortened(cleanName(name)),
       picture: isLearnerPicture(picture) ? picture : unusedPicture([]),
+      ...(isGrade(grade) ? { grade } : {}),
       language,
       stats,
     });

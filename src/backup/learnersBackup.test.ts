@@ -43,6 +43,19 @@ describe('the backup of every learner', () => {
     expect(reading.ok && reading.backup.learners).toEqual(learners);
   });
 
+  it('carries each learner’s grade, and none for a learner without one', () => {
+    const learners = [{ ...learner('t1', 'Thandi', B), grade: 5 as const }, learner('s2', 'S', '')];
+    const text = learnersBackupText(learners, NOW);
+    expect(JSON.parse(text).learners.map((l: object) => 'grade' in l)).toEqual([true, false]);
+    const reading = readBackup(text);
+    expect(reading.ok && reading.backup.learners).toEqual(learners);
+  });
+
+  it.each([['6'], [9], [0], [null]])('reads a learner’s grade %j as none', (grade) => {
+    const reading = readBackup(file({ learners: [{ ...learner('a', 'x', ''), grade }] }));
+    expect(reading.ok && reading.backup.learners).toEqual([learner('a', 'x', '')]);
+  });
+
   it.each([
     ['no learners', file({ learners: [] })],
     ['learners that are no list', file({ learners: { id: 't1' } })],
@@ -98,6 +111,34 @@ describe('restoring every learner', () => {
       ['s2', 'Sipho', 'dog'],
       ['n3', 'Lu', 'owl'],
     ]);
+  });
+
+  it('brings a grade to a learner who has none, keeps one chosen here, and adds a new learner’s', () => {
+    const store = phone();
+    store.setItem(
+      'Learners',
+      JSON.stringify({
+        firstId: 't1',
+        learners: [
+          { id: 't1', name: 'Thandi', picture: 'cat' },
+          { id: 's2', name: 'Sipho', picture: 'dog', grade: 7 },
+        ],
+      }),
+    );
+    const restore = restoreLearners(stored(store), [
+      { ...learner('t1', 'Thandi', ''), grade: 4 },
+      { ...learner('s2', 'Sipho', ''), grade: 5 },
+      { ...learner('n3', 'Lu', C), grade: 6 },
+    ]);
+    writeAllOrNone(store, restore.writes);
+    expect(readRegistry(store)?.learners.map((l) => [l.id, l.grade])).toEqual([
+      ['t1', 4],
+      ['s2', 7],
+      ['n3', 6],
+    ]);
+    expect(
+      restoreLearners(stored(store), [{ ...learner('t1', 'Thandi', ''), grade: 4 }]).writes,
+    ).toEqual([]);
   });
 
   it('adds nothing when the same file is restored twice', () => {
@@ -159,6 +200,15 @@ describe('restoring every learner', () => {
           Learners: JSON.stringify({
             firstId: 'd0',
             learners: [{ id: 'd0', name: 'Lu', picture: 'cat' }],
+          }),
+        },
+      ],
+      [
+        'a grade',
+        {
+          Learners: JSON.stringify({
+            firstId: 'd0',
+            learners: [{ id: 'd0', name: '', picture: 'cat', grade: 5 }],
           }),
         },
       ],

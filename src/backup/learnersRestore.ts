@@ -42,8 +42,8 @@ export interface LearnersRestore {
 /**
  * A backup of every learner, merged learner by learner: a learner this phone has (the same id)
  * gains the worksheets of the backup's log that theirs lacks, as a restore of one log does, and
- * their language only where none is stored; a learner it does not have is added with their
- * log, their language and their picture, under a name no other learner has.
+ * their language and grade only where none is stored; a learner it does not have is added with
+ * their log, their language, their picture and their grade, under a name no other learner has.
  */
 export function restoreLearners(
   stored: StoredLearners,
@@ -67,8 +67,15 @@ export function restoreLearners(
         id: learner.id,
         name: freeName(learner.name, registry),
         picture: learner.picture,
+        ...(learner.grade !== undefined ? { grade: learner.grade } : {}),
       };
       registry = { ...registry, learners: [...registry.learners, record] };
+    } else if (learner.grade !== undefined) {
+      const grade = learner.grade;
+      const learners = registry.learners.map((l) =>
+        l.id === learner.id && l.grade === undefined ? { ...l, grade } : l,
+      );
+      if (learners.some((l, i) => l !== registry.learners[i])) registry = { ...registry, learners };
     }
     const keys = keysOf(registry, learner.id);
     const merge = mergeLogs(known ? (stored.read(keys.log) ?? '') : '', learner.stats);
@@ -94,12 +101,14 @@ export function restoreLearners(
 
 /**
  * The phone's only learner where a new phone made them and nothing has touched them since:
- * never named nor given another picture, and nothing logged (not a damaged piece either).
+ * never named nor given another picture or a grade, and nothing logged (not a damaged piece
+ * either).
  */
 export function untouchedLearner(stored: StoredLearners): LearnerRecord | undefined {
   const [only, ...others] = stored.registry.learners;
   if (!only || others.length > 0 || only.name !== '' || only.picture !== unusedPicture([]))
     return undefined;
+  if (only.grade !== undefined) return undefined;
   const log = stored.read(keysOf(stored.registry, only.id).log);
   return log === null || log === '' ? only : undefined;
 }

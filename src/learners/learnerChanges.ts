@@ -1,6 +1,7 @@
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
 import { LogReader } from '../progress/logReader';
 import type { Translate } from '../locales/catalogue';
+import type { Grade } from '../worksheets/kinds';
 import { type LearnerPicture, unusedPicture } from './learnerPictures';
 import { LEARNERS_KEY, isLearnerId } from './learnerKeys';
 import { cleanName, type NameProblem, nameProblem } from './learnerNames';
@@ -39,7 +40,7 @@ function store(storeTo: KeyValueStore, registry: Registry, learner: LearnerRecor
 export function addLearner(
   storeTo: KeyValueStore,
   registry: Registry,
-  typed: { name: string; picture?: LearnerPicture; language?: string },
+  typed: { name: string; picture?: LearnerPicture; language?: string; grade?: Grade },
   services: LearnerServices,
   translate?: Translate,
 ): Change {
@@ -57,6 +58,7 @@ export function addLearner(
     id,
     name: cleanName(typed.name),
     picture: typed.picture ?? unusedPicture(registry.learners.map((l) => l.picture)),
+    ...(typed.grade !== undefined ? { grade: typed.grade } : {}),
   };
   const next = { ...registry, learners: [...registry.learners, learner] };
   // The language first: a learner listed without one would start in the default language.
@@ -64,12 +66,15 @@ export function addLearner(
   return store(storeTo, next, learner);
 }
 
-/** Changes a learner's name and picture; a name in another case of their own is allowed. */
+/**
+ * Changes a learner's name, picture and grade (null takes the grade away); a name in another
+ * case of their own is allowed.
+ */
 export function changeLearner(
   storeTo: KeyValueStore,
   registry: Registry,
   id: string,
-  change: { name?: string; picture?: LearnerPicture },
+  change: { name?: string; picture?: LearnerPicture; grade?: Grade | null },
   translate?: Translate,
 ): Change {
   const current = registry.learners.find((l) => l.id === id);
@@ -81,7 +86,13 @@ export function changeLearner(
       ? undefined
       : nameProblem(name, namesBesides(registry, id, translate));
   if (problem) return { ok: false, problem };
-  const learner = { ...current, name: cleanName(name), picture: change.picture ?? current.picture };
+  const grade = change.grade === undefined ? current.grade : (change.grade ?? undefined);
+  const learner: LearnerRecord = {
+    id: current.id,
+    name: cleanName(name),
+    picture: change.picture ?? current.picture,
+    ...(grade !== undefined ? { grade } : {}),
+  };
   const next = { ...registry, learners: registry.learners.map((l) => (l.id === id ? learner : l)) };
   return store(storeTo, next, learner);
 }

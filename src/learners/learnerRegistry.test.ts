@@ -172,3 +172,37 @@ describe('changing the learners', () => {
     expect(today.flatMap((g) => g.worksheetStats)).toEqual([{ time: '1 m  5 s', score: '10' }]);
   });
 });
+
+describe("a learner's grade", () => {
+  const stored = (learners: unknown[]) =>
+    new MemoryStore({ [LEARNERS_KEY]: JSON.stringify({ firstId: 'a1', learners }) });
+
+  it('reads a list stored before grades as learners without one', () => {
+    const registry = readRegistry(stored([{ id: 'a1', name: 'Thandi', picture: 'owl' }]));
+    expect(registry?.learners).toEqual([{ id: 'a1', name: 'Thandi', picture: 'owl' }]);
+  });
+
+  it.each([['5'], [3], [8], [4.5], [null], [{}]])(
+    'reads the grade %j as none and keeps the learner',
+    (grade) => {
+      const registry = readRegistry(stored([{ id: 'a1', name: 'Thandi', picture: 'owl', grade }]));
+      expect(registry?.learners).toEqual([{ id: 'a1', name: 'Thandi', picture: 'owl' }]);
+    },
+  );
+
+  it('keeps a grade given at adding, changes it and takes it away, through the store', () => {
+    const store = stored([{ id: 'a1', name: 'Thandi', picture: 'owl', grade: 6 }]);
+    const registry = readRegistry(store)!;
+    expect(registry.learners[0].grade).toBe(6);
+    const added = addLearner(store, registry, { name: 'Sipho', grade: 4 }, ids('b2'));
+    expect(added.ok && readRegistry(store)?.learners[1].grade).toBe(4);
+    const now = readRegistry(store)!;
+    changeLearner(store, now, 'b2', { grade: 7 });
+    expect(readRegistry(store)?.learners[1]).toMatchObject({ name: 'Sipho', grade: 7 });
+    // A rename leaves the grade as it was; null takes it away.
+    changeLearner(store, readRegistry(store)!, 'b2', { name: 'Sipho M' });
+    expect(readRegistry(store)?.learners[1].grade).toBe(7);
+    changeLearner(store, readRegistry(store)!, 'b2', { grade: null });
+    expect(readRegistry(store)?.learners[1]).toEqual({ id: 'b2', name: 'Sipho M', picture: 'cat' });
+  });
+});

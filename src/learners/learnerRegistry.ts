@@ -1,5 +1,6 @@
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
 import type { Translate } from '../locales/catalogue';
+import { type Grade, isGrade } from '../worksheets/kinds';
 import { isLearnerPicture, type LearnerPicture, unusedPicture } from './learnerPictures';
 import {
   type LearnerKeys,
@@ -14,6 +15,11 @@ export interface LearnerRecord {
   id: string;
   name: string;
   picture: LearnerPicture;
+  /**
+   * The school grade the learner is in, where one was chosen: the menus list its worksheets
+   * first. Absent for a learner without one, and for every learner of a release before grades.
+   */
+  grade?: Grade;
 }
 
 /** Every learner of this phone, in the order they were added. */
@@ -47,10 +53,16 @@ export function readRegistry(store: KeyValueStore): Registry | null {
   // A damaged entry is passed over; the others, and every log, stay as they are.
   for (const entry of fields.learners as unknown[]) {
     if (typeof entry !== 'object' || entry === null) continue;
-    const { id, name, picture } = entry as Record<string, unknown>;
+    const { id, name, picture, grade } = entry as Record<string, unknown>;
     if (!isLearnerId(id) || seen.has(id) || typeof name !== 'string') continue;
     seen.add(id);
-    learners.push({ id, name, picture: isLearnerPicture(picture) ? picture : unusedPicture([]) });
+    learners.push({
+      id,
+      name,
+      picture: isLearnerPicture(picture) ? picture : unusedPicture([]),
+      // A grade the app does not serve reads as none; the learner stays.
+      ...(isGrade(grade) ? { grade } : {}),
+    });
   }
   if (learners.length === 0) return null;
   return { learners, firstId: fields.firstId };

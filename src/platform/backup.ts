@@ -37,13 +37,14 @@ function stored(): StoredProgress {
 /** Every learner with their log and language, as a backup carries them. */
 function everyLearner(): BackupLearner[] {
   const list = learnersNow();
-  return list.learners.map(({ id, name, picture }) => {
+  return list.learners.map(({ id, name, picture, grade }) => {
     const keys = keysOf(list, id);
     const language = store.getItem(keys.language);
     return {
       id,
       name,
       picture,
+      ...(grade !== undefined ? { grade } : {}),
       language: language === '' ? null : language,
       stats: readStoredLog(store, keys.log) ?? '',
     };
@@ -52,8 +53,8 @@ function everyLearner(): BackupLearner[] {
 
 /**
  * Hands every learner's log and language on as a backup file; started by a tap, in its turn.
- * A phone of one learner who was never named nor given another picture holds nothing the file
- * of one log lacks: it gets that file, which an older release restores too.
+ * A phone of one learner who was never named nor given another picture or a grade holds nothing
+ * the file of one log lacks: it gets that file, which an older release restores too.
  */
 export async function saveBackup(): Promise<SaveOutcome | undefined> {
   try {
@@ -61,7 +62,10 @@ export async function saveBackup(): Promise<SaveOutcome | undefined> {
     const learners = everyLearner();
     const [only] = learners;
     const text =
-      learners.length === 1 && only.name === '' && only.picture === unusedPicture([])
+      learners.length === 1 &&
+      only.name === '' &&
+      only.picture === unusedPicture([]) &&
+      only.grade === undefined
         ? backupFileText(stored(), now)
         : learnersBackupText(learners, now);
     const outcome = await saveFile({ name: backupFileName(now), text });

@@ -5,6 +5,7 @@ import { setCurrentLanguage, t } from '../i18n';
 import { readSafely } from '../progress/KeyValueStore';
 import { LEARNERS_KEY } from '../learners/learnerKeys';
 import type { LearnerPicture } from '../learners/learnerPictures';
+import type { Grade } from '../worksheets/kinds';
 import {
   type Change,
   addLearner,
@@ -44,12 +45,12 @@ function follow(change: Change): Change {
 }
 
 /** Adds a learner, in the language on screen. */
-export function addNewLearner(name: string, picture: LearnerPicture): Change {
+export function addNewLearner(name: string, picture: LearnerPicture, grade?: Grade): Change {
   return follow(
     addLearner(
       store,
       learnersNow(),
-      { name, picture, language: currentLanguage.value },
+      { name, picture, language: currentLanguage.value, ...(grade ? { grade } : {}) },
       services,
       t,
     ),
@@ -58,7 +59,7 @@ export function addNewLearner(name: string, picture: LearnerPicture): Change {
 
 export function changeLearnerDetails(
   id: string,
-  change: { name?: string; picture?: LearnerPicture },
+  change: { name?: string; picture?: LearnerPicture; grade?: Grade | null },
 ): Change {
   return follow(changeLearner(store, learnersNow(), id, change, t));
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { labelOf } from '../progress/worksheetLabels';
 import { menuWorksheets } from '../../test-support/menuFixture';
-import { type MenuLayout, dashboard, menuTitle, menus } from './menus';
+import { type MenuLayout, dashboard, menuForGrade, menuTitle, menus } from './menus';
+import { GRADES } from '../worksheets/kinds';
 import { type AppRoute, isWorksheetLayout, routeTable } from './routeTable';
 import { textOf } from '../../test-support/texts';
 
@@ -244,6 +245,45 @@ describe('topic menus', () => {
     expect(entries('fractions/set-level')).toEqual(
       entries('number-systems/number-systems-set-level'),
     );
+  });
+});
+
+describe('a menu for a learner with a grade', () => {
+  const keys = (section: { entries: readonly { path: string }[] }) =>
+    section.entries.map((e) => e.path.split('/').at(-1));
+
+  it('lists the kinds of that grade first in each section, each part in teaching order', () => {
+    // Mental Multiplication: tables (4-5), by 10, 100 or 1000 (4-5), 1-digit by 2-digit (4).
+    const [mental, long] = menuForGrade('multiplication/multiplication-set-level', 6);
+    expect(keys(mental)).toEqual(['mul-level1', 'mul-level3', 'mul-level2']);
+    expect(mental.entries.map((e) => e.forGrade)).toEqual([false, false, false]);
+    // Long: 3 by 2 (5), 4 by 2 (6), 5 by 2 (6), 4 by 3 (6-7).
+    expect(keys(long)).toEqual(['mul-level5', 'mul-level6', 'mul-level7', 'mul-level4']);
+    expect(long.entries.map((e) => e.forGrade)).toEqual([true, true, true, false]);
+  });
+
+  it.each(GRADES.flatMap((grade) => (Object.keys(menus) as MenuLayout[]).map((m) => [m, grade])))(
+    '%s for grade %i holds every entry once, marked where it serves the grade',
+    (menu, grade) => {
+      const graded = menuForGrade(menu as MenuLayout, grade as (typeof GRADES)[number]);
+      graded.forEach((section, s) => {
+        const plain = menus[menu as MenuLayout][s];
+        expect(section.heading).toBe(plain.heading);
+        expect([...keys(section)].sort()).toEqual([...keys(plain)].sort());
+        const marks = section.entries.map((e) => e.forGrade);
+        // Every marked entry stands before every unmarked one.
+        expect(marks).toEqual([...marks].sort((a, b) => Number(b) - Number(a)));
+        for (const e of section.entries) expect(e.forGrade).toBe(e.grades.includes(grade as 4));
+      });
+    },
+  );
+
+  it('leaves a menu as it stands, nothing marked, for a learner without a grade', () => {
+    for (const menu of Object.keys(menus) as MenuLayout[]) {
+      const graded = menuForGrade(menu, undefined);
+      expect(graded.map(keys)).toEqual(menus[menu].map(keys));
+      expect(graded.flatMap((s) => s.entries).some((e) => e.forGrade)).toBe(false);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { type CatalogueRow, type MenuLayout, catalogue, topicMenus } from '../worksheets/catalogue';
+import type { Grade } from '../worksheets/kinds';
 import type { TranslationKey } from './translations';
 
 // The dashboard's list comes with the first screen; the menus' own lines load with their screen.
@@ -11,6 +12,8 @@ export { type DashboardEntry, type Thumbnail, dashboard, menuTitle } from './das
 export interface MenuEntry {
   readonly title: TranslationKey;
   readonly path: string;
+  /** The grades the worksheet serves, lowest first. */
+  readonly grades: readonly Grade[];
 }
 
 export interface MenuSection {
@@ -27,6 +30,7 @@ export type { MenuLayout };
 const entryOf = (row: CatalogueRow): MenuEntry => ({
   title: row.title,
   path: `/tab/${row.route}/${row.key}`,
+  grades: row.grades,
 });
 
 /** A menu's sections in their order, each listing the rows that name it in theirs. */
@@ -42,3 +46,31 @@ function menuOf(menu: MenuLayout): TopicMenu {
 export const menus: Readonly<Record<MenuLayout, TopicMenu>> = Object.fromEntries(
   (Object.keys(topicMenus) as MenuLayout[]).map((menu) => [menu, menuOf(menu)]),
 ) as Record<MenuLayout, TopicMenu>;
+
+/** A menu entry as a learner of a grade sees it: marked where it serves their grade. */
+export interface GradedEntry extends MenuEntry {
+  readonly forGrade: boolean;
+}
+
+export interface GradedSection {
+  readonly heading: TranslationKey;
+  readonly entries: readonly GradedEntry[];
+}
+
+/**
+ * A menu as a learner in `grade` reads it: within each section the worksheets of that grade
+ * first, each kept in teaching order, then the others in theirs. Without a grade the menu is as
+ * it stands and nothing is marked.
+ */
+export function menuForGrade(menu: MenuLayout, grade: Grade | undefined): GradedSection[] {
+  return menus[menu].map(({ heading, entries }) => {
+    const graded = entries.map((e) => ({
+      ...e,
+      forGrade: grade !== undefined && e.grades.includes(grade),
+    }));
+    return {
+      heading,
+      entries: [...graded.filter((e) => e.forGrade), ...graded.filter((e) => !e.forGrade)],
+    };
+  });
+}

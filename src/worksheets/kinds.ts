@@ -94,3 +94,11 @@ export type SolverName =
 
 /** The school grades the app serves, as the South African curriculum numbers them. */
 export type Grade = 4 | 5 | 6 | 7;
+
+/** Every grade the app serves, lowest first. */
+export const GRADES: readonly Grade[] = [4, 5, 6, 7];
+
+/** Whether a stored or read value is one of the grades: a number, never a text like "5". */
+export function isGrade(value: unknown): value is Grade {
+  return (GRADES as readonly unknown[]).includes(value);
+}
