@@ -10,6 +10,8 @@ import { loadBadge, loadChooser } from './templates/learners/learnerViews';
 import { openedPath, startPlatform } from './platform/startPlatform';
 import { createAppRouter } from './router';
 import { startLanguage } from './shell/LanguageCtrl';
+import { startDecimalSign } from './shell/decimalSignChoice';
+import { setDecimalSign } from './shownNumbers';
 import { resultDialog } from './templates/components/resultDialog';
 import './theme.css';
 
@@ -23,6 +25,7 @@ router.beforeEach(() => {
 
 async function start(): Promise<void> {
   await storeReady;
+  setDecimalSign(startDecimalSign(store));
   openLearners();
   // Only a language other than English waits here, for its catalogue to be fetched.
   await setCurrentLanguage(startLanguage(store, practisingKeys().language));

@@ -1,5 +1,6 @@
 import type { MessageKey } from '../locales/catalogue';
 import type { KeypadKind } from '../worksheets/kinds';
+import type { DecimalSign } from '../locales/decimalSign';
 
 export type { KeypadKind };
 
@@ -59,11 +60,28 @@ export const keypads: Readonly<Record<KeypadKind, readonly KeyConfig[][]>> = {
 };
 
 /**
- * The keypad key a hardware key stands for, or undefined: digits, "." and "-" where the keypad
- * has them, Backspace (and Delete) for Delete and Enter for Next. Only keys of the screen's own
- * keypad count.
+ * A keypad as the learner sees it: the key that types a decimal point shows the decimal sign
+ * they chose, and is named by it. It still types the point, which is how entries are kept.
  */
-export function keypadKeyFor(kind: KeypadKind, key: string): KeyConfig | undefined {
-  const label = key === 'Backspace' ? DELETE_LABEL : key === 'Enter' ? 'Next' : key;
+export function keypadWithDecimalSign(
+  rows: readonly KeyConfig[][],
+  sign: DecimalSign,
+): readonly KeyConfig[][] {
+  if (sign === '.') return rows;
+  return rows.map((row) => row.map((key) => (key.press === '.' ? { ...key, label: sign } : key)));
+}
+
+/**
+ * The keypad key a hardware key stands for, or undefined: digits, "." and "-" where the keypad
+ * has them (and the chosen decimal sign for "."), Backspace (and Delete) for Delete and Enter
+ * for Next. Only keys of the screen's own keypad count.
+ */
+export function keypadKeyFor(
+  kind: KeypadKind,
+  key: string,
+  sign: DecimalSign = '.',
+): KeyConfig | undefined {
+  const label =
+    key === 'Backspace' ? DELETE_LABEL : key === 'Enter' ? 'Next' : key === sign ? '.' : key;
   return keypads[kind].flat().find((k) => k.label === label && label.length > 0);
 }

@@ -8,6 +8,7 @@ import type { Translate } from '../locales/catalogue';
 import type { Language } from '../locales/languages';
 import { englishText } from '../locales/english';
 import { dateText } from '../locales/format';
+import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
 import { sumText } from './sumText';
 import type { SumShape } from './sumTerms';
 import { shapeOf } from './worksheetTypes';
@@ -31,10 +32,11 @@ export interface WorksheetLabels {
   getWorksheetTypes(): Record<string, string>;
 }
 
-/** The language a report is written in, and its texts. */
+/** The language a report is written in, its texts, and the sign its decimals take ("." when absent). */
 export interface ReportTexts {
   lang: Language;
   t: Translate;
+  decimalSign?: DecimalSign;
 }
 
 export const ENGLISH_REPORT: ReportTexts = { lang: 'en', t: englishText };
@@ -72,6 +74,7 @@ export function shareReport(
   learner?: string,
 ): string {
   const { t } = texts;
+  const w = (text: string) => withDecimalSign(text, texts.decimalSign ?? '.');
   const mode = entryModes[ws.mode];
   const written = answersWritten[ws.mode];
   const shape = shapeOf(ws.type);
@@ -83,9 +86,9 @@ export function shareReport(
     t('REPORT_TIME', { time: shownTime(t, ws.timeTaken ?? 0) }),
     '',
     ...ws.sums.map((sum, p) => {
-      const asked = question(shape, sumText(ws.type, sum, t));
-      const learner = written.learner(ws, p, t);
-      const mark = mode.isRight(sum, p, ws) ? RIGHT : `${WRONG} (${written.correct(sum, t)})`;
+      const asked = question(shape, w(sumText(ws.type, sum, t)));
+      const learner = w(written.learner(ws, p, t));
+      const mark = mode.isRight(sum, p, ws) ? RIGHT : `${WRONG} (${w(written.correct(sum, t))})`;
       return `${asked} ${learner} ${mark}`;
     }),
   ];

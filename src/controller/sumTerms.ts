@@ -26,8 +26,11 @@ export type Term =
   | { kind: 'sign'; symbol: string }
   /** The values a sum gives to work with ("If x = 2 and y = 1"). */
   | { kind: 'given'; text: string }
-  /** `underlined` is the position of the underlined digit, -1 when none is. */
-  | { kind: 'digits'; digits: readonly number[]; underlined: number }
+  /**
+   * `underlined` is the position of the underlined digit, -1 when none is; `point` the sign
+   * between the fourth digit and the fifth, "." when absent.
+   */
+  | { kind: 'digits'; digits: readonly number[]; underlined: number; point?: string }
   /** The "=" that a question ends with, before its answer box. */
   | { kind: 'equals' };
 

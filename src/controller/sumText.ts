@@ -54,7 +54,7 @@ function plainTerm(term: Term): string {
       return `  ${term.text}`;
     case 'digits': {
       const marked = term.digits.map((d, i) => (i === term.underlined ? `[${d}]` : `${d}`));
-      return `${marked.slice(0, 4).join('')}.${marked.slice(4).join('')}`;
+      return `${marked.slice(0, 4).join('')}${term.point ?? '.'}${marked.slice(4).join('')}`;
     }
     case 'equals':
       return ' = ';

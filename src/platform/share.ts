@@ -4,6 +4,7 @@ import { appUtilities } from './appServices';
 import type { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl';
 import { SocialShare } from '../controller/SocialShare';
 import { currentLanguage, t } from '../i18n';
+import { currentDecimalSign } from '../shownNumbers';
 import { shareFacility } from './shareFacility';
 import { practisingLearner, registry } from './practising';
 import { shownName } from '../learners/learnerRegistry';
@@ -22,7 +23,7 @@ const deviceShare = shareFacility({
  * its outcome.
  */
 export function share(ctrl: AdditionWorksheetCtrl, title?: string): void {
-  const texts = { lang: currentLanguage.value, t };
+  const texts = { lang: currentLanguage.value, t, decimalSign: currentDecimalSign.value };
   const list = registry.value;
   const learner = practisingLearner();
   // The report names the learner where several share the phone.

@@ -107,7 +107,7 @@ function piecesOf(terms: readonly Term[]): Piece[] {
         break;
       case 'digits': {
         const digits = term.digits.map(String);
-        const shown = `${digits.slice(0, 4).join('')}.${digits.slice(4).join('')}`;
+        const shown = `${digits.slice(0, 4).join('')}${term.point ?? '.'}${digits.slice(4).join('')}`;
         const at =
           term.underlined < 0 ? undefined : term.underlined + (term.underlined >= 4 ? 1 : 0);
         pieces.push({ kind: 'text', text: shown, ...(at === undefined ? {} : { underlined: at }) });

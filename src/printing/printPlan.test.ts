@@ -189,3 +189,31 @@ describe('the pages of the key', () => {
     expect(pageCount(plan)).toBe(0);
   });
 });
+
+describe('printed decimals', () => {
+  it('take the comma in every sum, column and answer where it is chosen, and no sum changes', () => {
+    const withPoint = planPrint('dec-perc-level2', '', options(1, false), seeded(3));
+    const withComma = planPrint(
+      'dec-perc-level2',
+      '',
+      { ...options(1, false), decimalSign: ',' },
+      seeded(3),
+    );
+    const pointed = withPoint.copies[0].sums;
+    const commaed = withComma.copies[0].sums;
+    expect(pointed.length).toBeGreaterThan(0);
+    commaed.forEach((sum, i) => {
+      const printed = JSON.stringify([sum.terms, sum.columns ?? null, sum.answer, sum.parts]);
+      expect(printed).not.toMatch(/\d\.\d/);
+      expect(printed.replace(/(\d),(\d)/g, '$1.$2')).toBe(
+        JSON.stringify([
+          pointed[i].terms,
+          pointed[i].columns ?? null,
+          pointed[i].answer,
+          pointed[i].parts,
+        ]),
+      );
+    });
+    expect(commaed.some((s) => /\d,\d/.test(s.answer))).toBe(true);
+  });
+});

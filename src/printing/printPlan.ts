@@ -4,6 +4,8 @@ import { correctAnswerText } from '../controller/shareReport';
 import { shownFraction } from '../controller/shownFraction';
 import { displayField } from '../generators/displayNumber';
 import { type Term, termsOf } from '../controller/sumTerms';
+import { termsWithDecimalSign } from '../controller/decimalTerms';
+import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
 import { worksheetType } from '../controller/worksheetTypes';
 import type { RandomSource, Sum } from '../generators/Sum';
 
@@ -18,6 +20,8 @@ export interface PrintOptions {
   /** Every copy with the same sums, or each copy drawn afresh. */
   alike: boolean;
   paper: PaperSize;
+  /** The sign the pages write decimals with, as the learner reads them on screen; "." when absent. */
+  decimalSign?: DecimalSign;
 }
 
 /** The blanks a sum leaves for the pencil answer, after the entry mode of its worksheet. */
@@ -141,18 +145,24 @@ export function planPrint(
   let code: string | undefined;
   if (described) {
     const family = familiesDrawingFrom(random)[described.family];
+    const sign = options.decimalSign ?? '.';
+    const w = (text: string) => withDecimalSign(text, sign);
     const print = (sums: Sum[]) => {
       code ??= sums[0]?.worksheetType;
       return sums.map((sum, p): PrintedSum => {
-        const terms = termsOf(described.shape, sum);
+        const terms = termsWithDecimalSign(termsOf(described.shape, sum), sign);
+        const { columns } = columnsFor(described.family, described.shape, sum);
+        const parts = answerParts(described.mode, sum);
         return {
           number: p + 1,
           terms,
           equals: terms.at(-1)?.kind === 'equals',
-          ...columnsFor(described.family, described.shape, sum),
+          ...(columns ? { columns: { ...columns, operands: columns.operands.map(w) } } : {}),
           blank: blanks[described.mode],
-          answer: correctAnswerText(described.mode, sum),
-          parts: answerParts(described.mode, sum),
+          answer: w(correctAnswerText(described.mode, sum)),
+          parts: Object.fromEntries(
+            Object.entries(parts).map(([part, text]) => [part, w(text)]),
+          ) as AnswerParts,
         };
       });
     };

@@ -1,5 +1,6 @@
 export { solve, solutionText, stepText, layoutLines } from './solve';
 export { solvers, solverOf } from './registry';
+export { solutionWithDecimalSign } from './decimalSign';
 export type {
   ColumnLayout,
   ColumnRow,

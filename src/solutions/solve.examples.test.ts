@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Sum } from '../generators/Sum';
 import { solutionText, solve } from './solve';
+import { solutionWithDecimalSign } from './decimalSign';
 import { textOf } from '../../test-support/texts';
 
 interface Worked {
@@ -515,5 +516,21 @@ describe('worked solutions, as a teacher writes them', () => {
     const solution = solve({ id: 0, worksheetType: 'X', ...sum }, type, entries);
     expect(solution.answer).toEqual(answer);
     expect(solutionText(solution, textOf('en'))).toEqual(lines);
+  });
+});
+
+describe('a worked solution with the decimal comma', () => {
+  it('writes every number, column and answer with the comma, and its sentences as they were', () => {
+    const sum = { id: 0, value: '12.5 + 3.75 = ', answer: 16.25, worksheetType: 'C3' };
+    const pointed = solutionText(solve(sum, 'dec-perc-level2'), textOf('en'));
+    const commaed = solutionWithDecimalSign(solve(sum, 'dec-perc-level2', ['16.52']), ',');
+    const lines = solutionText(commaed, textOf('en'));
+    expect(commaed.answer).toEqual(['16,25']);
+    expect(lines.join('\n')).not.toMatch(/\d\.\d/);
+    expect(lines.join('\n')).toContain('16,25');
+    // Apart from its decimal signs, every line reads as with the point: sentences, full stops
+    // and columns alike.
+    const signless = (l: string) => l.replace(/,/g, '.');
+    expect(lines.slice(0, pointed.length).map(signless)).toEqual(pointed.map(signless));
   });
 });

@@ -18,7 +18,13 @@ export type QuestionPart =
   | { kind: 'given'; text: string }
   | { kind: 'math'; terms: MathTerm[]; label: string }
   | { kind: 'polynomial'; terms: PolynomialTerm[]; label: string }
-  | { kind: 'digits'; digits: readonly number[]; underlined: number; label: string };
+  | {
+      kind: 'digits';
+      digits: readonly number[];
+      underlined: number;
+      point?: string;
+      label: string;
+    };
 
 /** An operator between two fractions stands apart: four no-break spaces before it, three after. */
 export function wideOperator(operator: string): string {

@@ -78,8 +78,8 @@ export function spokenWords(t: Translate) {
   }
 
   // An underline is not read out by screen readers, so the label names the digit asked about.
-  function spokenDigits(digits: readonly number[], underlined: number): string {
-    const number = `${digits.slice(0, 4).join('')}.${digits.slice(4).join('')}`;
+  function spokenDigits(digits: readonly number[], underlined: number, point = '.'): string {
+    const number = `${digits.slice(0, 4).join('')}${point}${digits.slice(4).join('')}`;
     if (underlined < 0 || underlined >= ORDINALS.length) return number;
     return t('SAY_UNDERLINED_DIGIT', {
       number,
@@ -110,7 +110,7 @@ export function spokenWords(t: Translate) {
       case 'sign':
         return t(term.symbol === '-' ? 'SAY_MINUS' : 'SAY_PLUS');
       case 'digits':
-        return spokenDigits(term.digits, term.underlined);
+        return spokenDigits(term.digits, term.underlined, term.point);
       // Plain text and the "=" are read as they are written, outside the notation.
       case 'text':
       case 'given':

@@ -1,6 +1,7 @@
 import { onBeforeUnmount, onMounted } from 'vue';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { type KeypadKind, keypadKeyFor } from '../../../controller/keypads';
+import { currentDecimalSign } from '../../../shownNumbers';
 
 /**
  * Lets a hardware keyboard press the keys of the screen's keypad while the worksheet is
@@ -20,7 +21,7 @@ export function useHardwareKeys(
     if (!ctrl.answering || event.altKey || event.ctrlKey || event.metaKey || !onScreen()) return;
     // Enter on a focused button or link activates that control, not Next.
     if (event.key === 'Enter' && isControl(event.composedPath()[0])) return;
-    const key = keypadKeyFor(kind, event.key);
+    const key = keypadKeyFor(kind, event.key, currentDecimalSign.value);
     if (!key) return;
     event.preventDefault();
     ctrl.press(key.press);

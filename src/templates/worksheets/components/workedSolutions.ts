@@ -2,8 +2,11 @@ import { type InjectionKey, inject, provide, reactive } from 'vue';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { entriesOf } from '../../../controller/practiceSheet';
 import { type WorkedSolutionLines, workedSolutionsReport } from '../../../controller/shareReport';
+import { termsWithDecimalSign } from '../../../controller/decimalTerms';
 import { sumText } from '../../../controller/sumText';
 import type { Term } from '../../../controller/sumTerms';
+import { withDecimalSign } from '../../../locales/decimalSign';
+import { currentDecimalSign } from '../../../shownNumbers';
 import type { Translate } from '../../../shell/translations';
 import type { Step, StepLookup, WorkedSolution } from '../../../solutions';
 
@@ -81,10 +84,11 @@ export function provideWorkedSolutions(
     // An open dialog keeps what it shows.
     if (shown.open) return false;
     const entries = entriesOf(ctrl.mode, ctrl, p);
-    const from = [p, ...entries].join('\u0000');
+    const sign = currentDecimalSign.value;
+    const from = [p, sign, ...entries].join('\u0000');
     if (worked === from) return true;
-    shown.solution = loaded.solve(sum, ctrl.type, entries);
-    shown.question = questions[p] ?? [];
+    shown.solution = loaded.solutionWithDecimalSign(loaded.solve(sum, ctrl.type, entries), sign);
+    shown.question = termsWithDecimalSign(questions[p] ?? [], sign);
     shown.ready = true;
     worked = from;
     return true;
@@ -124,12 +128,16 @@ export async function solutionsAppendix(
   t: Translate,
   heading: string,
 ): Promise<string> {
-  const { solve, solutionText } = await loadSolutions();
+  const { solve, solutionText, solutionWithDecimalSign } = await loadSolutions();
+  const sign = currentDecimalSign.value;
   const blocks: WorkedSolutionLines[] = [];
   ctrl.sums.forEach((sum, p) => {
     if (!ctrl.wrong[p]) return;
     const solution = solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
-    blocks.push({ sum: sumText(ctrl.type, sum), lines: solutionText(solution, t) });
+    blocks.push({
+      sum: withDecimalSign(sumText(ctrl.type, sum), sign),
+      lines: solutionText(solutionWithDecimalSign(solution, sign), t),
+    });
   });
   return workedSolutionsReport(heading, blocks);
 }
