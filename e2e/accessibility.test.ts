@@ -131,10 +131,10 @@ test.describe('worksheets', () => {
       // Four full rule checks of a worksheet: a busy machine stretches it past the usual limit.
       test.slow();
       await page.goto(path);
-      // The first box of the first sum holds the focus at the start: its answer, numerator or
-      // whole-number box.
+      // The first box of the first sum holds the focus at the start: its answer, numerator,
+      // whole-number or first-number box.
       const highlighted = page.locator('[data-box]:visible[aria-current="true"]');
-      await expect(highlighted).toHaveAttribute('data-box', /^(0|n0|w0)$/);
+      await expect(highlighted).toHaveAttribute('data-box', /^(0|n0|w0|a0)$/);
       const first = page.locator(
         `[data-box="${await highlighted.getAttribute('data-box')}"]:visible`,
       );

@@ -35,6 +35,7 @@ export const WORKSHEET_LAYOUTS: { layout: string; path: string; next: boolean }[
   { layout: 'exponents2', path: '/tab/exponents/2/exp-level2', next: true },
   { layout: 'exponents3', path: '/tab/exponents/3/exp-level4', next: true },
   { layout: 'exponents4', path: '/tab/exponents/4/exp-level5', next: true },
+  { layout: 'two-boxes', path: '/tab/measurement/time/time-level2', next: true },
 ];
 
 /** Every layout offers Answers but the long multiplication cards'. */

@@ -36,6 +36,7 @@ const spans = {
   FractionsSumsList: (lower: number, upper: number) => upper - lower + 1,
   DecimalSumsList: (lower: number, upper: number) => upper - lower,
   ExponentsSumsList: (lower: number, upper: number) => upper - lower,
+  TimeSumsList: (lower: number, upper: number) => upper - lower + 1,
 } as const;
 
 /**

@@ -102,7 +102,7 @@ export class AdditionWorksheetCtrl {
     this.isLongDivision = this.mode === 'remainder';
     this.isFractions = this.mode === 'fraction' || this.mode === 'mixed';
     this.numberOfSums = this.sums.length;
-    this.keyLimit = boxLength(this.sums) - 1;
+    this.keyLimit = boxLength(this.sums, this.mode) - 1;
 
     const boxKeys = this.sums.flatMap((_, p) => this.entry.boxesOf(p));
     const opening = openingState(boxKeys, this.entry.firstBox);
@@ -385,12 +385,17 @@ export class AdditionWorksheetCtrl {
 
 /**
  * A box takes the longest correct answer of its worksheet, and never fewer than 8 characters,
- * so the nine- and ten-digit totals of long addition can be typed.
+ * so the nine- and ten-digit totals of long addition can be typed. A pair's boxes take its two
+ * numbers; its `answer` is how the pair reads, no box's entry.
  */
-function boxLength(sums: Sum[]): number {
+function boxLength(sums: Sum[], mode: EntryModeName): number {
   let longest = BOX_LENGTH;
   for (const sum of sums) {
-    for (const answer of [sum.answer, sum.answerA, sum.answerB, sum.remainder]) {
+    const typed =
+      mode === 'pair'
+        ? [sum.answerA, sum.answerB]
+        : [sum.answer, sum.answerA, sum.answerB, sum.remainder];
+    for (const answer of typed) {
       if (answer !== undefined) longest = Math.max(longest, displayField(answer).length);
     }
   }

@@ -1,5 +1,11 @@
 import type { Sum } from '../generators/Sum';
-import { markAnswer, markFraction, markMixedNumber, markQuotientAndRemainder } from './marking';
+import {
+  markAnswer,
+  markFraction,
+  markMixedNumber,
+  markPair,
+  markQuotientAndRemainder,
+} from './marking';
 import type { EntryModeName } from '../worksheets/kinds';
 import { asksForLowestTerms } from './worksheetTypes';
 
@@ -104,9 +110,21 @@ const mixed: EntryMode = {
     markMixedNumber(sum, answers[`w${p}`], answers[`n${p}`], answers[`d${p}`]),
 };
 
+// Two whole numbers, first box then second: hours and minutes, or a ratio's two terms.
+const pair: EntryMode = {
+  name: 'pair',
+  firstBox: 'a0',
+  boxesOf: (p) => [`a${p}`, `b${p}`],
+  after: walker(['a', 'b']),
+  types: (c) => DIGIT.test(c),
+  isRight: (sum, p, { answers }) => markPair(sum, answers[`a${p}`], answers[`b${p}`]),
+  hidesKeysAtDone: true,
+};
+
 export const entryModes: Readonly<Record<EntryModeName, EntryMode>> = {
   single,
   remainder,
   fraction,
   mixed,
+  pair,
 };

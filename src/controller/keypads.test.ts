@@ -43,7 +43,12 @@ describe('the keypad of each worksheet type', () => {
     const untypable = new Set<string>();
     for (let round = 0; round < 20; round++) {
       for (const sum of family.all(type)) {
-        for (const answer of [sum.answer, sum.answerA, sum.answerB, sum.remainder]) {
+        // A pair's boxes take its two numbers; its `answer` is only how the pair reads.
+        const typed =
+          description.mode === 'pair'
+            ? [sum.answerA, sum.answerB]
+            : [sum.answer, sum.answerA, sum.answerB, sum.remainder];
+        for (const answer of typed) {
           for (const c of displayField(answer)) if (!keys.has(c)) untypable.add(c);
         }
       }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Sum } from '../generators/Sum';
-import { markAnswer, markFraction, markMixedNumber, markQuotientAndRemainder } from './marking';
+import {
+  markAnswer,
+  markFraction,
+  markMixedNumber,
+  markPair,
+  markQuotientAndRemainder,
+} from './marking';
 import { mixedForm } from './mixedNumber';
 
 const sum = (fields: Partial<Sum>): Sum => ({ id: 0, worksheetType: 'X1', ...fields });
@@ -15,6 +21,33 @@ describe('marking one answer box', () => {
     ['0.05', '0.05', true],
   ])('answer %j, entry %j: %s', (answer, entry, right) => {
     expect(markAnswer(sum({ answer }), entry)).toBe(right);
+  });
+});
+
+describe('marking two numbers side by side', () => {
+  // 15 : 05 on the 24-hour clock, or 15 h 5 min.
+  it.each<[Entry, Entry, boolean]>([
+    ['15', '05', true],
+    ['15', '5', true],
+    ['015', '5', true],
+    ['15', '50', false],
+    ['3', '5', false],
+    ['5', '15', false],
+    ['15', undefined, false],
+    [undefined, '5', false],
+    ['15', '5.', true],
+    ['15', '-5', false],
+  ])('15 and 5 against %j and %j: %s', (first, second, right) => {
+    expect(markPair(sum({ answerA: 15, answerB: 5 }), first, second)).toBe(right);
+  });
+
+  it.each<[Entry, boolean]>([
+    ['', true],
+    ['0', true],
+    ['00', true],
+    [undefined, false],
+  ])('takes an hour of 0 from %j: %s', (first, right) => {
+    expect(markPair(sum({ answerA: 0, answerB: 45 }), first, '45')).toBe(right);
   });
 });
 

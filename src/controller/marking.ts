@@ -76,6 +76,18 @@ export function markMixedNumber(
   return count(numerator) === right.numerator && count(denominator) === right.denominator;
 }
 
+/**
+ * Two whole numbers side by side, hours and minutes or the terms of a ratio: each box matches
+ * its own number, and only so (no credit for one alone). Leading zeros count for nothing
+ * («09» is 9), and a box visited and left empty reads 0, as every box does.
+ *
+ * @example
+ * // For 15 : 5, "15" "05" is right, "15" "5" too; "3" "5" and "15" "50" are not.
+ */
+export function markPair(sum: Sum, first: Entry, second: Entry): boolean {
+  return matches(sum.answerA, first) && matches(sum.answerB, second);
+}
+
 /** A box never visited, or left empty. */
 function isBlank(entry: Entry): boolean {
   return entry === undefined || entry.trim() === '';

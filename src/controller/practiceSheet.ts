@@ -45,5 +45,7 @@ export function entriesOf(mode: EntryModeName, entries: Entries, p: number): str
       return [box(`n${p}`), box(`d${p}`)];
     case 'mixed':
       return [box(`w${p}`), box(`n${p}`), box(`d${p}`)];
+    case 'pair':
+      return [box(`a${p}`), box(`b${p}`)];
   }
 }

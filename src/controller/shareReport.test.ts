@@ -344,13 +344,19 @@ describe('the line of one sum of every shape', () => {
     ['exp-level2', 'power of a power', '(2)^2 + 4^2 = 9 ✗ (20)'],
     ['exp-level4', 'root', '√4 = 9 ✗ (2)'],
     ['exp-level5', 'roots and powers', '√144 ÷ √4 = 9 ✗ (6)'],
+    ['time-level2', 'two boxes with words after', '00:00 = 9 : 9 a.m. ✗ (12 : 00 a.m.)'],
+    [
+      'time-level3',
+      'two boxes with words between',
+      'from 06:05 to 06:35 = 9 h 9 min ✗ (0 h 30 min)',
+    ],
   ])('writes a "%s" sum (%s) as «%s»', (type, _shape, line) => {
     const families = familiesDrawingFrom(seeded(7));
     const family = worksheetType(type)!.family;
     const first = families[family].all(type)[0];
     const w = openWorksheet(type, { [family]: fixedFamily([first]) });
     w.start();
-    const boxes = { single: 1, remainder: 2, fraction: 2, mixed: 3 }[w.ctrl.mode];
+    const boxes = { single: 1, remainder: 2, fraction: 2, mixed: 3, pair: 2 }[w.ctrl.mode];
     for (let i = 0; i < boxes; i++) {
       w.type('9');
       w.ctrl.press('next');

@@ -10,7 +10,7 @@ import { englishText } from '../locales/english';
 import { dateText } from '../locales/format';
 import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
 import { sumText } from './sumText';
-import type { SumShape } from './sumTerms';
+import { type SumShape, pairAnswerText, pairText } from './sumTerms';
 import { shapeOf } from './worksheetTypes';
 
 /** What a report reads of a marked worksheet. */
@@ -87,7 +87,7 @@ export function shareReport(
     '',
     ...ws.sums.map((sum, p) => {
       const asked = question(shape, w(sumText(ws.type, sum, t)));
-      const learner = w(written.learner(ws, p, t));
+      const learner = w(written.learner(ws, p, t, sum));
       const mark = mode.isRight(sum, p, ws) ? RIGHT : `${WRONG} (${w(written.correct(sum, t))})`;
       return `${asked} ${learner} ${mark}`;
     }),
@@ -148,7 +148,7 @@ const answersWritten: Readonly<
   Record<
     EntryModeName,
     {
-      learner(e: Entries, p: number, t: Translate): string;
+      learner(e: Entries, p: number, t: Translate, sum: Sum): string;
       correct(sum: Sum, t: Translate): string;
     }
   >
@@ -181,6 +181,13 @@ const answersWritten: Readonly<
       return typedParts(t, [w, n, d], ([whole, top, bottom]) => `${whole} ${top}/${bottom}`);
     },
     correct: (sum) => shownFractionText(sum, true),
+  },
+  pair: {
+    learner: (e, p, t, sum) =>
+      typedParts(t, [e.answers[`a${p}`], e.answers[`b${p}`]], ([first, second]) =>
+        pairText(sum, first, second),
+      ),
+    correct: (sum) => pairAnswerText(sum),
   },
 };
 

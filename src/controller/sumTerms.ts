@@ -148,6 +148,30 @@ export function termsOf(shape: SumShape, sum: Sum): Term[] {
 }
 
 /**
+ * What stands around the two boxes of a pair answer: between them (" : ", " h ") and after the
+ * second (" min", " p.m.", or nothing), as the sum holds them in `value2` and `value3`.
+ */
+export function pairWords(sum: Sum): { between: string; after: string } {
+  return { between: f(sum.value2), after: f(sum.value3) };
+}
+
+/** A pair answer as one line: «15 : 45», «2 h 35 min», from the parts given. */
+export function pairText(sum: Sum, first: string, second: string): string {
+  const { between, after } = pairWords(sum);
+  return `${first}${between}${second}${after}`.trim();
+}
+
+/**
+ * A pair sum's correct answer as Answers, the key and the report show it: the sum's `answer`
+ * where it writes it out (a clock's minutes in two digits, «12 : 05»), else its two numbers.
+ */
+export function pairAnswerText(sum: Sum): string {
+  return typeof sum.answer === 'string'
+    ? sum.answer
+    : pairText(sum, f(sum.answerA), f(sum.answerB));
+}
+
+/**
  * The second display line of a single-line sum, which the long-multiplication card and the
  * remainder row give a cell of its own (empty in every drawn sum).
  */

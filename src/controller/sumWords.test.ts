@@ -23,6 +23,12 @@ describe('the words inside a sum', () => {
       '4/8 × 240 = ',
     ],
     [
+      'time-level3',
+      { value: '08:45 to 11:20 = ' },
+      'from 08:45 to 11:20 = ',
+      'kusukela ku-08:45 kuya ku-11:20 = ',
+    ],
+    [
       'polynomials',
       {
         value1: '2',

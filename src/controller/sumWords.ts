@@ -7,6 +7,9 @@ import type { Term } from './sumTerms';
 const WHERE = /^(.*\S) Where (.+)$/;
 const IF_AND = /^If (.+) and (.+)$/;
 
+// A time passing from one clock time to another: "08:45 to 11:20 = ".
+const TIME_SPAN = /^(\d\d:\d\d) to (\d\d:\d\d)(.*)$/s;
+
 // A percentage of a number: "25 % of 160 = ".
 const PERCENT_OF = /% of (?=\d)/g;
 // The letter x standing alone between two numbers is the times sign the generators write;
@@ -31,6 +34,12 @@ function wordsOf(term: Term, t: Translate): Term[] {
         return [
           { kind: 'text', text: `${withTimesSign(where[1])} ` },
           { kind: 'text', text: t('SUM_WHERE', { given: where[2] }) },
+        ];
+      }
+      const span = TIME_SPAN.exec(term.text);
+      if (span) {
+        return [
+          { ...term, text: `${t('SUM_TIME_SPAN', { from: span[1], to: span[2] })}${span[3]}` },
         ];
       }
       const text = withTimesSign(term.text).replace(PERCENT_OF, () => `% ${t('SUM_OF')} `);

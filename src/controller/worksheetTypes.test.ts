@@ -47,6 +47,7 @@ describe('the worksheet types', () => {
       const lacking = drawn(type).filter((sum) => {
         if (mode === 'single') return sum.answer === undefined;
         if (mode === 'remainder') return sum.answer === undefined || sum.remainder === undefined;
+        if (mode === 'pair') return sum.answerA === undefined || sum.answerB === undefined;
         // A fraction box is tapped by the key the sum names, so it must be the mode's own.
         const [n, d] = entryModes[mode].boxesOf(sum.id).slice(-2);
         return (
@@ -76,6 +77,11 @@ describe('the worksheet types', () => {
         remainder: { type, answers: { 0: answer }, answersRemainder: { 0: remainder } },
         fraction: { type, answers: fractionEntries, answersRemainder: {} },
         mixed: { type, answers: fractionEntries, answersRemainder: {} },
+        pair: {
+          type,
+          answers: { a0: displayField(sum.answerA), b0: displayField(sum.answerB) },
+          answersRemainder: {},
+        },
       };
       return !entryModes[mode].isRight(sum, 0, entries[mode]);
     });

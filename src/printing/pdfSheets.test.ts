@@ -148,7 +148,16 @@ function planOf(sums: [SumShape, Sum, string[]][]): PrintPlan {
       parts: { answer: String(sum.answer) },
     };
   });
-  const widths = { answer: 4, quotient: 1, remainder: 1, whole: 1, numerator: 1, denominator: 1 };
+  const widths = {
+    answer: 4,
+    quotient: 1,
+    remainder: 1,
+    whole: 1,
+    numerator: 1,
+    denominator: 1,
+    first: 2,
+    second: 2,
+  };
   return {
     type: 'signs',
     title: 'Amaphuzu × ÷ − √',

@@ -223,6 +223,15 @@ function blanksWidth(sheet: Sheet, sum: PrintedSum, widths: BlankWidths, t: Tran
         sheet.width(t('PRINT_REMAINDER')) +
         blankWidth(widths, 'remainder')
       );
+    case 'pair': {
+      const { between, after } = sum.words ?? { between: '', after: '' };
+      return (
+        blankWidth(widths, 'first') +
+        sheet.width(` ${between.trim()} `) +
+        blankWidth(widths, 'second') +
+        (after.trim() === '' ? 0 : sheet.width(` ${after.trim()}`))
+      );
+    }
     case 'fraction':
     case 'mixed':
       return (
@@ -254,6 +263,23 @@ function drawBlanks(
     sheet.text(t('PRINT_REMAINDER'), word, middle + SUM_SIZE * 0.35);
     const remainder = word + sheet.width(t('PRINT_REMAINDER')) + gap;
     sheet.box(remainder, middle - BLANK / 2, blankWidth(widths, 'remainder'), BLANK);
+    return;
+  }
+  if (sum.blank === 'pair') {
+    const { between, after } = sum.words ?? { between: '', after: '' };
+    const first = blankWidth(widths, 'first');
+    sheet.box(x, middle - BLANK / 2, first, BLANK);
+    const word = ` ${between.trim()} `;
+    sheet.text(word, x + first, middle + SUM_SIZE * 0.35);
+    const second = x + first + sheet.width(word);
+    sheet.box(second, middle - BLANK / 2, blankWidth(widths, 'second'), BLANK);
+    if (after.trim() !== '') {
+      sheet.text(
+        ` ${after.trim()}`,
+        second + blankWidth(widths, 'second'),
+        middle + SUM_SIZE * 0.35,
+      );
+    }
     return;
   }
   let at = x;

@@ -3,7 +3,7 @@ import type { EntryModeName } from '../controller/entryModes';
 import { correctAnswerText } from '../controller/shareReport';
 import { shownFraction } from '../controller/shownFraction';
 import { displayField } from '../generators/displayNumber';
-import { type Term, termsOf } from '../controller/sumTerms';
+import { type Term, pairWords, termsOf } from '../controller/sumTerms';
 import { termsWithDecimalSign } from '../controller/decimalTerms';
 import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
 import { worksheetType } from '../controller/worksheetTypes';
@@ -25,7 +25,7 @@ export interface PrintOptions {
 }
 
 /** The blanks a sum leaves for the pencil answer, after the entry mode of its worksheet. */
-export type AnswerBlank = 'line' | 'remainder' | 'fraction' | 'mixed';
+export type AnswerBlank = 'line' | 'remainder' | 'fraction' | 'mixed' | 'pair';
 
 /** Numbers stacked under one another, the operator beside the last, for working in columns. */
 export interface ColumnSum {
@@ -34,7 +34,8 @@ export interface ColumnSum {
 }
 
 /** The boxes a printed answer is written in: the whole answer, or one part of it. */
-export type BlankPart = 'answer' | 'quotient' | 'remainder' | 'whole' | 'numerator' | 'denominator';
+export type BlankPart =
+  'answer' | 'quotient' | 'remainder' | 'whole' | 'numerator' | 'denominator' | 'first' | 'second';
 
 /** The text each box of a sum's correct answer holds, as the key gives it. */
 export type AnswerParts = Partial<Record<BlankPart, string>>;
@@ -58,6 +59,8 @@ export interface PrintedSum {
   answer: string;
   /** The correct answer box by box. */
   parts: AnswerParts;
+  /** What stands between a pair's two boxes and after the second (" : ", " h " and " min"). */
+  words?: { between: string; after: string };
 }
 
 export interface PrintedCopy {
@@ -94,6 +97,7 @@ const blanks: Readonly<Record<EntryModeName, AnswerBlank>> = {
   remainder: 'remainder',
   fraction: 'fraction',
   mixed: 'mixed',
+  pair: 'pair',
 };
 
 /** The families whose line sums are whole numbers joined by +, − or ×: those set out in columns. */
@@ -159,6 +163,7 @@ export function planPrint(
           equals: terms.at(-1)?.kind === 'equals',
           ...(columns ? { columns: { ...columns, operands: columns.operands.map(w) } } : {}),
           blank: blanks[described.mode],
+          ...(described.mode === 'pair' ? { words: pairWords(sum) } : {}),
           answer: w(correctAnswerText(described.mode, sum)),
           parts: Object.fromEntries(
             Object.entries(parts).map(([part, text]) => [part, w(text)]),
@@ -178,6 +183,8 @@ export function planPrint(
 /** A correct answer split into the boxes its entry mode writes it in, in the key's form. */
 function answerParts(mode: EntryModeName, sum: Sum): AnswerParts {
   if (mode === 'single') return { answer: displayField(sum.answer) };
+  if (mode === 'pair')
+    return { first: displayField(sum.answerA), second: displayField(sum.answerB) };
   if (mode === 'remainder')
     return { quotient: displayField(sum.answer), remainder: displayField(sum.remainder) };
   const { whole, numerator, denominator } = shownFraction(sum, mode === 'mixed');
@@ -198,6 +205,8 @@ const BLANK_PARTS: readonly BlankPart[] = [
   'whole',
   'numerator',
   'denominator',
+  'first',
+  'second',
 ];
 
 /** The longest entry of each box over a copy's sums; a box no answer fills is set for one. */

@@ -184,6 +184,16 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     ],
   ],
   'number-systems/number-systems-set-level': [factors, multiples],
+  'measurement/measurement-set-level': [
+    [
+      'Time',
+      [
+        ['two-boxes', 'time-level1'],
+        ['two-boxes', 'time-level2'],
+        ['two-boxes', 'time-level3'],
+      ],
+    ],
+  ],
 };
 
 const worksheets = menuWorksheets();
@@ -297,6 +307,7 @@ describe('dashboard', () => {
       ['Factors and Multiples', 'number-systems/number-systems-set-level'],
       ['Fractions', 'fractions/set-level'],
       ['Decimals and Percentage', 'fractions/dec-perc-level'],
+      ['Measurement, time and money', 'measurement/measurement-set-level'],
       ['Equations', 'mental-addition/addition-set-level'],
       ['Exponents', 'exponents/exponents-set-level'],
     ]);

@@ -42,6 +42,7 @@ export const worksheetLayouts = [
   'exponents2',
   'exponents3',
   'exponents4',
+  'two-boxes',
 ] as const;
 
 export type WorksheetLayout = (typeof worksheetLayouts)[number];
@@ -133,6 +134,8 @@ export const routeTable: readonly AppRoute[] = [
   ),
   worksheet('dec-perc-worksheet-frac-to-dec', '/dec-perc/frac-to-dec/:type', 'frac-to-perc'),
   worksheet('dec-perc-worksheet-place-val', '/dec-perc/place-val/:type', 'dec-place-val'),
+  menu('measurement', '/measurement', 'measurement/measurement-set-level'),
+  worksheet('measurement-time-worksheet', '/measurement/time/:type', 'two-boxes'),
   menu('exponents', '/exponents', 'exponents/exponents-set-level'),
   worksheet('exponents-worksheet', '/exponents/:type', 'exponents'),
   worksheet('exponents-worksheet-2', '/exponents/2/:type', 'exponents2'),

@@ -30,6 +30,7 @@ import {
   multiplyFractions,
   simplifyFraction,
 } from './fractions';
+import { clockTime, timeElapsed } from './time';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
 import type { Solver } from './types';
@@ -81,6 +82,8 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   powerOfPower,
   root,
   rootTerms,
+  clockTime,
+  timeElapsed,
 };
 
 /** The solver of a type key, compared as a whole text; none for a key that draws no sums. */

@@ -487,6 +487,67 @@ const examples: Worked[] = [
       '5. Answer: 45',
     ],
   },
+  {
+    type: 'time-level1',
+    sum: { value: '3:45 p.m. = ', value2: ' : ', value3: '', answerA: 15, answerB: 45 },
+    answer: ['15', '45'],
+    lines: [
+      '1. After noon, add 12 to the hour 3. 3 + 12 = 15',
+      '2. The minutes stay 45.',
+      '3. Answer: 15 : 45',
+    ],
+  },
+  {
+    type: 'time-level1',
+    sum: { value: '12:05 a.m. = ', value2: ' : ', value3: '', answerA: 0, answerB: 5 },
+    answer: ['0', '5'],
+    lines: [
+      '1. 12 a.m. is midnight: on the 24-hour clock its hour is 00.',
+      '2. The minutes stay 05.',
+      '3. Answer: 0 : 05',
+    ],
+  },
+  {
+    type: 'time-level2',
+    sum: { value: '12:30 = ', value2: ' : ', value3: ' p.m.', answerA: 12, answerB: 30 },
+    answer: ['12', '30'],
+    lines: [
+      '1. From 12:00 to 12:59 the time is p.m. and the hour stays 12.',
+      '2. The minutes stay 30.',
+      '3. Answer: 12 : 30 p.m.',
+    ],
+  },
+  {
+    type: 'time-level2',
+    sum: { value: '18:07 = ', value2: ' : ', value3: ' p.m.', answerA: 6, answerB: 7 },
+    answer: ['6', '7'],
+    lines: [
+      '1. After 12:59 the time is p.m.: take 12 from the hour 18. 18 - 12 = 6',
+      '2. The minutes stay 07.',
+      '3. Answer: 6 : 07 p.m.',
+    ],
+  },
+  {
+    // 15 min to 09:00, 2 hours to 11:00, 50 min to 11:50: 65 min is 1 h 5 min, so 3 h 5 min.
+    type: 'time-level3',
+    sum: { value: '08:45 to 11:50 = ', value2: ' h ', value3: ' min', answerA: 3, answerB: 5 },
+    entries: ['2', '65'],
+    answer: ['3', '5'],
+    lines: [
+      '1. From 08:45 to 09:00 is 15 minutes.',
+      '2. From 09:00 to 11:00 is 2 hours.',
+      '3. From 11:00 to 11:50 is 50 minutes.',
+      '4. The minutes before and after the whole hours together: 65 minutes, which is 1 hour and 5 minutes. 15 + 50 = 65',
+      '5. Answer: 3 h 5 min',
+      'An hour has 60 minutes: 65 minutes is 1 h 5 min, so the minutes box holds less than 60.',
+    ],
+  },
+  {
+    type: 'time-level3',
+    sum: { value: '10:00 to 10:40 = ', value2: ' h ', value3: ' min', answerA: 0, answerB: 40 },
+    answer: ['0', '40'],
+    lines: ['1. From 10:00 to 10:40 is 40 minutes.', '2. Answer: 0 h 40 min'],
+  },
 ];
 
 describe('worked solutions, as a teacher writes them', () => {

@@ -32,7 +32,9 @@ function endsInAnswer(sum: Sum, type: string, solution: WorkedSolution): boolean
       ? { w0: a[0], n0: a[1], d0: a[2] }
       : mode === 'fraction'
         ? { n0: a[0], d0: a[1] }
-        : { 0: a[0] };
+        : mode === 'pair'
+          ? { a0: a[0], b0: a[1] }
+          : { 0: a[0] };
   const answersRemainder: Record<string, string> = mode === 'remainder' ? { 0: a[1] } : {};
   return entryModes[mode].isRight({ ...sum, id: 0 }, 0, { type, answers, answersRemainder });
 }

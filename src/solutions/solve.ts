@@ -1,6 +1,6 @@
 import { plainText } from '../controller/sumText';
 import { withTimesSign } from '../controller/sumWords';
-import type { Term } from '../controller/sumTerms';
+import { type Term, pairAnswerText } from '../controller/sumTerms';
 import { worksheetType } from '../controller/worksheetTypes';
 import type { Sum } from '../generators/Sum';
 import { displayField } from '../generators/displayNumber';
@@ -31,6 +31,10 @@ export function solve(sum: Sum, type: string, entries?: readonly string[]): Work
 function storedAnswer(sum: Sum, type: string): WorkedSolution {
   const mode = worksheetType(type)?.mode ?? 'single';
   const f = displayField;
+  if (mode === 'pair') {
+    const answer = [f(sum.answerA), f(sum.answerB)];
+    return { steps: [answerStep([{ kind: 'text', text: pairAnswerText(sum) }])], answer };
+  }
   if (mode === 'fraction' || mode === 'mixed') {
     const answer =
       mode === 'mixed' ? ['', f(sum.answerA), f(sum.answerB)] : [f(sum.answerA), f(sum.answerB)];

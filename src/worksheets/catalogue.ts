@@ -24,6 +24,7 @@ export const topicMenus = {
   ],
   'division/division-set-level': ['HEADING_MENTAL_DIVISION', 'HEADING_LONG_DIVISION'],
   'number-systems/number-systems-set-level': ['HEADING_FACTORS', 'HEADING_MULTIPLES'],
+  'measurement/measurement-set-level': ['HEADING_TIME'],
 } as const satisfies Record<string, readonly MessageKey[]>;
 
 /** A topic menu, named after the layout that draws it. */
@@ -68,6 +69,11 @@ export interface WorksheetRow {
   readonly solver: SolverName;
   /** The grades it serves, lowest first. */
   readonly grades: readonly [Grade, ...Grade[]];
+  /**
+   * In pair entry, the catalogue keys of the two boxes' spoken names ("Hours of answer {n}"),
+   * first box first; absent in every other mode.
+   */
+  readonly boxNames?: readonly [MessageKey, MessageKey];
 }
 
 /** A worksheet type a menu offers: its row, and what the menus and its screen show of it. */
@@ -766,6 +772,56 @@ export const catalogue = [
     title: 'WS_PERCENT_OF_A_NUMBER',
     route: 'dec-perc',
     menus: [['fractions/dec-perc-level', 'HEADING_PERCENTAGE']],
+  },
+
+  // Measurement, time and money: the clock's two ways of telling the time, then time passing.
+  {
+    key: 'time-level1',
+    family: 'time',
+    mode: 'pair',
+    keypad: 'standard',
+    shape: 'line',
+    code: 'T1',
+    sums: 20,
+    solver: 'clockTime',
+    grades: [4, 5],
+    boxNames: ['BOX_HOURS', 'BOX_MINUTES'],
+    title: 'WS_TIME_24_HOUR',
+    task: 'TASK_TIME_24_HOUR',
+    route: 'measurement/time',
+    menus: [['measurement/measurement-set-level', 'HEADING_TIME']],
+  },
+  {
+    key: 'time-level2',
+    family: 'time',
+    mode: 'pair',
+    keypad: 'standard',
+    shape: 'line',
+    code: 'T2',
+    sums: 20,
+    solver: 'clockTime',
+    grades: [4, 5],
+    boxNames: ['BOX_HOURS', 'BOX_MINUTES'],
+    title: 'WS_TIME_12_HOUR',
+    task: 'TASK_TIME_12_HOUR',
+    route: 'measurement/time',
+    menus: [['measurement/measurement-set-level', 'HEADING_TIME']],
+  },
+  {
+    key: 'time-level3',
+    family: 'time',
+    mode: 'pair',
+    keypad: 'standard',
+    shape: 'line',
+    code: 'T3',
+    sums: 15,
+    solver: 'timeElapsed',
+    grades: [5, 6],
+    boxNames: ['BOX_HOURS', 'BOX_MINUTES'],
+    title: 'WS_TIME_ELAPSED',
+    task: 'TASK_TIME_ELAPSED',
+    route: 'measurement/time',
+    menus: [['measurement/measurement-set-level', 'HEADING_TIME']],
   },
 
   // Equations

@@ -12,14 +12,16 @@ export type FamilyName =
   | 'numberSystems'
   | 'fractions'
   | 'decimals'
-  | 'exponents';
+  | 'exponents'
+  | 'time';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
- * a remainder (`remainder`), a numerator over a denominator (`fraction`), or a whole number and
- * a fraction (`mixed`).
+ * a remainder (`remainder`), a numerator over a denominator (`fraction`), a whole number and
+ * a fraction (`mixed`), or two whole numbers side by side, such as hours and minutes or the
+ * two terms of a ratio (`pair`).
  */
-export type EntryModeName = 'single' | 'remainder' | 'fraction' | 'mixed';
+export type EntryModeName = 'single' | 'remainder' | 'fraction' | 'mixed' | 'pair';
 
 /** The keypads of the worksheet screens, by the fourth row they carry. */
 export type KeypadKind = 'standard' | 'decimal' | 'signed' | 'remainder' | 'fraction';
@@ -90,7 +92,9 @@ export type SolverName =
   | 'powers'
   | 'powerOfPower'
   | 'root'
-  | 'rootTerms';
+  | 'rootTerms'
+  | 'clockTime'
+  | 'timeElapsed';
 
 /** The school grades the app serves, as the South African curriculum numbers them. */
 export type Grade = 4 | 5 | 6 | 7;

@@ -27,6 +27,7 @@ const holdsBoxesOf: Record<EntryModeName, (row: RowChoice) => boolean> = {
   remainder: (row) => row.kind === 'remainder',
   fraction: (row) => row.kind === 'fraction' && !row.mixed,
   mixed: (row) => row.kind === 'fraction' && row.mixed === true,
+  pair: (row) => row.kind === 'pair',
 };
 
 describe('the layout table', () => {

@@ -12,6 +12,7 @@ export type RowChoice =
   | { kind: 'standard'; question?: QuestionWidth; unit?: string }
   | { kind: 'fraction'; question?: QuestionWidth; marks?: 'beside' | 'lower'; mixed?: boolean }
   | { kind: 'remainder' }
+  | { kind: 'pair' }
   | { kind: 'multilevel' };
 
 export type RowKind = RowChoice['kind'];
@@ -76,4 +77,5 @@ export const layoutTable: Readonly<Record<WorksheetLayout, LayoutDescription>> =
   exponents2: lines('standard'),
   exponents3: lines('standard'),
   exponents4: lines('standard'),
+  'two-boxes': { row: { kind: 'pair' }, keypad: 'standard', buttons: 'bar' },
 };
