@@ -39,11 +39,18 @@ for (const topic of dashboard) {
         if (task) await expect(worksheet.getByText(en(task), { exact: true })).toBeVisible();
         await expect(worksheet.locator('[data-sum]').first()).toBeVisible();
 
-        // The first box takes the focus once the sheet has started; a key types into it.
+        // The first box takes the focus once the sheet has started; the keypad's first key, a
+        // "1" or the "<" of comparing, types into it.
         const focused = worksheet.locator('[data-box][aria-current="true"]');
         await expect(focused).toHaveCount(1);
-        await page.getByRole('button', { name: '1', exact: true }).tap();
-        await expect(focused).toHaveText('1');
+        const key = page
+          .getByRole('group', { name: en('WS_KEYPAD') })
+          .getByRole('button')
+          .first();
+        const typed = (await key.textContent())!.trim();
+        expect(['1', '<']).toContain(typed);
+        await key.tap();
+        await expect(focused).toHaveText(typed);
         await worksheet.getByRole('button', { name: 'Done!' }).tap();
         await expect(resultAlert(page)).toContainText('Worksheet Complete');
         await closeAlert(page);

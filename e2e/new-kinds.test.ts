@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import type { MessageKey, Translate } from '../src/locales/catalogue';
 import { textOf } from '../test-support/texts';
 import { resultAlert, resultMessage, screen } from './support';
 
@@ -9,7 +10,7 @@ import { resultAlert, resultMessage, screen } from './support';
 interface Kind {
   path: string;
   layout: string;
-  answer(row: { question: string; words: string }): string[];
+  answer(row: Reading): string[];
   /** A wrong answer of the same form. */
   wrong(right: string[]): string[];
 }
@@ -22,7 +23,53 @@ const minutes = (text: string) =>
 
 const nextHour = (right: string[]) => [String((Number(right[0]) + 1) % 12), right[1]];
 
+/** What a row shows: its question, the words by its boxes, the numbers of each side it compares. */
+interface Reading {
+  question: string;
+  words: string;
+  sides: string[][];
+}
+
+/** A side of a comparison as a number: a whole number, a decimal with either sign, a fraction. */
+function valueOf(side: string[]): number {
+  const [a, b] = side.map((text) => Number(text.replace(/\s/g, '').replace(',', '.')));
+  return side.length === 2 ? a / b : a;
+}
+
+const signOf = (a: number, b: number) => (a < b ? '<' : a > b ? '>' : '=');
+/** Fractions compared without rounding: 2/3 against 8/12 by 2 × 12 and 8 × 3. */
+const compared = ({ sides: [left, right] }: Reading) =>
+  left.length === 2 && right.length === 2
+    ? signOf(Number(left[0]) * Number(right[1]), Number(right[0]) * Number(left[1]))
+    : signOf(valueOf(left), valueOf(right));
+const otherSign = ([sign]: string[]) => [sign === '<' ? '>' : '<'];
+
+/** The primes of a number, smallest first, joined by ×: «2×2×3». */
+function primesOf(n: number): string {
+  const primes: number[] = [];
+  for (let rest = n, p = 2; rest > 1;) {
+    if (rest % p === 0) {
+      primes.push(p);
+      rest /= p;
+    } else p++;
+  }
+  return primes.join('×');
+}
+
 const KINDS: Kind[] = [
+  ...['prime-level1', 'prime-level2'].map((key): Kind => ({
+    path: `/tab/number-systems/${key}`,
+    layout: 'horizontal-wide-sum',
+    answer: ({ question }) => [primesOf(Number(/\d+/.exec(question)![0]))],
+    // The number's primes but its first, which leaves a product of another number.
+    wrong: ([primes]) => [primes.split('×').slice(1).join('×')],
+  })),
+  ...['compare-level1', 'compare-level2', 'compare-level3'].map((key): Kind => ({
+    path: `/tab/compare/${key}`,
+    layout: 'comparison',
+    answer: (row) => [compared(row)],
+    wrong: otherSign,
+  })),
   {
     path: '/tab/measurement/time/time-level1',
     layout: 'two-boxes',
@@ -53,16 +100,30 @@ const KINDS: Kind[] = [
   },
 ];
 
-async function typeEntry(page: Page, entry: string, next: string) {
-  for (const key of entry) await page.getByRole('button', { name: key, exact: true }).tap();
-  await page.getByRole('button', { name: next, exact: true }).tap();
+/** The keys a learner taps, each found by its spoken name: the signs are named in words. */
+async function typeEntry(page: Page, entry: string, t: Translate) {
+  const names: Record<string, MessageKey> = {
+    '×': 'SAY_TIMES',
+    '<': 'KEY_LESS_THAN',
+    '=': 'KEY_EQUALS',
+    '>': 'KEY_GREATER_THAN',
+  };
+  for (const key of entry) {
+    const name = Object.hasOwn(names, key) ? t(names[key]) : key;
+    await page.getByRole('button', { name, exact: true }).tap();
+  }
+  await page.getByRole('button', { name: t('KEY_NEXT'), exact: true }).tap();
 }
 
-/** A row's question and the words between and after its boxes, as the screen shows them. */
-async function rowReading(row: Locator) {
+/** A row's question, the words by its boxes and the sides it compares, as the screen shows them. */
+async function rowReading(row: Locator): Promise<Reading> {
+  const question = row.locator('.sum-text');
+  const sides = await row.locator('.side').all();
   return {
-    question: (await row.locator('.sum-text').textContent())!,
-    words: (await row.locator('.boxes, .answer').first().textContent()) ?? '',
+    question: (await question.count()) > 0 ? (await question.textContent())! : '',
+    words:
+      (await row.locator('.boxes').count()) > 0 ? (await row.locator('.boxes').textContent())! : '',
+    sides: await Promise.all(sides.map((side) => side.locator('mn').allTextContents())),
   };
 }
 
@@ -86,8 +147,7 @@ for (const lang of ['en', 'zu'] as const) {
       for (const row of await rows.all()) answers.push(kind.answer(await rowReading(row)));
       // Every sum answered right but the first.
       for (const [i, right] of answers.entries()) {
-        for (const entry of i === 0 ? kind.wrong(right) : right)
-          await typeEntry(page, entry, t('KEY_NEXT'));
+        for (const entry of i === 0 ? kind.wrong(right) : right) await typeEntry(page, entry, t);
       }
       await page.getByRole('button', { name: t('DONE_BUTTON'), exact: true }).tap();
       await expect(resultMessage(page)).toContainText(
@@ -108,7 +168,10 @@ for (const lang of ['en', 'zu'] as const) {
       const dialog = page.getByRole('dialog', { name: t('HOW_TITLE') });
       await expect(dialog).toBeVisible();
       const last = dialog.locator('ol > li').last();
-      for (const part of answers[0]) await expect(last).toContainText(String(Number(part)));
+      // Its maths may space the answer out: «2 × 2 × 3» for «2×2×3».
+      const closing = ((await last.textContent()) ?? '').replace(/\s/g, '');
+      for (const part of answers[0])
+        expect(closing).toContain(/^\d+$/.test(part) ? String(Number(part)) : part);
       await expect(dialog).not.toContainText(/undefined|NaN|\{\w+\}/);
       await dialog.getByRole('button', { name: t('HOW_CLOSE') }).tap();
       await expect(dialog).toBeHidden();

@@ -37,6 +37,7 @@ const spans = {
   DecimalSumsList: (lower: number, upper: number) => upper - lower,
   ExponentsSumsList: (lower: number, upper: number) => upper - lower,
   TimeSumsList: (lower: number, upper: number) => upper - lower + 1,
+  ComparisonSumsList: (lower: number, upper: number) => upper - lower + 1,
 } as const;
 
 /**

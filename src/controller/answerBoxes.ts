@@ -42,9 +42,9 @@ export class AnswerBoxes {
 
   type(character: string): void {
     const { boxText, focus } = this.state;
-    if (this.mode.types(character) && this.has(focus) && boxText[focus].length <= this.keyLimit) {
-      boxText[focus] += character;
-    }
+    if (!this.mode.types(character) || !this.has(focus)) return;
+    if (this.mode.oneCharacter) boxText[focus] = character;
+    else if (boxText[focus].length <= this.keyLimit) boxText[focus] += character;
   }
 
   erase(): void {

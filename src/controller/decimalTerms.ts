@@ -43,6 +43,7 @@ export function termsWithDecimalSign(terms: readonly Term[], sign: DecimalSign):
         return { ...term, point: sign };
       case 'sign':
       case 'equals':
+      case 'gap':
         return term;
     }
   });

@@ -5,6 +5,8 @@ import {
   markMixedNumber,
   markPair,
   markQuotientAndRemainder,
+  markProduct,
+  markSign,
 } from './marking';
 import type { EntryModeName } from '../worksheets/kinds';
 import { asksForLowestTerms } from './worksheetTypes';
@@ -41,9 +43,13 @@ export interface EntryMode {
   isRight(sum: Sum, p: number, entries: Entries): boolean;
   /** Whether the keys hide at Done, or stay for the folding keypad to clip. */
   readonly hidesKeysAtDone: boolean;
+  /** Whether a box holds one character, which the next key typed replaces. */
+  readonly oneCharacter?: true;
 }
 
 const KEY_CHARACTER = /^[0-9.-]$/;
+const COMPARISON_SIGN = /^[<=>]$/;
+const FACTOR_CHARACTER = /^[0-9×]$/;
 const DIGIT = /^[0-9]$/;
 const POSITION = /^(0|[1-9]\d*)$/;
 
@@ -121,10 +127,31 @@ const pair: EntryMode = {
   hidesKeysAtDone: true,
 };
 
+// One sign between two numbers: a second sign typed takes the first one's place.
+const symbol: EntryMode = {
+  ...single,
+  name: 'symbol',
+  boxesOf: (p) => [`${p}`],
+  types: (c) => COMPARISON_SIGN.test(c),
+  isRight: (sum, p, { answers }) => markSign(sum, answers[p]),
+  oneCharacter: true,
+};
+
+// Primes joined by "×", in any order.
+const product: EntryMode = {
+  ...single,
+  name: 'product',
+  boxesOf: (p) => [`${p}`],
+  types: (c) => FACTOR_CHARACTER.test(c),
+  isRight: (sum, p, { answers }) => markProduct(sum, answers[p]),
+};
+
 export const entryModes: Readonly<Record<EntryModeName, EntryMode>> = {
   single,
   remainder,
   fraction,
   mixed,
   pair,
+  symbol,
+  product,
 };

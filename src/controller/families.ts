@@ -1,6 +1,7 @@
 import {
   AdditionSumsColumnsList,
   AdditionSumsList,
+  ComparisonSumsList,
   DecimalSumsList,
   DivisionSumsList,
   ExponentsSumsList,
@@ -35,6 +36,7 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     decimals: new DecimalSumsList(random),
     exponents: new ExponentsSumsList(random),
     time: new TimeSumsList(random),
+    comparison: new ComparisonSumsList(random),
   };
 }
 

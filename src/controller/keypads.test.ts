@@ -7,20 +7,42 @@ import { openWorksheet } from '../../test-support/worksheetFixture';
 import { keypadOf, worksheetType, worksheetTypeKeys } from './worksheetTypes';
 
 const KINDS = Object.keys(keypads) as KeypadKind[];
+/** The keypads of numbers: all but the signs of comparison. */
+const NUMBER_KINDS = KINDS.filter((kind) => kind !== 'comparison');
 const labelsOf = (kind: KeypadKind) => keypads[kind].flat().map((key) => key.label);
 
 describe('keypads', () => {
-  it.each(KINDS)('%s keypad has the digits 1 to 9 in three rows, then Delete and 0', (kind) => {
-    const rows = keypads[kind].map((row) => row.map((key) => key.label));
-    expect(rows.slice(0, 3).flat()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
-    expect(rows[3].slice(0, 2)).toEqual(['Delete', '0']);
-  });
+  it.each(NUMBER_KINDS)(
+    '%s keypad has the digits 1 to 9 in three rows, then Delete and 0',
+    (kind) => {
+      const rows = keypads[kind].map((row) => row.map((key) => key.label));
+      expect(rows.slice(0, 3).flat()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
+      expect(rows[3].slice(0, 2)).toEqual(['Delete', '0']);
+    },
+  );
 
-  it('ends the fourth row of every keypad with Next, the signed one after its "-"', () => {
-    for (const kind of KINDS) expect(keypads[kind][3].at(-1)?.label).toBe('Next');
+  it('ends the fourth row of every number keypad with Next, the signed one after its "-"', () => {
+    for (const kind of NUMBER_KINDS) expect(keypads[kind][3].at(-1)?.label).toBe('Next');
     expect(keypads.signed[3].map((key) => key.label)).toEqual(['Delete', '0', '-', 'Next']);
     expect(KINDS.filter((kind) => labelsOf(kind).includes('-'))).toEqual(['signed']);
     expect(KINDS.filter((kind) => labelsOf(kind).includes('.'))).toEqual(['decimal']);
+  });
+
+  it('has a keypad of the three signs of comparison, each with its name in words, then Delete and Next', () => {
+    const [signs, last] = keypads.comparison;
+    expect(signs.map((key) => [key.label, key.press, key.spoken])).toEqual([
+      ['<', '<', 'KEY_LESS_THAN'],
+      ['=', '=', 'KEY_EQUALS'],
+      ['>', '>', 'KEY_GREATER_THAN'],
+    ]);
+    expect(last.map((key) => key.label)).toEqual(['Delete', 'Next']);
+    // A keyboard's own signs type them.
+    expect(['<', '=', '>', '1'].map((k) => keypadKeyFor('comparison', k)?.press)).toEqual([
+      '<',
+      '=',
+      '>',
+      undefined,
+    ]);
   });
 
   it.each(KINDS)(

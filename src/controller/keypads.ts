@@ -5,7 +5,8 @@ import type { DecimalSign } from '../locales/decimalSign';
 export type { KeypadKind };
 
 /** A character a key types into the focused box. */
-export type KeyCharacter = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | '-';
+export type KeyCharacter =
+  '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '.' | '-' | '<' | '=' | '>' | '×';
 
 /** What a key does: type its character, remove the focused box's last one, or move on. */
 export type KeyPress = KeyCharacter | 'back' | 'next';
@@ -18,6 +19,11 @@ export interface KeyConfig {
   label: string;
   /** The catalogue key of a key named in words, shown or spoken in the learner's language. */
   name?: MessageKey;
+  /**
+   * The catalogue key of what a screen reader says for a key shown as a sign ("less than" for
+   * "<"), where the sign alone would be read as a bare symbol or not at all.
+   */
+  spoken?: MessageKey;
   press: KeyPress;
   /** Share of its row, relative to the other keys of that row. */
   grow?: number;
@@ -57,7 +63,29 @@ export const keypads: Readonly<Record<KeypadKind, readonly KeyConfig[][]>> = {
   ],
   remainder: [...digitRows, [back, type('0'), next]],
   fraction: [...digitRows, [back, type('0'), next]],
+  // A product of primes: "×" between the factors, said as "times".
+  product: [
+    ...digitRows,
+    [
+      { ...back, grow: 5 },
+      { ...type('0'), grow: 3 },
+      { ...type('×'), spoken: 'SAY_TIMES', grow: 3 },
+      { ...next, grow: 5 },
+    ],
+  ],
+  // The three signs, big and apart, then Delete and Next.
+  comparison: [
+    [
+      { ...type('<'), spoken: 'KEY_LESS_THAN' },
+      { ...type('='), spoken: 'KEY_EQUALS' },
+      { ...type('>'), spoken: 'KEY_GREATER_THAN' },
+    ],
+    [back, next],
+  ],
 };
+
+/** A keyboard's keys for the times sign: the letter x and the asterisk, as calculators take it. */
+const TIMES_KEYS: ReadonlySet<string> = new Set(['x', 'X', '*']);
 
 /**
  * A keypad as the learner sees it: the key that types a decimal point shows the decimal sign
@@ -82,6 +110,14 @@ export function keypadKeyFor(
   sign: DecimalSign = '.',
 ): KeyConfig | undefined {
   const label =
-    key === 'Backspace' ? DELETE_LABEL : key === 'Enter' ? 'Next' : key === sign ? '.' : key;
+    key === 'Backspace'
+      ? DELETE_LABEL
+      : key === 'Enter'
+        ? 'Next'
+        : key === sign
+          ? '.'
+          : TIMES_KEYS.has(key)
+            ? '×'
+            : key;
   return keypads[kind].flat().find((k) => k.label === label && label.length > 0);
 }

@@ -5,7 +5,9 @@ import {
   markFraction,
   markMixedNumber,
   markPair,
+  markProduct,
   markQuotientAndRemainder,
+  markSign,
 } from './marking';
 import { mixedForm } from './mixedNumber';
 
@@ -21,6 +23,40 @@ describe('marking one answer box', () => {
     ['0.05', '0.05', true],
   ])('answer %j, entry %j: %s', (answer, entry, right) => {
     expect(markAnswer(sum({ answer }), entry)).toBe(right);
+  });
+});
+
+describe('marking a product of primes', () => {
+  // 60 = 2 × 2 × 3 × 5
+  it.each<[Entry, boolean]>([
+    ['2×2×3×5', true],
+    ['5×3×2×2', true],
+    ['2×3×2×5', true],
+    ['02×2×3×5', true],
+    ['4×3×5', false],
+    ['1×2×2×3×5', false],
+    ['2×2×3×5×1', false],
+    ['2×3×5', false],
+    ['2×2×3×5×', false],
+    ['×2×2×3×5', false],
+    ['60', false],
+    ['', false],
+    [undefined, false],
+  ])('60 against %j: %s', (entry, right) => {
+    expect(markProduct(sum({ answer: '2×2×3×5' }), entry)).toBe(right);
+  });
+});
+
+describe('marking the sign between two numbers', () => {
+  it.each<[string, Entry, boolean]>([
+    ['<', '<', true],
+    ['<', '>', false],
+    ['=', '=', true],
+    ['=', '', false],
+    ['=', undefined, false],
+    ['>', '>>', false],
+  ])('answer %j, entry %j: %s', (answer, entry, right) => {
+    expect(markSign(sum({ answer }), entry)).toBe(right);
   });
 });
 

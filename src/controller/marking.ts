@@ -88,6 +88,37 @@ export function markPair(sum: Sum, first: Entry, second: Entry): boolean {
   return matches(sum.answerA, first) && matches(sum.answerB, second);
 }
 
+/** The sign between two numbers: "<", "=" or ">", exactly as the answer has it. */
+export function markSign(sum: Sum, entry: Entry): boolean {
+  return typeof sum.answer === 'string' && entry?.trim() === sum.answer;
+}
+
+/** The factors of a product as typed, «2×2×3»; none where it is no product of whole numbers. */
+function factorsOf(entry: Entry): number[] | undefined {
+  const text = entry?.replace(/\s/g, '') ?? '';
+  if (!/^\d+(?:×\d+)*$/.test(text)) return undefined;
+  return text
+    .split('×')
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * A number written as a product of primes: right when the factors typed are the answer's,
+ * in any order («3×2×2» for 2×2×3). A factor of 1, or one left unsplit (4 for 2×2), changes
+ * the factors, so it is wrong; leading zeros count for nothing.
+ */
+export function markProduct(sum: Sum, entry: Entry): boolean {
+  const typed = factorsOf(entry);
+  const right = typeof sum.answer === 'string' ? factorsOf(sum.answer) : undefined;
+  return (
+    typed !== undefined &&
+    right !== undefined &&
+    typed.length === right.length &&
+    typed.every((f, i) => f === right[i])
+  );
+}
+
 /** A box never visited, or left empty. */
 function isBlank(entry: Entry): boolean {
   return entry === undefined || entry.trim() === '';

@@ -38,6 +38,8 @@ export function entriesOf(mode: EntryModeName, entries: Entries, p: number): str
   const box = (key: string) => entries.answers[key] ?? '';
   switch (mode) {
     case 'single':
+    case 'symbol':
+    case 'product':
       return [box(`${p}`)];
     case 'remainder':
       return [box(`${p}`), entries.answersRemainder[p] ?? ''];

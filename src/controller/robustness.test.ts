@@ -4,6 +4,7 @@ import { Utilities } from '../progress/Utilities';
 import { seeded } from '../../test-support/random';
 import type { AdditionWorksheetCtrl, BoxKey } from './AdditionWorksheetCtrl';
 import { familiesDrawingFrom } from './families';
+import { entryModes } from './entryModes';
 import { type KeypadKind, keypadKeyFor, keypads } from './keypads';
 import { SocialShare } from './SocialShare';
 import { answerSums, fixedFamily, openWorksheet } from '../../test-support/worksheetFixture';
@@ -43,8 +44,11 @@ function violations(ctrl: AdditionWorksheetCtrl, boxKeys: string[]): string[] {
   const keys = Object.keys(ctrl.boxText);
   if (keys.length !== boxKeys.length || keys.some((k) => !boxKeys.includes(k)))
     found.push(`the boxes changed: ${keys.join(' ')}`);
+  // A box holds only what its entry mode types, and a box of one sign one character.
+  const mode = entryModes[ctrl.mode];
+  const longest = mode.oneCharacter ? 1 : boxLength;
   for (const [key, text] of Object.entries(ctrl.boxText)) {
-    if (text.length > boxLength || !/^[0-9.-]*$/.test(text))
+    if (text.length > longest || ![...text].every((c) => mode.types(c)))
       found.push(`box ${key} holds «${text}»`);
   }
   for (const [key, text] of Object.entries(ctrl.answers)) {

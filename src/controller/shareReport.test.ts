@@ -344,6 +344,9 @@ describe('the line of one sum of every shape', () => {
     ['exp-level2', 'power of a power', '(2)^2 + 4^2 = 9 ✗ (20)'],
     ['exp-level4', 'root', '√4 = 9 ✗ (2)'],
     ['exp-level5', 'roots and powers', '√144 ÷ √4 = 9 ✗ (6)'],
+    ['prime-level1', 'a product of primes', '98 = 9 ✗ (2×7×7)'],
+    ['compare-level1', 'two whole numbers to compare', '1\u00a0557 = 1\u00a0547 ✗ (>)'],
+    ['compare-level2', 'two fractions to compare', '5/10 = 1/2 ✓'],
     ['time-level2', 'two boxes with words after', '00:00 = 9 : 9 a.m. ✗ (12 : 00 a.m.)'],
     [
       'time-level3',
@@ -356,9 +359,17 @@ describe('the line of one sum of every shape', () => {
     const first = families[family].all(type)[0];
     const w = openWorksheet(type, { [family]: fixedFamily([first]) });
     w.start();
-    const boxes = { single: 1, remainder: 2, fraction: 2, mixed: 3, pair: 2 }[w.ctrl.mode];
+    const boxes = {
+      single: 1,
+      remainder: 2,
+      fraction: 2,
+      mixed: 3,
+      pair: 2,
+      symbol: 1,
+      product: 1,
+    }[w.ctrl.mode];
     for (let i = 0; i < boxes; i++) {
-      w.type('9');
+      w.type(w.ctrl.mode === 'symbol' ? '=' : '9');
       w.ctrl.press('next');
     }
     w.ctrl.evaluate();

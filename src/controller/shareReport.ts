@@ -9,8 +9,9 @@ import type { Language } from '../locales/languages';
 import { englishText } from '../locales/english';
 import { dateText } from '../locales/format';
 import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
-import { sumText } from './sumText';
-import { type SumShape, pairAnswerText, pairText } from './sumTerms';
+import { plainText, sumText } from './sumText';
+import { inWords } from './sumWords';
+import { type SumShape, pairAnswerText, pairText, splitAtGap, termsOf } from './sumTerms';
 import { shapeOf } from './worksheetTypes';
 
 /** What a report reads of a marked worksheet. */
@@ -86,9 +87,14 @@ export function shareReport(
     t('REPORT_TIME', { time: shownTime(t, ws.timeTaken ?? 0) }),
     '',
     ...ws.sums.map((sum, p) => {
-      const asked = question(shape, w(sumText(ws.type, sum, t)));
       const learner = w(written.learner(ws, p, t, sum));
       const mark = mode.isRight(sum, p, ws) ? RIGHT : `${WRONG} (${w(written.correct(sum, t))})`;
+      // A comparison is written with the learner's sign where the box stood: «3/4 > 2/3 ✓».
+      const [before, after] = splitAtGap(inWords(termsOf(shape, sum), t));
+      if (after.length > 0) {
+        return `${w(plainText(before)).trim()} ${learner} ${w(plainText(after)).trim()} ${mark}`;
+      }
+      const asked = question(shape, w(sumText(ws.type, sum, t)));
       return `${asked} ${learner} ${mark}`;
     }),
   ];
@@ -181,6 +187,14 @@ const answersWritten: Readonly<
       return typedParts(t, [w, n, d], ([whole, top, bottom]) => `${whole} ${top}/${bottom}`);
     },
     correct: (sum) => shownFractionText(sum, true),
+  },
+  product: {
+    learner: (e, p, t) => typedParts(t, [e.answers[p]], ([factors]) => factors),
+    correct: (sum) => displayField(sum.answer),
+  },
+  symbol: {
+    learner: (e, p, t) => typedParts(t, [e.answers[p]], ([sign]) => sign),
+    correct: (sum) => displayField(sum.answer),
   },
   pair: {
     learner: (e, p, t, sum) =>

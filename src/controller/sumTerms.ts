@@ -32,7 +32,9 @@ export type Term =
    */
   | { kind: 'digits'; digits: readonly number[]; underlined: number; point?: string }
   /** The "=" that a question ends with, before its answer box. */
-  | { kind: 'equals' };
+  | { kind: 'equals' }
+  /** Where the answer box stands inside the question, between two numbers to compare. */
+  | { kind: 'gap' };
 
 const f = displayField;
 const EQUALS: Term = { kind: 'equals' };
@@ -84,6 +86,14 @@ function present(term: Term): boolean {
   if (term.kind === 'power') return term.base !== '' || term.exponent !== '';
   return true;
 }
+
+const GAP: Term = { kind: 'gap' };
+
+/** One side of a comparison: a fraction where the sum gives one, else a number. */
+const side = (value: Sum['value1'], numerator: Sum['value'], denominator: Sum['value']): Term =>
+  numerator === undefined
+    ? { kind: 'number', text: f(value) }
+    : fraction('', numerator, denominator);
 
 const decoders: Readonly<Record<SumShape, (sum: Sum) => Term[]>> = {
   line: (s) => [text(s.value)],
@@ -140,7 +150,14 @@ const decoders: Readonly<Record<SumShape, (sum: Sum) => Term[]>> = {
         : []),
     EQUALS,
   ],
+  comparison: (s) => [side(s.value1, s.value3, s.value4), GAP, side(s.value2, s.value5, s.value6)],
 };
+
+/** A question's terms before its gap and after it; a question without one is all before. */
+export function splitAtGap(terms: readonly Term[]): [Term[], Term[]] {
+  const at = terms.findIndex((term) => term.kind === 'gap');
+  return at < 0 ? [[...terms], []] : [terms.slice(0, at), terms.slice(at + 1)];
+}
 
 /** The terms of a sum read as the given shape. */
 export function termsOf(shape: SumShape, sum: Sum): Term[] {

@@ -58,5 +58,8 @@ function plainTerm(term: Term): string {
     }
     case 'equals':
       return ' = ';
+    // The sign the learner chooses stands here.
+    case 'gap':
+      return ' ? ';
   }
 }

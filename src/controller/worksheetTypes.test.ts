@@ -46,6 +46,8 @@ describe('the worksheet types', () => {
       const { mode } = worksheetType(type)!;
       const lacking = drawn(type).filter((sum) => {
         if (mode === 'single') return sum.answer === undefined;
+        if (mode === 'symbol') return !['<', '=', '>'].includes(String(sum.answer));
+        if (mode === 'product') return !/^\d+(×\d+)+$/.test(String(sum.answer));
         if (mode === 'remainder') return sum.answer === undefined || sum.remainder === undefined;
         if (mode === 'pair') return sum.answerA === undefined || sum.answerB === undefined;
         // A fraction box is tapped by the key the sum names, so it must be the mode's own.
@@ -77,6 +79,8 @@ describe('the worksheet types', () => {
         remainder: { type, answers: { 0: answer }, answersRemainder: { 0: remainder } },
         fraction: { type, answers: fractionEntries, answersRemainder: {} },
         mixed: { type, answers: fractionEntries, answersRemainder: {} },
+        symbol: { type, answers: { 0: answer }, answersRemainder: {} },
+        product: { type, answers: { 0: answer }, answersRemainder: {} },
         pair: {
           type,
           answers: { a0: displayField(sum.answerA), b0: displayField(sum.answerB) },

@@ -3,6 +3,7 @@ import { everySum, gcd, type Rules } from '../../test-support/everySum';
 import { NumberSystemsSumsList } from './NumberSystemsSumsList';
 import { forcingIn, repeated, scripted } from '../../test-support/scripted';
 import type { Sum } from './Sum';
+import { seeded as seededSource } from '../../test-support/random';
 
 const between = forcingIn('NumberSystemsSumsList');
 /** r for a non-prime draw from 2 to 49 that yields n (or the prime to be redrawn). */
@@ -184,4 +185,53 @@ describe('NumberSystemsSumsList keys', () => {
   ])('yields no sums and draws nothing for «%s»', (key) => {
     expect(new NumberSystemsSumsList(scripted()).all(key)).toEqual([]);
   });
+});
+
+describe('NumberSystemsSumsList prime factors', () => {
+  it('reads a scripted draw, passing over a prime, a factor above 13 and a number drawn already', () => {
+    // 97 is a prime, 68 = 2 × 2 × 17, then 60; the second sum draws 60 again, then 91 = 7 × 13.
+    const random = scripted(
+      between(97, 12, 100),
+      between(68, 12, 100),
+      between(60, 12, 100),
+      between(60, 12, 100),
+      between(91, 12, 100),
+      ...[12, 14, 16, 18, 20, 22, 24, 26, 27, 28, 30, 32, 33].map((n) => between(n, 12, 100)),
+    );
+    const sums = new NumberSystemsSumsList(random).all('prime-level1');
+    expect(sums.slice(0, 3).map((s) => [s.value, s.answer])).toEqual([
+      ['60 = ', '2×2×3×5'],
+      ['91 = ', '7×13'],
+      ['12 = ', '2×2×3'],
+    ]);
+    expect(random.remaining()).toBe(0);
+  });
+
+  it.each([
+    ['prime-level1', 15, 12, 100, 'P1'],
+    ['prime-level2', 10, 100, 999, 'P2'],
+  ] as const)(
+    '%s: %i different numbers a sheet from %i to %i, each the product of its primes',
+    (type, count, lower, upper, code) => {
+      for (let seed = 1; seed <= 150; seed++) {
+        const sums = new NumberSystemsSumsList(seededSource(seed)).all(type);
+        expect(sums).toHaveLength(count);
+        expect(new Set(sums.map((s) => s.value)).size).toBe(count);
+        for (const s of sums) {
+          const n = Number(/^(\d+) = $/.exec(String(s.value))![1]);
+          const factors = String(s.answer).split('×').map(Number);
+          expect(n).toBeGreaterThanOrEqual(lower);
+          expect(n).toBeLessThanOrEqual(upper);
+          expect(factors.length).toBeGreaterThanOrEqual(2);
+          expect(factors.reduce((a, b) => a * b, 1)).toBe(n);
+          expect([...factors].sort((a, b) => a - b)).toEqual(factors);
+          for (const p of factors) {
+            expect(p).toBeLessThanOrEqual(13);
+            expect([2, 3, 5, 7, 11, 13]).toContain(p);
+          }
+          expect(s.worksheetType).toBe(code);
+        }
+      }
+    },
+  );
 });

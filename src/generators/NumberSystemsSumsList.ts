@@ -18,6 +18,20 @@ function factorList(n: number): number[] {
   return factors;
 }
 
+/** The prime factors of n, smallest first, each as often as it divides n: 60 gives 2, 2, 3, 5. */
+function primeFactorsOf(n: number): number[] {
+  const factors: number[] = [];
+  let rest = n;
+  for (let p = 2; p * p <= rest; p++) {
+    while (rest % p === 0) {
+      factors.push(p);
+      rest /= p;
+    }
+  }
+  if (rest > 1) factors.push(rest);
+  return factors;
+}
+
 /** The entries joined by ", ", with the blank in place of the one at `blanked`. */
 function listText(entries: readonly number[], blanked: number): string {
   return entries.map((e, i) => (i === blanked ? blank : d(e))).join(', ');
@@ -33,6 +47,8 @@ export class NumberSystemsSumsList {
     'numsys-level2': () => this.highestCommonFactor(),
     'numsys-level9': () => this.missingMultiple(),
     'numsys-level10': () => this.lowestCommonMultiple(),
+    'prime-level1': () => this.primeFactors(15, 12, 100, 'P1'),
+    'prime-level2': () => this.primeFactors(10, 100, 999, 'P2'),
   };
 
   all(type: string): Sum[] {
@@ -93,6 +109,25 @@ export class NumberSystemsSumsList {
       const position = this.randBetween(1, 5);
       const value = `${d(n)} : ${listText(multiples, position)}`;
       return { id, value, answer: multiples[position], worksheetType: 'B3' };
+    });
+  }
+
+  /**
+   * A number from `lower` to `upper` written as a product of primes, ascending («2×2×3»), one
+   * draw, made again while it is a prime, has a prime factor above 13 (no learner divides by
+   * 17 in their head) or already stands on the sheet.
+   */
+  private primeFactors(count: number, lower: number, upper: number, code: string): Sum[] {
+    const seen = new Set<number>();
+    return times(count, (id) => {
+      let n: number;
+      let factors: number[];
+      do {
+        n = this.randBetween(lower, upper);
+        factors = primeFactorsOf(n);
+      } while (factors.length < 2 || factors.at(-1)! > 13 || seen.has(n));
+      seen.add(n);
+      return { id, value: `${d(n)} = `, answer: factors.map(d).join('×'), worksheetType: code };
     });
   }
 

@@ -133,6 +133,11 @@ const SUMS: [SumShape, Sum, string[]][] = [
     }),
     ['√144 ÷ ∜16 ='],
   ],
+  [
+    'comparison',
+    at(12, { value3: 3, value4: 4, value5: 2, value6: 3, answer: '>' }),
+    ['3', '4', '____', '2'],
+  ],
 ];
 
 /** A plan of one copy holding the given sums, in line boxes. */

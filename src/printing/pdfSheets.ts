@@ -115,6 +115,10 @@ function piecesOf(terms: readonly Term[]): Piece[] {
       }
       case 'equals':
         break;
+      // The box between the two sides of a comparison is drawn as a line to write on.
+      case 'gap':
+        text(' ____ ');
+        break;
     }
   }
   return pieces;

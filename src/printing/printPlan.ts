@@ -98,6 +98,8 @@ const blanks: Readonly<Record<EntryModeName, AnswerBlank>> = {
   fraction: 'fraction',
   mixed: 'mixed',
   pair: 'pair',
+  symbol: 'line',
+  product: 'line',
 };
 
 /** The families whose line sums are whole numbers joined by +, − or ×: those set out in columns. */
@@ -182,7 +184,8 @@ export function planPrint(
 
 /** A correct answer split into the boxes its entry mode writes it in, in the key's form. */
 function answerParts(mode: EntryModeName, sum: Sum): AnswerParts {
-  if (mode === 'single') return { answer: displayField(sum.answer) };
+  if (mode === 'single' || mode === 'symbol' || mode === 'product')
+    return { answer: displayField(sum.answer) };
   if (mode === 'pair')
     return { first: displayField(sum.answerA), second: displayField(sum.answerB) };
   if (mode === 'remainder')

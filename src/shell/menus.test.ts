@@ -18,6 +18,8 @@ const factors: [string, Worksheet[]] = [
   'Factors',
   [
     ['horizontal-wide-sum', 'numsys-level1'],
+    ['horizontal-wide-sum', 'prime-level1'],
+    ['horizontal-wide-sum', 'prime-level2'],
     ['horizontal-wide-sum', 'numsys-level2'],
   ],
 ];
@@ -62,6 +64,7 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
       'Fractions',
       [
         ['fractions', 'frac-level1'],
+        ['comparison', 'compare-level2'],
         ['fractions-mixed', 'frac-level7'],
         ['fractions2', 'frac-level2'],
         ['fractions2', 'frac-level3'],
@@ -76,6 +79,7 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
       [
         ['decimal-worksheet', 'dec-perc-level1'],
         ['dec-place-val', 'dec-perc-level10'],
+        ['comparison', 'compare-level3'],
         ['decimal-worksheet', 'dec-perc-level2'],
         ['decimal-worksheet', 'dec-perc-level5'],
         ['decimal-fraction-conversion', 'dec-perc-level6'],
@@ -115,6 +119,7 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     ],
   ],
   'subtraction/subtraction-set-level': [
+    ['Comparing and Ordering', [['comparison', 'compare-level1']]],
     [
       'Addition',
       [

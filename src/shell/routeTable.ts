@@ -43,6 +43,7 @@ export const worksheetLayouts = [
   'exponents3',
   'exponents4',
   'two-boxes',
+  'comparison',
 ] as const;
 
 export type WorksheetLayout = (typeof worksheetLayouts)[number];
@@ -87,6 +88,8 @@ export const routeTable: readonly AppRoute[] = [
   worksheet('sums-horizontal-no-scratch', '/horizontal/noscratch/:type', 'horizontal-no-scratch'),
   worksheet('sums-horizontal-poly', '/horizontal/poly/:type', 'polynomials'),
   menu('subtraction', '/subtraction', 'subtraction/subtraction-set-level'),
+  // The signs between numbers, fractions or decimals, from the menus of each.
+  worksheet('comparison-worksheet', '/compare/:type', 'comparison'),
   worksheet('subtraction-worksheet', '/subtraction/:type', 'addition-worksheet'),
   worksheet(
     'subtraction-worksheet-columns',

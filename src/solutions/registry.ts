@@ -31,6 +31,8 @@ import {
   simplifyFraction,
 } from './fractions';
 import { clockTime, timeElapsed } from './time';
+import { comparison } from './comparison';
+import { primeFactorsSolver } from './primes';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
 import type { Solver } from './types';
@@ -84,6 +86,8 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   rootTerms,
   clockTime,
   timeElapsed,
+  comparison,
+  primeFactors: primeFactorsSolver,
 };
 
 /** The solver of a type key, compared as a whole text; none for a key that draws no sums. */

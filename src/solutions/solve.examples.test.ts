@@ -488,6 +488,73 @@ const examples: Worked[] = [
     ],
   },
   {
+    type: 'prime-level1',
+    sum: { value: '60 = ', answer: '2×2×3×5' },
+    entries: ['4×3×5'],
+    answer: ['2×2×3×5'],
+    lines: [
+      '1. The smallest prime that divides 60 is 2: 60 ÷ 2 = 30',
+      '2. The smallest prime that divides 30 is 2: 30 ÷ 2 = 15',
+      '3. The smallest prime that divides 15 is 3: 15 ÷ 3 = 5',
+      '4. 5 is a prime number: only 1 and itself divide it.',
+      '5. Answer: 60 = 2 × 2 × 3 × 5',
+      '4 is not a prime number: it is 2 × 2, so split it further.',
+    ],
+  },
+  {
+    type: 'prime-level2',
+    sum: { value: '165 = ', answer: '3×5×11' },
+    entries: ['3×5×13'],
+    answer: ['3×5×11'],
+    lines: [
+      '1. The smallest prime that divides 165 is 3: 165 ÷ 3 = 55',
+      '2. The smallest prime that divides 55 is 5: 55 ÷ 5 = 11',
+      '3. 11 is a prime number: only 1 and itself divide it.',
+      '4. Answer: 165 = 3 × 5 × 11',
+      'Those primes multiply to 195, not 165.',
+    ],
+  },
+  {
+    type: 'compare-level1',
+    sum: { value1: '45\u00a0678', value2: '43\u00a0678', answer: '>' },
+    answer: ['>'],
+    lines: [
+      '1. Both numbers have 5 digits: compare them digit by digit from the left.',
+      '2. The first digits that differ are 5 and 3: 5 > 3',
+      '3. Answer: 45 678 > 43 678',
+    ],
+  },
+  {
+    type: 'compare-level2',
+    sum: { value3: 3, value4: 4, value5: 2, value6: 3, answer: '>' },
+    answer: ['>'],
+    lines: [
+      '1. Write both fractions over the same denominator, 12: 3/4 = 9/12, 2/3 = 8/12',
+      '2. The denominators are the same, so compare the numerators: 9 and 8.',
+      '3. Answer: 3/4 > 2/3',
+    ],
+  },
+  {
+    type: 'compare-level3',
+    sum: { value1: '0.45', value2: '0.405', answer: '>' },
+    answer: ['>'],
+    lines: [
+      '1. Write both with 3 decimal places: 0.450 and 0.405. Then compare the decimals digit by digit from the left.',
+      '2. The first digits that differ are 5 and 0: 5 > 0',
+      '3. Answer: 0.45 > 0.405',
+    ],
+  },
+  {
+    type: 'compare-level3',
+    sum: { value1: '3.7', value2: '3.70', answer: '=' },
+    answer: ['='],
+    lines: [
+      '1. Write both with 2 decimal places: 3.70 and 3.70. Then compare the decimals digit by digit from the left.',
+      '2. Every digit is the same: the two are equal.',
+      '3. Answer: 3.7 = 3.70',
+    ],
+  },
+  {
     type: 'time-level1',
     sum: { value: '3:45 p.m. = ', value2: ' : ', value3: '', answerA: 15, answerB: 45 },
     answer: ['15', '45'],

@@ -13,18 +13,25 @@ export type FamilyName =
   | 'fractions'
   | 'decimals'
   | 'exponents'
-  | 'time';
+  | 'time'
+  | 'comparison';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
  * a remainder (`remainder`), a numerator over a denominator (`fraction`), a whole number and
- * a fraction (`mixed`), or two whole numbers side by side, such as hours and minutes or the
- * two terms of a ratio (`pair`).
+ * a fraction (`mixed`), two whole numbers side by side, such as hours and minutes or the
+ * two terms of a ratio (`pair`), one of the signs "<", "=" and ">" (`symbol`), or a product
+ * of primes, marked in any order (`product`).
  */
-export type EntryModeName = 'single' | 'remainder' | 'fraction' | 'mixed' | 'pair';
+export type EntryModeName =
+  'single' | 'remainder' | 'fraction' | 'mixed' | 'pair' | 'symbol' | 'product';
 
-/** The keypads of the worksheet screens, by the fourth row they carry. */
-export type KeypadKind = 'standard' | 'decimal' | 'signed' | 'remainder' | 'fraction';
+/**
+ * The keypads of the worksheet screens: the number keypads by the fourth row they carry, and
+ * the keypad of the three signs of comparison.
+ */
+export type KeypadKind =
+  'standard' | 'decimal' | 'signed' | 'remainder' | 'fraction' | 'product' | 'comparison';
 
 /**
  * How a sum's display fields read as maths. Each shape has one decoder in
@@ -55,7 +62,12 @@ export type SumShape =
   /** One root. */
   | 'root'
   /** A root, then a second root (`term2`) or a power (`term3`). */
-  | 'rootTerms';
+  | 'rootTerms'
+  /**
+   * Two numbers to compare with the answer's sign between them: whole numbers or decimals in
+   * `value1` and `value2`, or the fractions `value3` over `value4` and `value5` over `value6`.
+   */
+  | 'comparison';
 
 /**
  * The worked-solution methods, each one entry of `src/solutions/registry.ts`. A worksheet whose
@@ -94,7 +106,9 @@ export type SolverName =
   | 'root'
   | 'rootTerms'
   | 'clockTime'
-  | 'timeElapsed';
+  | 'timeElapsed'
+  | 'comparison'
+  | 'primeFactors';
 
 /** The school grades the app serves, as the South African curriculum numbers them. */
 export type Grade = 4 | 5 | 6 | 7;

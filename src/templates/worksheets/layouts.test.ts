@@ -28,6 +28,8 @@ const holdsBoxesOf: Record<EntryModeName, (row: RowChoice) => boolean> = {
   fraction: (row) => row.kind === 'fraction' && !row.mixed,
   mixed: (row) => row.kind === 'fraction' && row.mixed === true,
   pair: (row) => row.kind === 'pair',
+  symbol: (row) => row.kind === 'comparison',
+  product: (row) => row.kind === 'standard',
 };
 
 describe('the layout table', () => {

@@ -13,6 +13,7 @@ export type RowChoice =
   | { kind: 'fraction'; question?: QuestionWidth; marks?: 'beside' | 'lower'; mixed?: boolean }
   | { kind: 'remainder' }
   | { kind: 'pair' }
+  | { kind: 'comparison' }
   | { kind: 'multilevel' };
 
 export type RowKind = RowChoice['kind'];
@@ -78,4 +79,5 @@ export const layoutTable: Readonly<Record<WorksheetLayout, LayoutDescription>> =
   exponents3: lines('standard'),
   exponents4: lines('standard'),
   'two-boxes': { row: { kind: 'pair' }, keypad: 'standard', buttons: 'bar' },
+  comparison: { row: { kind: 'comparison' }, keypad: 'comparison', buttons: 'bar' },
 };

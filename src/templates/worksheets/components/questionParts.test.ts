@@ -203,6 +203,7 @@ const asksEquals: Record<SumShape, boolean> = {
   powerOfPower: false,
   root: true,
   rootTerms: true,
+  comparison: false,
 };
 
 describe('the "=" before the answer box', () => {

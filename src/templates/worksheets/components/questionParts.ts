@@ -63,7 +63,7 @@ export function questionParts(terms: readonly Term[], t: Translate): QuestionPar
       else parts.push({ kind: 'polynomial', terms: [term], label: '' });
     } else if (term.kind === 'digits') {
       parts.push({ ...term, label: spokenLabel([term]) });
-    } else if (term.kind !== 'equals') {
+    } else if (term.kind !== 'equals' && term.kind !== 'gap') {
       parts.push({ kind: term.kind, text: term.text });
     }
   }

@@ -115,6 +115,7 @@ export function spokenWords(t: Translate) {
       case 'text':
       case 'given':
       case 'equals':
+      case 'gap':
         return '';
     }
   }
