@@ -192,6 +192,20 @@ describe('the printed pages as a PDF', () => {
     expect(missing).toEqual([]);
   });
 
+  it('writes decimals with the comma where it is chosen, sums and key alike', async () => {
+    const plan = planPrint(
+      'dec-perc-level5',
+      'Sheet',
+      { copies: 1, alike: false, paper: 'a4', decimalSign: ',' },
+      seeded(4),
+    );
+    const pages = (await textOf(await writePdf(plan, englishText, fontFile))).map(normal);
+    const all = pages.join(' ');
+    expect(all).toMatch(/\d,\d/);
+    // Only the numbering's full stops («3. ») stand after a digit.
+    expect(all).not.toMatch(/\d\.\d/);
+  });
+
   it.each(['easy', 'div-level3', 'frac-level7', 'sub-eq-var', 'solve', 'mul-level7'])(
     'of %s print every copy, then the key with every answer, and no "=" twice',
     async (type) => {

@@ -3,6 +3,8 @@ import * as fontkit from 'fontkit/core';
 import { TTFFont } from 'fontkit/formats/TTFFont';
 import type { Term } from '../controller/sumTerms';
 import { inWords } from '../controller/sumWords';
+import { termsWithDecimalSign } from '../controller/decimalTerms';
+import type { DecimalSign } from '../locales/decimalSign';
 import type { Translate } from '../locales/catalogue';
 import {
   BLANK_HEIGHT_MM,
@@ -348,7 +350,8 @@ function drawCopy(
   let top = MARGIN + 34 + mm(8);
   for (let first = 0; first < copy.sums.length; first += perRow) {
     const row = copy.sums.slice(first, first + perRow);
-    const layouts = row.map((sum) => sumLayout(sheet, sum, copy.widths, t, cell));
+    const sign = plan.decimalSign ?? '.';
+    const layouts = row.map((sum) => sumLayout(sheet, sum, copy.widths, t, cell, sign));
     const height = Math.max(...layouts.map((l) => l.height));
     // A row that does not fit goes over to a new page of the same copy, whole.
     if (top + height > size[1] - MARGIN) {
@@ -375,8 +378,9 @@ function sumLayout(
   widths: BlankWidths,
   t: Translate,
   cell: number,
+  sign: DecimalSign,
 ): SumLayout {
-  const pieces = piecesOf(inWords(sum.terms, t));
+  const pieces = piecesOf(termsWithDecimalSign(inWords(sum.terms, t), sign));
   if (sum.columns) return { pieces, below: false, height: rowHeight(sum) };
   const number = sheet.width(`${sum.number}. `) + mm(2);
   const line = number + piecesWidth(sheet, pieces) + (sum.equals ? sheet.width(' = ') : mm(2));

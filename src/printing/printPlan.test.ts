@@ -191,7 +191,7 @@ describe('the pages of the key', () => {
 });
 
 describe('printed decimals', () => {
-  it('take the comma in every sum, column and answer where it is chosen, and no sum changes', () => {
+  it('take the comma in every answer, key and column where it is chosen, the sums as drawn', () => {
     const withPoint = planPrint('dec-perc-level2', '', options(1, false), seeded(3));
     const withComma = planPrint(
       'dec-perc-level2',
@@ -199,19 +199,18 @@ describe('printed decimals', () => {
       { ...options(1, false), decimalSign: ',' },
       seeded(3),
     );
+    expect([withPoint.decimalSign, withComma.decimalSign]).toEqual(['.', ',']);
     const pointed = withPoint.copies[0].sums;
     const commaed = withComma.copies[0].sums;
     expect(pointed.length).toBeGreaterThan(0);
     commaed.forEach((sum, i) => {
-      const printed = JSON.stringify([sum.terms, sum.columns ?? null, sum.answer, sum.parts]);
-      expect(printed).not.toMatch(/\d\.\d/);
-      expect(printed.replace(/(\d),(\d)/g, '$1.$2')).toBe(
-        JSON.stringify([
-          pointed[i].terms,
-          pointed[i].columns ?? null,
-          pointed[i].answer,
-          pointed[i].parts,
-        ]),
+      // The terms keep the point: their words are put in from them, and the sign follows
+      // wherever they are set out.
+      expect(sum.terms).toEqual(pointed[i].terms);
+      const written = JSON.stringify([sum.columns ?? null, sum.answer, sum.parts]);
+      expect(written).not.toMatch(/\d\.\d/);
+      expect(written.replace(/(\d),(\d)/g, '$1.$2')).toBe(
+        JSON.stringify([pointed[i].columns ?? null, pointed[i].answer, pointed[i].parts]),
       );
     });
     expect(commaed.some((s) => /\d,\d/.test(s.answer))).toBe(true);

@@ -4,7 +4,6 @@ import { correctAnswerText } from '../controller/shareReport';
 import { shownFraction } from '../controller/shownFraction';
 import { displayField } from '../generators/displayNumber';
 import { type Term, pairWords, termsOf } from '../controller/sumTerms';
-import { termsWithDecimalSign } from '../controller/decimalTerms';
 import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
 import { worksheetType } from '../controller/worksheetTypes';
 import type { RandomSource, Sum } from '../generators/Sum';
@@ -89,6 +88,11 @@ export interface PrintPlan {
   /** The stats code of the first sum drawn, which names a worksheet no heading was given for. */
   code: string | undefined;
   paper: PaperSize;
+  /**
+   * The sign the pages write decimals with ("." when absent). The answers, the key and the
+   * columns are written with it; the sums' terms take it where they are set out.
+   */
+  decimalSign?: DecimalSign;
   copies: PrintedCopy[];
 }
 
@@ -156,7 +160,9 @@ export function planPrint(
     const print = (sums: Sum[]) => {
       code ??= sums[0]?.worksheetType;
       return sums.map((sum, p): PrintedSum => {
-        const terms = termsWithDecimalSign(termsOf(described.shape, sum), sign);
+        // The terms keep the point: words are put in by reading them as drawn, and the
+        // sign follows wherever they are shown (`PrintPlan.decimalSign`).
+        const terms = termsOf(described.shape, sum);
         const { columns } = columnsFor(described.family, described.shape, sum);
         const parts = answerParts(described.mode, sum);
         return {
@@ -179,7 +185,14 @@ export function planPrint(
       copies.push({ copy, sums, widths: widthsOf(sums) });
     }
   }
-  return { type, title, code, paper: options.paper === 'letter' ? 'letter' : 'a4', copies };
+  return {
+    type,
+    title,
+    code,
+    paper: options.paper === 'letter' ? 'letter' : 'a4',
+    decimalSign: options.decimalSign ?? '.',
+    copies,
+  };
 }
 
 /** A correct answer split into the boxes its entry mode writes it in, in the key's form. */

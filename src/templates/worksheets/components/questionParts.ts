@@ -1,5 +1,7 @@
 import type { Term } from '../../../controller/sumTerms';
 import { inWords } from '../../../controller/sumWords';
+import { termsWithDecimalSign } from '../../../controller/decimalTerms';
+import type { DecimalSign } from '../../../locales/decimalSign';
 import type { Translate } from '../../../locales/catalogue';
 import { spokenWords } from './spokenLabel';
 
@@ -47,13 +49,18 @@ export function endsWithEquals(terms: readonly Term[]): boolean {
 
 /**
  * Sets a sum's terms out for its row: runs of notation each in one expression with one spoken
- * label, text as it stands; words and labels in the language of `t`. The "=" that ends a
+ * label, text as it stands; words and labels in the language of `t`, decimals with `sign`
+ * (after the words are put in, which read the sum as it was drawn). The "=" that ends a
  * question is left to the row (`endsWithEquals`), which spaces it in its own way.
  */
-export function questionParts(terms: readonly Term[], t: Translate): QuestionPart[] {
+export function questionParts(
+  terms: readonly Term[],
+  t: Translate,
+  sign: DecimalSign = '.',
+): QuestionPart[] {
   const { spokenLabel } = spokenWords(t);
   const parts: QuestionPart[] = [];
-  for (const term of inWords(terms, t)) {
+  for (const term of termsWithDecimalSign(inWords(terms, t), sign)) {
     const last = parts.at(-1);
     if (isMath(term)) {
       if (last?.kind === 'math') last.terms.push(term);

@@ -2,7 +2,6 @@ import { type InjectionKey, inject, provide, reactive } from 'vue';
 import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { entriesOf } from '../../../controller/practiceSheet';
 import { type WorkedSolutionLines, workedSolutionsReport } from '../../../controller/shareReport';
-import { termsWithDecimalSign } from '../../../controller/decimalTerms';
 import { sumText } from '../../../controller/sumText';
 import type { Term } from '../../../controller/sumTerms';
 import { withDecimalSign } from '../../../locales/decimalSign';
@@ -88,7 +87,7 @@ export function provideWorkedSolutions(
     const from = [p, sign, ...entries].join('\u0000');
     if (worked === from) return true;
     shown.solution = loaded.solutionWithDecimalSign(loaded.solve(sum, ctrl.type, entries), sign);
-    shown.question = termsWithDecimalSign(questions[p] ?? [], sign);
+    shown.question = questions[p] ?? [];
     shown.ready = true;
     worked = from;
     return true;
