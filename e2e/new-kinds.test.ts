@@ -21,6 +21,10 @@ const clock = /(\d{1,2}):(\d\d)/g;
 const minutes = (text: string) =>
   [...text.matchAll(clock)].map(([, h, m]) => Number(h) * 60 + Number(m));
 
+/** The whole numbers in a text, in order. */
+const numbersIn = (text: string) => [...text.matchAll(/\d+/g)].map(([n]) => Number(n));
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 const nextHour = (right: string[]) => [String((Number(right[0]) + 1) % 12), right[1]];
 
 /** What a row shows: its question, the words by its boxes, the numbers of each side it compares. */
@@ -97,6 +101,38 @@ const KINDS: Kind[] = [
       return [String(Math.floor((to - from) / 60)), String((to - from) % 60)];
     },
     wrong: (right) => [right[0], String((Number(right[1]) + 5) % 60)],
+  },
+  {
+    path: '/tab/dec-perc/ratio/ratio-level1',
+    layout: 'two-boxes',
+    answer: ({ question }) => {
+      const [total, a, b] = numbersIn(question);
+      const part = total / (a + b);
+      return [String(a * part), String(b * part)];
+    },
+    // Shares in the ratio that do not make the amount.
+    wrong: ([first, second]) => [String(Number(first) * 2), String(Number(second) * 2)],
+  },
+  {
+    path: '/tab/dec-perc/ratio/ratio-level2',
+    layout: 'two-boxes',
+    answer: ({ question }) => {
+      const [x, y] = numbersIn(question);
+      const h = gcd(x, y);
+      return [String(x / h), String(y / h)];
+    },
+    // The same ratio, not in its simplest form.
+    wrong: ([a, b]) => [String(Number(a) * 2), String(Number(b) * 2)],
+  },
+  {
+    path: '/tab/dec-perc/ratio-level3',
+    layout: 'decimal-worksheet',
+    answer: ({ question }) => {
+      const [count] = numbersIn(question);
+      const total = Number(/R(\d+(?:[.,]\d+)?)/.exec(question)![1].replace(',', '.'));
+      return [String(Math.round(total * 100) / count / 100)];
+    },
+    wrong: ([price]) => [String(Number(price) + 1)],
   },
 ];
 

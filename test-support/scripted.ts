@@ -38,6 +38,7 @@ const spans = {
   ExponentsSumsList: (lower: number, upper: number) => upper - lower,
   TimeSumsList: (lower: number, upper: number) => upper - lower + 1,
   ComparisonSumsList: (lower: number, upper: number) => upper - lower + 1,
+  RatioSumsList: (lower: number, upper: number) => upper - lower + 1,
 } as const;
 
 /**

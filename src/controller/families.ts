@@ -8,6 +8,7 @@ import {
   FractionsSumsList,
   MultiplicationSumsList,
   NumberSystemsSumsList,
+  RatioSumsList,
   SubtractionSumsList,
   TimeSumsList,
 } from '../generators/index';
@@ -37,6 +38,7 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     exponents: new ExponentsSumsList(random),
     time: new TimeSumsList(random),
     comparison: new ComparisonSumsList(random),
+    ratio: new RatioSumsList(random),
   };
 }
 

@@ -21,6 +21,11 @@ describe('marking one answer box', () => {
     [0, undefined, false],
     ['0.05', '.05', false],
     ['0.05', '0.05', true],
+    // A price in rand: its cents written or not, as the learner likes.
+    [4.5, '4.50', true],
+    [4.5, '4.5', true],
+    [4.5, '4.05', false],
+    [9, '9.00', true],
   ])('answer %j, entry %j: %s', (answer, entry, right) => {
     expect(markAnswer(sum({ answer }), entry)).toBe(right);
   });
@@ -84,6 +89,19 @@ describe('marking two numbers side by side', () => {
     [undefined, false],
   ])('takes an hour of 0 from %j: %s', (first, right) => {
     expect(markPair(sum({ answerA: 0, answerB: 45 }), first, '45')).toBe(right);
+  });
+
+  // A ratio's simplest form 2 : 3, or the shares 14 and 21: each box its own number, in order.
+  it.each<[number, number, Entry, Entry, boolean]>([
+    [2, 3, '2', '3', true],
+    [2, 3, '02', '3', true],
+    [2, 3, '4', '6', false],
+    [2, 3, '3', '2', false],
+    [14, 21, '14', '21', true],
+    [14, 21, '21', '14', false],
+    [14, 21, '14', '', false],
+  ])('%i and %i against %j and %j: %s', (a, b, first, second, right) => {
+    expect(markPair(sum({ answerA: a, answerB: b }), first, second)).toBe(right);
   });
 });
 

@@ -353,6 +353,13 @@ describe('the line of one sum of every shape', () => {
       'two boxes with words between',
       'from 06:05 to 06:35 = 9 h 9 min ✗ (0 h 30 min)',
     ],
+    [
+      'ratio-level1',
+      'two shares with a word between',
+      'Share 112 in the ratio 9 : 7 = 9 and 9 ✗ (63 and 49)',
+    ],
+    ['ratio-level2', 'the two terms of a ratio', '49 : 35 = 9 : 9 ✗ (7 : 5)'],
+    ['ratio-level3', 'a price in rand', '2 m cost R8: 1 m costs R 9 ✗ (4)'],
   ])('writes a "%s" sum (%s) as «%s»', (type, _shape, line) => {
     const families = familiesDrawingFrom(seeded(7));
     const family = worksheetType(type)!.family;

@@ -10,8 +10,8 @@ import { englishText } from '../locales/english';
 import { dateText } from '../locales/format';
 import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
 import { plainText, sumText } from './sumText';
-import { inWords } from './sumWords';
-import { type SumShape, pairAnswerText, pairText, splitAtGap, termsOf } from './sumTerms';
+import { inWords, pairAnswerTextIn, pairTextIn } from './sumWords';
+import { type SumShape, splitAtGap, termsOf } from './sumTerms';
 import { shapeOf } from './worksheetTypes';
 
 /** What a report reads of a marked worksheet. */
@@ -117,12 +117,13 @@ function markedAt({ lang, t }: ReportTexts, at: Date): string {
 }
 
 /**
- * The question as it leads to its answer: a sum ending in "=" as it is, an expression of
- * powers with "=" after it, and one that asks in words (a place value, a substitution) with ":".
+ * The question as it leads to its answer: a sum ending in "=" as it is, or in the rand sign
+ * its box stands after («1 kg costs R»), an expression of powers with "=" after it, and one
+ * that asks in words (a place value, a substitution) with ":".
  */
 function question(shape: SumShape, text: string): string {
   const asked = text.trim();
-  if (asked.endsWith('=')) return asked;
+  if (asked.endsWith('=') || /\sR$/.test(asked)) return asked;
   return shape === 'powers' || shape === 'powerOfPower' ? `${asked} =` : `${asked}:`;
 }
 
@@ -199,9 +200,9 @@ const answersWritten: Readonly<
   pair: {
     learner: (e, p, t, sum) =>
       typedParts(t, [e.answers[`a${p}`], e.answers[`b${p}`]], ([first, second]) =>
-        pairText(sum, first, second),
+        pairTextIn(sum, first, second, t),
       ),
-    correct: (sum) => pairAnswerText(sum),
+    correct: (sum, t) => pairAnswerTextIn(sum, t),
   },
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdditionSumsList } from '../generators/AdditionSumsList';
 import { FractionsSumsList } from '../generators/FractionsSumsList';
+import { RatioSumsList } from '../generators/RatioSumsList';
 import type { Sum } from '../generators/Sum';
 import { textOf } from '../../test-support/texts';
 import { sumText } from './sumText';
@@ -29,6 +30,18 @@ describe('the words inside a sum', () => {
       'kusukela ku-08:45 kuya ku-11:20 = ',
     ],
     [
+      'ratio-level1',
+      { value: 'Share 35 in the ratio 2 : 3 = ' },
+      'Share 35 in the ratio 2 : 3 = ',
+      'Yabelana ngo-35 ngesilinganiso esingu-2 : 3 = ',
+    ],
+    [
+      'ratio-level3',
+      { value: '5 kg cost R22.50: 1 kg costs R' },
+      '5 kg cost R22.50: 1 kg costs R',
+      'U-5 kg ubiza u-R22.50: u-1 kg ubiza u-R',
+    ],
+    [
       'polynomials',
       {
         value1: '2',
@@ -54,23 +67,30 @@ describe('the words inside a sum', () => {
     expect(sumText(type, sum(fields), textOf('zu'))).toBe(zulu);
   });
 
-  it.each(['polynomials', 'sub-eq-var', 'frac-level4', 'frac-level5', 'frac-level6'])(
-    'leaves no English word in any drawn %s sum in isiZulu',
-    (type) => {
-      const families = {
-        polynomials: new AdditionSumsList(),
-        'sub-eq-var': new AdditionSumsList(),
-      };
-      const family =
-        type in families ? families[type as keyof typeof families] : new FractionsSumsList();
-      const english: string[] = [];
-      for (let i = 0; i < 30; i++) {
-        for (const s of family.all(type)) {
-          const text = sumText(type, s, textOf('zu'));
-          if (/\b(If|and|Where|of)\b/.test(text)) english.push(text);
-        }
+  it.each([
+    'polynomials',
+    'sub-eq-var',
+    'frac-level4',
+    'frac-level5',
+    'frac-level6',
+    'ratio-level1',
+    'ratio-level3',
+  ])('leaves no English word in any drawn %s sum in isiZulu', (type) => {
+    const families = {
+      polynomials: new AdditionSumsList(),
+      'sub-eq-var': new AdditionSumsList(),
+      'ratio-level1': new RatioSumsList(),
+      'ratio-level3': new RatioSumsList(),
+    };
+    const family =
+      type in families ? families[type as keyof typeof families] : new FractionsSumsList();
+    const english: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      for (const s of family.all(type)) {
+        const text = sumText(type, s, textOf('zu'));
+        if (/\b(If|and|Where|of|Share|cost|costs)\b/.test(text)) english.push(text);
       }
-      expect(english).toEqual([]);
-    },
-  );
+    }
+    expect(english).toEqual([]);
+  });
 });

@@ -1,11 +1,18 @@
 import type { Translate } from '../locales/catalogue';
-import type { Term } from './sumTerms';
+import { displayField } from '../generators/displayNumber';
+import type { Sum } from '../generators/Sum';
+import { type Term, pairWords } from './sumTerms';
 
 // The generators write the few words a sum holds in English, inside its fields; they are put
 // into the learner's language here, where every reader of a sum's terms (its row, its spoken
 // label, the shared report) passes, so the maths around them is left as it was drawn.
 const WHERE = /^(.*\S) Where (.+)$/;
 const IF_AND = /^If (.+) and (.+)$/;
+
+// Sharing in a ratio: "Share 35 in the ratio 2 : 3 = ".
+const SHARE = /^Share (\d+) in the ratio (\d+) : (\d+)(.*)$/s;
+// A unit rate: "5 kg cost R22.50: 1 kg costs R", its price with either decimal sign.
+const UNIT_RATE = /^(\d+) (\S+) cost R(\d+(?:[.,]\d+)?): 1 \2 costs R$/;
 
 // A time passing from one clock time to another: "08:45 to 11:20 = ".
 const TIME_SPAN = /^(\d\d:\d\d) to (\d\d:\d\d)(.*)$/s;
@@ -35,6 +42,16 @@ function wordsOf(term: Term, t: Translate): Term[] {
           { kind: 'text', text: `${withTimesSign(where[1])} ` },
           { kind: 'text', text: t('SUM_WHERE', { given: where[2] }) },
         ];
+      }
+      const share = SHARE.exec(term.text);
+      if (share) {
+        const [, total, a, b, rest] = share;
+        return [{ ...term, text: `${t('SUM_SHARE_IN_RATIO', { total, a, b })}${rest}` }];
+      }
+      const rate = UNIT_RATE.exec(term.text);
+      if (rate) {
+        const [, count, unit, total] = rate;
+        return [{ ...term, text: t('SUM_UNIT_RATE', { count, unit, total }) }];
       }
       const span = TIME_SPAN.exec(term.text);
       if (span) {
@@ -73,6 +90,36 @@ function wordsOf(term: Term, t: Translate): Term[] {
     default:
       return [term];
   }
+}
+
+/**
+ * The words a pair sum puts between its two boxes and after them, in the language of `t`:
+ * " and " between two shares is a word; " : ", " h " and " min" are signs.
+ */
+export function pairWordsIn(sum: Sum, t: Translate): { between: string; after: string } {
+  const { between, after } = pairWords(sum);
+  return { between: pairWordIn(between, t), after: pairWordIn(after, t) };
+}
+
+/** One of the texts around a pair's boxes in the language of `t`. */
+export function pairWordIn(text: string, t: Translate): string {
+  return text.trim() === 'and' ? ` ${t('SUM_AND')} ` : text;
+}
+
+/** A pair answer as one line in the language of `t`: «14 and 21», «2 h 35 min». */
+export function pairTextIn(sum: Sum, first: string, second: string, t: Translate): string {
+  const { between, after } = pairWordsIn(sum, t);
+  return `${first}${between}${second}${after}`.trim();
+}
+
+/**
+ * A pair sum's correct answer as Answers, the key and the report show it, in the language of
+ * `t`: the sum's `answer` where it writes it out (a clock's «12 : 05»), else its two numbers.
+ */
+export function pairAnswerTextIn(sum: Sum, t: Translate): string {
+  return typeof sum.answer === 'string'
+    ? sum.answer
+    : pairTextIn(sum, displayField(sum.answerA), displayField(sum.answerB), t);
 }
 
 /**

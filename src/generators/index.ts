@@ -11,3 +11,4 @@ export { DecimalSumsList } from './DecimalSumsList';
 export { ExponentsSumsList } from './ExponentsSumsList';
 export { TimeSumsList } from './TimeSumsList';
 export { ComparisonSumsList } from './ComparisonSumsList';
+export { RatioSumsList } from './RatioSumsList';

@@ -2,7 +2,7 @@ import { type PDFFont, type PDFPage, PDFDocument, rgb } from '@pdfme/pdf-lib';
 import * as fontkit from 'fontkit/core';
 import { TTFFont } from 'fontkit/formats/TTFFont';
 import type { Term } from '../controller/sumTerms';
-import { inWords } from '../controller/sumWords';
+import { inWords, pairWordIn } from '../controller/sumWords';
 import { termsWithDecimalSign } from '../controller/decimalTerms';
 import type { DecimalSign } from '../locales/decimalSign';
 import type { Translate } from '../locales/catalogue';
@@ -214,6 +214,12 @@ function drawPieces(sheet: Sheet, pieces: readonly Piece[], x: number, middle: n
 }
 
 const blankWidth = (widths: BlankWidths, part: BlankPart) => mm(blankWidthMm(widths[part]));
+
+/** What stands between a pair's boxes and after them, worded in the language of `t`. */
+function pairWordsOf(sum: PrintedSum, t: Translate): { between: string; after: string } {
+  const { between, after } = sum.words ?? { between: '', after: '' };
+  return { between: pairWordIn(between, t), after: pairWordIn(after, t) };
+}
 const BLANK = mm(BLANK_HEIGHT_MM);
 
 /** The width of a sum's boxes, side by side. */
@@ -230,7 +236,7 @@ function blanksWidth(sheet: Sheet, sum: PrintedSum, widths: BlankWidths, t: Tran
         blankWidth(widths, 'remainder')
       );
     case 'pair': {
-      const { between, after } = sum.words ?? { between: '', after: '' };
+      const { between, after } = pairWordsOf(sum, t);
       return (
         blankWidth(widths, 'first') +
         sheet.width(` ${between.trim()} `) +
@@ -272,7 +278,7 @@ function drawBlanks(
     return;
   }
   if (sum.blank === 'pair') {
-    const { between, after } = sum.words ?? { between: '', after: '' };
+    const { between, after } = pairWordsOf(sum, t);
     const first = blankWidth(widths, 'first');
     sheet.box(x, middle - BLANK / 2, first, BLANK);
     const word = ` ${between.trim()} `;

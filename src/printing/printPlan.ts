@@ -5,6 +5,7 @@ import { shownFraction } from '../controller/shownFraction';
 import { displayField } from '../generators/displayNumber';
 import { type Term, pairWords, termsOf } from '../controller/sumTerms';
 import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
+import type { Translate } from '../locales/catalogue';
 import { worksheetType } from '../controller/worksheetTypes';
 import type { RandomSource, Sum } from '../generators/Sum';
 
@@ -21,6 +22,8 @@ export interface PrintOptions {
   paper: PaperSize;
   /** The sign the pages write decimals with, as the learner reads them on screen; "." when absent. */
   decimalSign?: DecimalSign;
+  /** The texts of the language the key's answers are worded in (English when absent). */
+  translate?: Translate;
 }
 
 /** The blanks a sum leaves for the pencil answer, after the entry mode of its worksheet. */
@@ -172,7 +175,7 @@ export function planPrint(
           ...(columns ? { columns: { ...columns, operands: columns.operands.map(w) } } : {}),
           blank: blanks[described.mode],
           ...(described.mode === 'pair' ? { words: pairWords(sum) } : {}),
-          answer: w(correctAnswerText(described.mode, sum)),
+          answer: w(correctAnswerText(described.mode, sum, options.translate)),
           parts: Object.fromEntries(
             Object.entries(parts).map(([part, text]) => [part, w(text)]),
           ) as AnswerParts,

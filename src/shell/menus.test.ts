@@ -93,6 +93,14 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
         ['decimal-worksheet', 'dec-perc-level8'],
       ],
     ],
+    [
+      'Ratio and Rate',
+      [
+        ['two-boxes', 'ratio-level1'],
+        ['two-boxes', 'ratio-level2'],
+        ['decimal-worksheet', 'ratio-level3'],
+      ],
+    ],
   ],
   'mental-addition/addition-set-level': [
     [

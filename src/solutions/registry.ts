@@ -33,6 +33,7 @@ import {
 import { clockTime, timeElapsed } from './time';
 import { comparison } from './comparison';
 import { primeFactorsSolver } from './primes';
+import { shareInRatio, simplestRatio, unitRate } from './ratio';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
 import type { Solver } from './types';
@@ -88,6 +89,9 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   timeElapsed,
   comparison,
   primeFactors: primeFactorsSolver,
+  shareInRatio,
+  simplestRatio,
+  unitRate,
 };
 
 /** The solver of a type key, compared as a whole text; none for a key that draws no sums. */

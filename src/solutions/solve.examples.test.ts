@@ -615,6 +615,46 @@ const examples: Worked[] = [
     answer: ['0', '40'],
     lines: ['1. From 10:00 to 10:40 is 40 minutes.', '2. Answer: 0 h 40 min'],
   },
+  {
+    // Shares that make 34, not 35: the line under the steps says so.
+    type: 'ratio-level1',
+    sum: { value: 'Share 35 in the ratio 2 : 3 = ', value2: ' and ', answerA: 14, answerB: 21 },
+    entries: ['14', '20'],
+    answer: ['14', '21'],
+    lines: [
+      '1. The ratio 2 : 3 has 5 parts in all: 2 + 3 = 5',
+      '2. One part is 35 shared into 5: 35 ÷ 5 = 7',
+      '3. The first share is 2 parts: 2 × 7 = 14',
+      '4. The second share is 3 parts: 3 × 7 = 21',
+      '5. Answer: 14 and 21',
+      'The shares must add up to 35, but 14 + 20 = 34.',
+    ],
+  },
+  {
+    // An equal ratio that still divides: told it is not yet the simplest.
+    type: 'ratio-level2',
+    sum: { value: '12 : 18 = ', value2: ' : ', answerA: 2, answerB: 3 },
+    entries: ['4', '6'],
+    answer: ['2', '3'],
+    lines: [
+      '1. The highest common factor of 12 and 18 is 6.',
+      '2. Divide both terms by 6: 12 ÷ 6 = 2, 18 ÷ 6 = 3',
+      '3. Answer: 2 : 3',
+      '4 : 6 is the same ratio, but both terms still divide by 2.',
+    ],
+  },
+  {
+    type: 'ratio-level3',
+    sum: { value: '5 kg cost R22.50: 1 kg costs R', answer: 4.5 },
+    answer: ['4.5'],
+    lines: ['1. Divide the cost by the number of kg, 5: 22.5 ÷ 5 = 4.5', '2. Answer: R4.50'],
+  },
+  {
+    type: 'ratio-level3',
+    sum: { value: '4 l cost R36: 1 l costs R', answer: 9 },
+    answer: ['9'],
+    lines: ['1. Divide the cost by the number of l, 4: 36 ÷ 4 = 9', '2. Answer: R9'],
+  },
 ];
 
 describe('worked solutions, as a teacher writes them', () => {

@@ -35,7 +35,7 @@ export const rootOf = (index: 2 | 3, radicand: Shown): Term => ({
   exponent: '',
 });
 
-const OPERATORS = new Set(['+', '-', 'x', '÷', '=', '(', ')', '%', 'of', '→']);
+const OPERATORS = new Set(['+', '-', 'x', '÷', '=', '(', ')', '%', 'of', '→', ':']);
 
 /**
  * A line of maths from numbers, operator symbols and terms: `line(3, 'x', 4, '=', 12)`.

@@ -14,7 +14,8 @@ export type FamilyName =
   | 'decimals'
   | 'exponents'
   | 'time'
-  | 'comparison';
+  | 'comparison'
+  | 'ratio';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
@@ -108,7 +109,10 @@ export type SolverName =
   | 'clockTime'
   | 'timeElapsed'
   | 'comparison'
-  | 'primeFactors';
+  | 'primeFactors'
+  | 'shareInRatio'
+  | 'simplestRatio'
+  | 'unitRate';
 
 /** The school grades the app serves, as the South African curriculum numbers them. */
 export type Grade = 4 | 5 | 6 | 7;
