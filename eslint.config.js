@@ -29,7 +29,7 @@ const logicPatterns = [
  * and start-up (main.ts) reach the platform, where the app's services are put together.
  */
 const mayNotImport = {
-  src: ['platform'],
+  src: ['platform', 'services'],
   // The worksheet catalogue is the ground floor: pure data, with type names from the locales.
   worksheets: [
     'generators',
@@ -42,14 +42,15 @@ const mayNotImport = {
     'classroom',
     'learners',
     'platform',
+    'services',
     'templates',
   ],
-  generators: ['controller', 'progress', 'backup', 'shell', 'platform', 'templates'],
-  controller: ['backup', 'shell', 'platform', 'templates'],
-  progress: ['generators', 'controller', 'backup', 'shell', 'platform', 'templates'],
-  backup: ['generators', 'controller', 'platform', 'templates'],
-  shell: ['controller', 'backup', 'platform', 'templates'],
-  solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
+  generators: ['controller', 'progress', 'backup', 'shell', 'platform', 'services', 'templates'],
+  controller: ['backup', 'shell', 'platform', 'services', 'templates'],
+  progress: ['generators', 'controller', 'backup', 'shell', 'platform', 'services', 'templates'],
+  backup: ['generators', 'controller', 'platform', 'services', 'templates'],
+  shell: ['controller', 'backup', 'platform', 'services', 'templates'],
+  solutions: ['progress', 'backup', 'shell', 'platform', 'services', 'templates'],
   locales: [
     'worksheets',
     'generators',
@@ -59,12 +60,14 @@ const mayNotImport = {
     'shell',
     'solutions',
     'platform',
+    'services',
     'templates',
   ],
-  printing: ['backup', 'shell', 'classroom', 'platform', 'templates'],
-  classroom: ['generators', 'controller', 'shell', 'printing', 'platform', 'templates'],
-  learners: ['generators', 'controller', 'backup', 'platform', 'templates'],
-  platform: ['templates'],
+  printing: ['backup', 'shell', 'classroom', 'platform', 'services', 'templates'],
+  classroom: ['generators', 'controller', 'shell', 'printing', 'platform', 'services', 'templates'],
+  learners: ['generators', 'controller', 'backup', 'platform', 'services', 'templates'],
+  platform: ['services', 'templates'],
+  services: ['templates'],
 };
 
 /** The files of each entry of `mayNotImport`: a folder's, or every app module outside the screens. */

@@ -1,5 +1,6 @@
 import type { BackupLearner } from './backupFile';
-import { mergeLogs, restoredLanguage } from './backupMerge';
+import { restoredLanguage } from './backupMerge';
+import { mergeLogs } from '../progress/logMerge';
 import { firstCharacters, MAX_NAME_LENGTH, nameKey } from '../learners/learnerNames';
 import { LEARNERS_KEY, PRACTISING_KEY } from '../learners/learnerKeys';
 import { unusedPicture } from '../learners/learnerPictures';

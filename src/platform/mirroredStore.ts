@@ -4,7 +4,7 @@ import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
 import { LEARNERS_KEY, PRACTISING_KEY, isLearnerDataKey, isLogKey } from '../learners/learnerKeys';
 import { keysOf, readRegistry } from '../learners/learnerRegistry';
 import { MemoryStore } from '../progress/KeyValueStore';
-import { wholerLog } from './wholerLog';
+import { wholerLog } from '../progress/wholerLog';
 
 /** A store that survives what the page's storage may not (the native shell's preferences). */
 export interface DurableStore {

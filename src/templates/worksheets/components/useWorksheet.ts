@@ -1,7 +1,7 @@
 import { onUnmounted, reactive } from 'vue';
 import { watchSheet } from '../../learners/learnerChoice';
-import { appUtilities, later } from '../../../platform/appServices';
-import { practisingId } from '../../../platform/practising';
+import { appUtilities, later } from '../../../services/appServices';
+import { practisingId } from '../../../services/practising';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
 import type { Sum } from '../../../generators/Sum';

@@ -7,8 +7,8 @@ import {
   learnersBackupText,
   type StoredProgress,
 } from '../backup/backupFile';
-import { BACKUP_MEDIA_TYPE, type SaveOutcome } from './backupFacility';
-import { fileSaverOf } from './fileSaver';
+import { BACKUP_MEDIA_TYPE, type SaveOutcome } from '../platform/backupFacility';
+import { fileSaverOf } from '../platform/fileSaver';
 import type { BackupMessage } from '../backup/backupMessages';
 import {
   type PickedFile,

@@ -4,7 +4,7 @@ import { appUtilities } from './appServices';
 import type { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl';
 import { SocialShare } from '../controller/SocialShare';
 import { currentLanguage, t } from '../i18n';
-import { shareFacility } from './shareFacility';
+import { shareFacility } from '../platform/shareFacility';
 import { practisingLearner, registry } from './practising';
 import { shownName } from '../learners/learnerRegistry';
 

@@ -7,8 +7,8 @@ import { type Learner, resultsFileName, resultsFileText } from '../classroom/res
 import type { Translate } from '../locales/catalogue';
 import { readLog } from '../progress/storedLog';
 import { store } from './appServices';
-import type { SaveOutcome } from './backupFacility';
-import { fileSaverOf } from './fileSaver';
+import type { SaveOutcome } from '../platform/backupFacility';
+import { fileSaverOf } from '../platform/fileSaver';
 import { practisingKeys, practisingLearner, registry } from './practising';
 import { shownName } from '../learners/learnerRegistry';
 

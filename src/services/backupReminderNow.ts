@@ -8,7 +8,7 @@ import {
 } from '../backup/backupReminder';
 import { learnerKeys } from '../learners/learnerKeys';
 import { readSafely } from '../progress/KeyValueStore';
-import { store } from './appStore';
+import { store } from '../platform/appStore';
 import { registry } from './practising';
 import { keeping } from './storageKeeping';
 

@@ -5,9 +5,9 @@ import { CHOSEN_CLASS_KEY } from '../classroom/classStore';
 import { nameProblem, type NameProblem, cleanName } from '../learners/learnerNames';
 import type { Translate } from '../locales/catalogue';
 import { readSafely, writeSafely } from '../progress/KeyValueStore';
-import { store } from './appStore';
-import { openClassDatabase } from './classDatabaseIdb';
-import { memoryClassDatabase } from './classDatabaseMemory';
+import { store } from '../platform/appStore';
+import { openClassDatabase } from '../platform/classDatabaseIdb';
+import { memoryClassDatabase } from '../platform/classDatabaseMemory';
 
 // The teacher's classes, for the class screens: the database is opened when one first needs it,
 // and the class of the release before is moved into it before any screen reads it.

@@ -3,8 +3,8 @@ import type { Router } from 'vue-router';
 import { goBack } from '../navigation';
 import { holdsRecords } from './heldRecords';
 import { keeping } from './storageKeeping';
-import { setUpPlatformBars } from './platformBars';
-import { whenIdle } from './whenIdle';
+import { setUpPlatformBars } from '../platform/platformBars';
+import { whenIdle } from '../platform/whenIdle';
 
 /** The in-app path the page was opened at. */
 export function openedPath(): string {

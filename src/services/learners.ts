@@ -1,4 +1,4 @@
-import { store } from './appStore';
+import { store } from '../platform/appStore';
 import { learnerServices as services, learnersNow } from './learnersAtStart';
 import { practisingId, practisingKeys, registry } from './practising';
 import { setCurrentLanguage, t } from '../i18n';

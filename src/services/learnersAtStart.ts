@@ -1,4 +1,4 @@
-import { store } from './appStore';
+import { store } from '../platform/appStore';
 import { practisingId, registry } from './practising';
 import {
   type LearnerServices,

@@ -2,10 +2,10 @@ import { t } from '../i18n';
 import { DayListCache } from '../progress/dayListCache';
 import { Utilities } from '../progress/Utilities';
 import { readLog } from '../progress/storedLog';
-import { store } from './appStore';
-import { openTurnsByKey } from './browserTurns';
+import { store } from '../platform/appStore';
+import { openTurnsByKey } from '../platform/browserTurns';
 import { practisingKeys } from './practising';
-import { afterDrawn } from './afterDrawn';
+import { afterDrawn } from '../platform/afterDrawn';
 import { keeping } from './storageKeeping';
 
 // The services of the screens that time, save and list worksheets. Start-up reads only the store
