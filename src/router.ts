@@ -2,9 +2,8 @@ import { type Component } from 'vue';
 import { type RouterHistory, createRouter } from 'vue-router';
 import { loadAllTexts } from './i18n';
 import { type ScreenSource, routerOptions } from './routes';
-import { type Layout, isWorksheetLayout } from './shell/routeTable';
-import TabDash from './templates/tab-dash.vue';
-import Tabs from './templates/tabs.vue';
+import { isWorksheetLayout, type Layout } from './shell';
+import { TabDash, Tabs } from './templates';
 
 // Each screen is its own chunk, so the dashboard's first paint does not wait for worksheets.
 const screens = import.meta.glob<{ default: Component }>([

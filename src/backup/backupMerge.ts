@@ -1,5 +1,5 @@
 import type { Backup, StoredProgress } from './backupFile';
-import { type LogMerge, mergeLogs } from '../progress/logMerge';
+import { type LogMerge, mergeLogs } from '../progress';
 
 /** The language to store from a backup: only when none is stored, and the backup names one. */
 export function restoredLanguage(

@@ -1,4 +1,4 @@
-import { mergeLogs } from '../progress/logMerge';
+import { mergeLogs } from '../progress';
 import { type KindLine, fullerLine } from './kindLine';
 import type { QrSummary } from './qrSummary';
 import type { Results } from './resultsFile';

@@ -1,6 +1,5 @@
-import { summariseHistory } from '../progress/historySummary';
-import { scoreWithTotal } from '../progress/sumCounts';
-import { nameKey } from '../learners/learnerNames';
+import { scoreWithTotal, summariseHistory } from '../progress';
+import { nameKey } from '../learners';
 import type { ClassLearner, ClassRecord } from './classMerge';
 import { fullerLine, kindLineOf } from './kindLine';
 

@@ -1,5 +1,4 @@
-import type { KindSummary } from '../progress/historySummary';
-import type { CalendarDay } from '../progress/logReader';
+import type { CalendarDay, KindSummary } from '../progress';
 
 /** One kind of worksheet in a learner's line: as the class table shows it and a results code carries it. */
 export interface KindLine {

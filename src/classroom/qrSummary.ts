@@ -1,5 +1,4 @@
-import { summariseHistory } from '../progress/historySummary';
-import { worksheetLabels } from '../progress/worksheetLabels';
+import { summariseHistory, worksheetLabels } from '../progress';
 import { type KindLine, kindLineOf } from './kindLine';
 import type { Learner } from './resultsFile';
 

@@ -1,6 +1,5 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { type KeypadKind, keypadKeyFor } from '../../../controller/keypads';
+import { type AdditionWorksheetCtrl, keypadKeyFor, type KeypadKind } from '../../../controller';
 
 /**
  * Lets a hardware keyboard press the keys of the screen's keypad while the worksheet is
