@@ -32,7 +32,11 @@ export const homes = [
     logic: true,
     mayImport: ['backup/', 'learners/', 'progress/', 'locales/'],
   },
-  { home: 'printing/', logic: true, mayImport: ['controller/', 'generators/', 'locales/'] },
+  {
+    home: 'printing/',
+    logic: true,
+    mayImport: ['worksheets/', 'controller/', 'generators/', 'locales/'],
+  },
   {
     home: 'platform/',
     mayImport: ['classroom/', 'learners/', 'printing/', 'progress/', 'shell/', 'locales/'],

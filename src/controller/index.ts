@@ -1,7 +1,6 @@
 export { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
-export { type EntryModeName } from './entryModes';
-export { familiesDrawingFrom, type FamilyName } from './families';
-export { type KeyConfig, keypadKeyFor, type KeypadKind, keypads, type KeyPress } from './keypads';
+export { familiesDrawingFrom } from './families';
+export { type KeyConfig, keypadKeyFor, keypads, type KeyPress } from './keypads';
 export { readEntry } from './matching';
 export { entriesOf } from './practiceSheet';
 export { savedTimeText, shownTime } from './resultText';

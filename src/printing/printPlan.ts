@@ -1,14 +1,13 @@
 import {
   correctAnswerText,
-  type EntryModeName,
   familiesDrawingFrom,
-  type FamilyName,
   shownFraction,
   type Term,
   termsOf,
   worksheetType,
 } from '../controller';
 import { displayField, type RandomSource, type Sum } from '../generators';
+import type { EntryModeName, FamilyName } from '../worksheets';
 
 export const MIN_COPIES = 1;
 export const MAX_COPIES = 40;

@@ -16,7 +16,7 @@ import {
   writeRestoreInto,
 } from '../backup';
 import { BACKUP_MEDIA_TYPE, fileSaverOf, type SaveOutcome } from '../platform';
-import { isLanguage } from '../shell';
+import { isLanguage } from '../locales';
 import { readStoredLog } from '../progress';
 import { keysOf, shownName, unusedPicture } from '../learners';
 import { learnersNow } from './learnersAtStart';

@@ -17,7 +17,7 @@ import {
   shownName,
   worksheetsOf,
 } from '../learners';
-import { DEFAULT_LANGUAGE, isLanguage } from '../shell';
+import { DEFAULT_LANGUAGE, isLanguage } from '../locales';
 import { currentLanguage } from '../i18n';
 
 /** A learner's name as the screens show it, in the language on screen. */

@@ -1,12 +1,6 @@
 export { dashboard, type Thumbnail } from './dashboard';
-export {
-  DEFAULT_LANGUAGE,
-  isLanguage,
-  LANGUAGE_KEY,
-  LanguageCtrl,
-  startLanguage,
-} from './LanguageCtrl';
-export { type MenuLayout, menus, menuTitle } from './menus';
+export { LANGUAGE_KEY, LanguageCtrl, startLanguage } from './LanguageCtrl';
+export { menus, menuTitle } from './menus';
 export { prefetchScreens } from './prefetchScreens';
 export {
   isWorksheetLayout,
@@ -19,5 +13,5 @@ export {
 } from './routeTable';
 export { type ScreenEntry, TabStacks } from './tabStacks';
 export { taskLineOf } from './taskLines';
-export { type Translate, type TranslationKey } from './translations';
+export type { TranslationKey } from './translations';
 export { worksheetTitle } from './worksheetTitle';

@@ -1,4 +1,4 @@
-import type { KeypadKind } from '../../controller';
+import type { KeypadKind } from '../../worksheets';
 import type { WorksheetLayout } from '../../shell';
 
 /** How wide a row sets its question: `operand` has room for three digits, `value` for "0.999". */

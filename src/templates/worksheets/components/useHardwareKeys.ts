@@ -1,5 +1,6 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import { type AdditionWorksheetCtrl, keypadKeyFor, type KeypadKind } from '../../../controller';
+import { type AdditionWorksheetCtrl, keypadKeyFor } from '../../../controller';
+import type { KeypadKind } from '../../../worksheets';
 
 /**
  * Lets a hardware keyboard press the keys of the screen's keypad while the worksheet is

@@ -7,7 +7,7 @@ import {
   type WorkedSolutionLines,
   workedSolutionsReport,
 } from '../../../controller';
-import type { Translate } from '../../../shell';
+import type { Translate } from '../../../locales';
 import type { Step, StepLookup, WorkedSolution } from '../../../solutions';
 
 type SolutionsModule = typeof import('../../../solutions');
