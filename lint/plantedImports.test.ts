@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { homes } from './homes.js';
 
 // Imports planted into the app's homes, linted as `npm run lint` lints them: each that breaks a
 // rule must be refused by the rule named, and the allowed ones must pass, so that a rule which
@@ -31,49 +32,28 @@ const screenImporting = (specifier: string) =>
  * The folders each folder could not import when the rules were a list of refusals; the allow
  * list must refuse every one of them still. `src` is every module at src/'s root but start-up.
  */
-const refusedBefore: Record<string, string[]> = {
-  src: ['platform'],
-  worksheets: [
-    'generators',
-    'controller',
-    'progress',
-    'backup',
-    'shell',
-    'solutions',
-    'printing',
-    'classroom',
-    'learners',
-    'platform',
-    'templates',
-  ],
-  generators: ['controller', 'progress', 'backup', 'shell', 'platform', 'templates'],
-  controller: ['backup', 'shell', 'platform', 'templates'],
-  progress: ['generators', 'controller', 'backup', 'shell', 'platform', 'templates'],
-  backup: ['generators', 'controller', 'platform', 'templates'],
-  shell: ['controller', 'backup', 'platform', 'templates'],
-  solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
-  locales: [
-    'worksheets',
-    'generators',
-    'controller',
-    'progress',
-    'backup',
-    'shell',
-    'solutions',
-    'platform',
-    'templates',
-  ],
-  printing: ['backup', 'shell', 'classroom', 'platform', 'templates'],
-  classroom: ['generators', 'controller', 'shell', 'printing', 'platform', 'templates'],
-  learners: ['generators', 'controller', 'backup', 'platform', 'templates'],
-  platform: ['templates'],
+const refusedBefore: Record<string, string> = {
+  src: 'platform',
+  worksheets:
+    'generators controller progress backup shell solutions printing classroom learners platform templates',
+  generators: 'controller progress backup shell platform templates',
+  controller: 'backup shell platform templates',
+  progress: 'generators controller backup shell platform templates',
+  backup: 'generators controller platform templates',
+  shell: 'controller backup platform templates',
+  solutions: 'progress backup shell platform templates',
+  locales: 'worksheets generators controller progress backup shell solutions platform templates',
+  printing: 'backup shell classroom platform templates',
+  classroom: 'generators controller shell printing platform templates',
+  learners: 'generators controller backup platform templates',
+  platform: 'templates',
 };
 
 /** The modules at src/'s root other than start-up (main.ts) and the prerender's entry. */
 const rootModules = ['i18n.ts', 'navigation.ts', 'router.ts', 'routes.ts'];
 
 const refusals = Object.entries(refusedBefore).flatMap(([folder, refused]) =>
-  refused.flatMap((target) =>
+  refused.split(' ').flatMap((target) =>
     folder === 'src'
       ? rootModules.map((file) => ({
           file: `src/${file}`,
@@ -85,19 +65,8 @@ const refusals = Object.entries(refusedBefore).flatMap(([folder, refused]) =>
   ),
 );
 
-const logicFolders = [
-  'worksheets',
-  'generators',
-  'controller',
-  'progress',
-  'backup',
-  'shell',
-  'solutions',
-  'locales',
-  'printing',
-  'classroom',
-  'learners',
-];
+/** The logic homes, as the table marks them. */
+const logicFolders = homes.filter(({ logic }) => logic).map(({ home }) => home.slice(0, -1));
 
 describe('imports planted where the rules refuse them', () => {
   it('cover every folder refused before', () => {
@@ -140,6 +109,7 @@ describe('imports planted where the rules refuse them', () => {
   });
 
   it.each(logicFolders)('logic in %s touches no browser global', async (folder) => {
+    expect(logicFolders.length).toBeGreaterThan(5);
     expect(
       await findings(`src/${folder}/planted.ts`, 'export const here = window.location.href;\n'),
     ).toEqual([expect.stringMatching(/^no-restricted-globals: /)]);
