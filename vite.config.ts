@@ -78,8 +78,8 @@ export default defineConfig({
     // back to a plain preload where a browser lacks module preloads: the entry needs no polyfill.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      // A folder's front file (src/<folder>/index.ts) only re-exports: a chunk takes from it the
-      // modules it uses, never the whole folder.
+      // A folder's front file (src/<folder>/index.ts) only re-exports (lint/homes.test.ts holds
+      // it to that): a chunk takes from it the modules it uses, never the whole folder.
       treeshake: {
         moduleSideEffects: (id: string) => !/[\\/]src[\\/][^\\/]+[\\/]index\.ts$/.test(id),
       },
