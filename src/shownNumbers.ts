@@ -1,5 +1,5 @@
 import { readonly, ref } from 'vue';
-import { type DecimalSign, DEFAULT_DECIMAL_SIGN, withDecimalSign } from './locales/decimalSign';
+import { type DecimalSign, DEFAULT_DECIMAL_SIGN, withDecimalSign } from './locales';
 
 const sign = ref<DecimalSign>(DEFAULT_DECIMAL_SIGN);
 

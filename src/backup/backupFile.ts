@@ -4,10 +4,17 @@
  * any of it is used.
  */
 
-import { isLearnerPicture, type LearnerPicture, unusedPicture } from '../learners/learnerPictures';
-import { type Grade, isGrade } from '../worksheets/kinds';
-import { isLearnerId } from '../learners/learnerKeys';
-import { cleanName, firstCharacters, MAX_NAME_LENGTH, nameLength } from '../learners/learnerNames';
+import {
+  cleanName,
+  firstCharacters,
+  isLearnerId,
+  isLearnerPicture,
+  type LearnerPicture,
+  MAX_NAME_LENGTH,
+  nameLength,
+  unusedPicture,
+} from '../learners';
+import { type Grade, isGrade } from '../worksheets';
 
 export const BACKUP_APP = 'quillo';
 /** The file of one log and one language, as the app wrote it before it knew of learners. */

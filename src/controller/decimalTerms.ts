@@ -1,4 +1,4 @@
-import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
+import { type DecimalSign, withDecimalSign } from '../locales';
 import type { Term } from './sumTerms';
 
 /**

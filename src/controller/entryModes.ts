@@ -1,4 +1,4 @@
-import type { Sum } from '../generators/Sum';
+import type { Sum } from '../generators';
 import {
   markAnswer,
   markFraction,
@@ -8,7 +8,7 @@ import {
   markProduct,
   markSign,
 } from './marking';
-import type { EntryModeName } from '../worksheets/kinds';
+import type { EntryModeName } from '../worksheets';
 import { asksForLowestTerms } from './worksheetTypes';
 
 export type { EntryModeName };

@@ -13,7 +13,7 @@ import {
   TimeSumsList,
 } from '../generators/index';
 import type { RandomSource, Sum } from '../generators/index';
-import type { FamilyName } from '../worksheets/kinds';
+import type { FamilyName } from '../worksheets';
 
 export type { FamilyName };
 

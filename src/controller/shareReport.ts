@@ -1,14 +1,16 @@
-import { displayField } from '../generators/displayNumber';
-import type { Sum } from '../generators/Sum';
+import { displayField, type Sum } from '../generators';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { type EntryModeName, type Entries, entryModes } from './entryModes';
 import { shownFractionText } from './shownFraction';
 import { shownTime } from './resultText';
-import type { Translate } from '../locales/catalogue';
-import type { Language } from '../locales/languages';
-import { englishText } from '../locales/english';
-import { dateText } from '../locales/format';
-import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
+import {
+  dateText,
+  type DecimalSign,
+  englishText,
+  type Language,
+  type Translate,
+  withDecimalSign,
+} from '../locales';
 import { plainText, sumText } from './sumText';
 import { inWords, pairAnswerTextIn, pairTextIn } from './sumWords';
 import { type SumShape, splitAtGap, termsOf } from './sumTerms';

@@ -1,6 +1,5 @@
-import type { Translate } from '../locales/catalogue';
-import { displayField } from '../generators/displayNumber';
-import type { Sum } from '../generators/Sum';
+import type { Translate } from '../locales';
+import { displayField, type Sum } from '../generators';
 import { type Term, pairWords } from './sumTerms';
 
 // The generators write the few words a sum holds in English, inside its fields; they are put

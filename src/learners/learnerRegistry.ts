@@ -1,6 +1,6 @@
-import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
-import type { Translate } from '../locales/catalogue';
-import { type Grade, isGrade } from '../worksheets/kinds';
+import { type KeyValueStore, readSafely, writeSafely } from '../progress';
+import type { Translate } from '../locales';
+import { type Grade, isGrade } from '../worksheets';
 import { isLearnerPicture, type LearnerPicture, unusedPicture } from './learnerPictures';
 import {
   type LearnerKeys,

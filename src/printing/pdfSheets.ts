@@ -1,11 +1,8 @@
 import { type PDFFont, type PDFPage, PDFDocument, rgb } from '@pdfme/pdf-lib';
 import * as fontkit from 'fontkit/core';
 import { TTFFont } from 'fontkit/formats/TTFFont';
-import type { Term } from '../controller/sumTerms';
-import { inWords, pairWordIn } from '../controller/sumWords';
-import { termsWithDecimalSign } from '../controller/decimalTerms';
-import type { DecimalSign } from '../locales/decimalSign';
-import type { Translate } from '../locales/catalogue';
+import { inWords, pairWordIn, type Term, termsWithDecimalSign } from '../controller';
+import type { DecimalSign, Translate } from '../locales';
 import {
   BLANK_HEIGHT_MM,
   type BlankPart,

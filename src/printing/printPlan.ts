@@ -1,13 +1,15 @@
-import { type FamilyName, familiesDrawingFrom } from '../controller/families';
-import type { EntryModeName } from '../controller/entryModes';
-import { correctAnswerText } from '../controller/shareReport';
-import { shownFraction } from '../controller/shownFraction';
-import { displayField } from '../generators/displayNumber';
-import { type Term, pairWords, termsOf } from '../controller/sumTerms';
-import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
-import type { Translate } from '../locales/catalogue';
-import { worksheetType } from '../controller/worksheetTypes';
-import type { RandomSource, Sum } from '../generators/Sum';
+import {
+  correctAnswerText,
+  familiesDrawingFrom,
+  pairWords,
+  shownFraction,
+  type Term,
+  termsOf,
+  worksheetType,
+} from '../controller';
+import { displayField, type RandomSource, type Sum } from '../generators';
+import { type DecimalSign, type Translate, withDecimalSign } from '../locales';
+import type { EntryModeName, FamilyName } from '../worksheets';
 
 export const MIN_COPIES = 1;
 export const MAX_COPIES = 40;

@@ -1,10 +1,10 @@
-import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
+import { type KeyValueStore, readSafely, writeSafely } from '../progress';
 import {
   DECIMAL_SIGN_KEY,
-  DEFAULT_DECIMAL_SIGN,
   type DecimalSign,
+  DEFAULT_DECIMAL_SIGN,
   isDecimalSign,
-} from '../locales/decimalSign';
+} from '../locales';
 
 /**
  * The decimal sign the app starts with: the one stored, for every learner of the phone alike.

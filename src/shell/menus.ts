@@ -1,5 +1,10 @@
-import { type CatalogueRow, type MenuLayout, catalogue, topicMenus } from '../worksheets/catalogue';
-import type { Grade } from '../worksheets/kinds';
+import {
+  catalogue,
+  type CatalogueRow,
+  type Grade,
+  type MenuLayout,
+  topicMenus,
+} from '../worksheets';
 import type { TranslationKey } from './translations';
 
 // The dashboard's list comes with the first screen; the menus' own lines load with their screen.

@@ -1,5 +1,5 @@
-import { termsWithDecimalSign } from '../controller/decimalTerms';
-import { type DecimalSign, withDecimalSign } from '../locales/decimalSign';
+import { termsWithDecimalSign } from '../controller';
+import { type DecimalSign, withDecimalSign } from '../locales';
 import type { ColumnLayout, Step, WorkedSolution } from './types';
 
 function layoutWith(layout: ColumnLayout, sign: DecimalSign): ColumnLayout {

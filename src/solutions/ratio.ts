@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { enteredNumber } from './entries';
 import { gcd } from './numbers';
 import { answerStep, line, num, step } from './terms';

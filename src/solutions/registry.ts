@@ -34,8 +34,7 @@ import { clockTime, timeElapsed } from './time';
 import { comparison } from './comparison';
 import { primeFactorsSolver } from './primes';
 import { shareInRatio, simplestRatio, unitRate } from './ratio';
-import type { SolverName } from '../worksheets/kinds';
-import { rowOf } from '../worksheets/catalogue';
+import { rowOf, type SolverName } from '../worksheets';
 import type { Solver } from './types';
 
 /** Tries each solver in turn: for a worksheet whose sums come in more than one kind. */

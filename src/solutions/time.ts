@@ -1,5 +1,5 @@
-import { pairText } from '../controller/sumTerms';
-import { displayNumber } from '../generators/displayNumber';
+import { pairText } from '../controller';
+import { displayNumber } from '../generators';
 import { enteredNumber } from './entries';
 import { answerStep, line, step } from './terms';
 import type { Solver, Step } from './types';

@@ -1,8 +1,5 @@
-import type { Term } from '../../../controller/sumTerms';
-import { inWords } from '../../../controller/sumWords';
-import { termsWithDecimalSign } from '../../../controller/decimalTerms';
-import type { DecimalSign } from '../../../locales/decimalSign';
-import type { Translate } from '../../../locales/catalogue';
+import { inWords, type Term, termsWithDecimalSign } from '../../../controller';
+import type { DecimalSign, Translate } from '../../../locales';
 import { spokenWords } from './spokenLabel';
 
 /** The terms a row sets as mathematical notation (MathML). */

@@ -1,7 +1,7 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { type KeypadKind, keypadKeyFor } from '../../../controller/keypads';
+import { type AdditionWorksheetCtrl, keypadKeyFor } from '../../../controller';
 import { currentDecimalSign } from '../../../shownNumbers';
+import type { KeypadKind } from '../../../worksheets';
 
 /**
  * Lets a hardware keyboard press the keys of the screen's keypad while the worksheet is

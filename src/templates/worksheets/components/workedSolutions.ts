@@ -1,12 +1,14 @@
 import { type InjectionKey, inject, provide, reactive } from 'vue';
-import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { entriesOf } from '../../../controller/practiceSheet';
-import { type WorkedSolutionLines, workedSolutionsReport } from '../../../controller/shareReport';
-import { sumText } from '../../../controller/sumText';
-import type { Term } from '../../../controller/sumTerms';
-import { withDecimalSign } from '../../../locales/decimalSign';
+import {
+  type AdditionWorksheetCtrl,
+  entriesOf,
+  sumText,
+  type Term,
+  type WorkedSolutionLines,
+  workedSolutionsReport,
+} from '../../../controller';
+import { type Translate, withDecimalSign } from '../../../locales';
 import { currentDecimalSign } from '../../../shownNumbers';
-import type { Translate } from '../../../shell/translations';
 import type { Step, StepLookup, WorkedSolution } from '../../../solutions';
 
 type SolutionsModule = typeof import('../../../solutions');
