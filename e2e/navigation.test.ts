@@ -34,7 +34,7 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
   ]);
   await expect(dash.locator('.subtitle')).toHaveText([
     'Adding in your head, and missing numbers in addition and subtraction',
-    'Long Addition, Subtraction, Multiplication and Division',
+    'Place Value, Rounding, Long Addition, Subtraction, Multiplication and Division',
     'Times Tables, Mental and Long Multiplication',
     'Mental and Long Division, with and without Remainders',
     'Missing Factors and Multiples, HCF and LCM',

@@ -8,6 +8,7 @@ import {
   MultiplicationSumsList,
   NumberSystemsSumsList,
   SubtractionSumsList,
+  WholeNumbersSumsList,
 } from '../generators/index';
 import type { RandomSource, Sum } from '../generators/index';
 import type { FamilyName } from '../worksheets/kinds';
@@ -18,10 +19,10 @@ export interface SumsFamily {
   all(type: string): Sum[];
 }
 
-/** The nine generator families; each is stateless, so one shared set serves every screen. */
+/** The generator families; each is stateless, so one shared set serves every screen. */
 export type Families = Record<FamilyName, SumsFamily>;
 
-/** The nine families, every one drawing from the given random source. */
+/** The families, every one drawing from the given random source. */
 export function familiesDrawingFrom(random: RandomSource): Families {
   return {
     addition: new AdditionSumsList(random),
@@ -33,6 +34,7 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     fractions: new FractionsSumsList(random),
     decimals: new DecimalSumsList(random),
     exponents: new ExponentsSumsList(random),
+    wholeNumbers: new WholeNumbersSumsList(random),
   };
 }
 

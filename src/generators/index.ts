@@ -9,3 +9,4 @@ export { NumberSystemsSumsList } from './NumberSystemsSumsList';
 export { FractionsSumsList } from './FractionsSumsList';
 export { DecimalSumsList } from './DecimalSumsList';
 export { ExponentsSumsList } from './ExponentsSumsList';
+export { WholeNumbersSumsList } from './WholeNumbersSumsList';

@@ -115,6 +115,13 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
   ],
   'subtraction/subtraction-set-level': [
     [
+      'Place Value and Rounding',
+      [
+        ['addition-worksheet', 'round-level1'],
+        ['addition-worksheet', 'round-level2'],
+      ],
+    ],
+    [
       'Addition',
       [
         ['horizontal-with-scratch', 'add-col-level1'],

@@ -30,6 +30,7 @@ import {
   multiplyFractions,
   simplifyFraction,
 } from './fractions';
+import { rounding } from './wholeNumbers';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
 import type { Solver } from './types';
@@ -77,6 +78,7 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   percentOfNumber,
   fractionToPercent,
   placeValue,
+  rounding,
   powers,
   powerOfPower,
   root,

@@ -13,6 +13,7 @@ export const topicMenus = {
   'mental-addition/addition-set-level': ['HEADING_EQUATIONS'],
   'exponents/exponents-set-level': ['HEADING_EXPONENTS'],
   'subtraction/subtraction-set-level': [
+    'HEADING_PLACE_VALUE',
     'HEADING_ADDITION',
     'HEADING_SUBTRACTION',
     'HEADING_MULTIPLICATION',
@@ -230,6 +231,36 @@ export const catalogue = [
     task: 'TASK_LETTER',
     route: 'horizontal/noscratch',
     menus: [['mental-addition/mental-addition-set-level', 'HEADING_EQUATIONS']],
+  },
+
+  // Whole numbers: place value and rounding off
+  {
+    key: 'round-level1',
+    family: 'wholeNumbers',
+    mode: 'single',
+    keypad: 'standard',
+    shape: 'line',
+    code: 'W1',
+    sums: 20,
+    solver: 'rounding',
+    grades: [4],
+    title: 'WS_ROUND_10_100',
+    route: 'subtraction',
+    menus: [['subtraction/subtraction-set-level', 'HEADING_PLACE_VALUE']],
+  },
+  {
+    key: 'round-level2',
+    family: 'wholeNumbers',
+    mode: 'single',
+    keypad: 'standard',
+    shape: 'line',
+    code: 'W2',
+    sums: 20,
+    solver: 'rounding',
+    grades: [5, 6],
+    title: 'WS_ROUND_5_10_100_1000',
+    route: 'subtraction',
+    menus: [['subtraction/subtraction-set-level', 'HEADING_PLACE_VALUE']],
   },
 
   // Whole numbers: long addition and subtraction

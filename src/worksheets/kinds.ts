@@ -12,7 +12,8 @@ export type FamilyName =
   | 'numberSystems'
   | 'fractions'
   | 'decimals'
-  | 'exponents';
+  | 'exponents'
+  | 'wholeNumbers';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
@@ -87,6 +88,7 @@ export type SolverName =
   | 'percentOfNumber'
   | 'fractionToPercent'
   | 'placeValue'
+  | 'rounding'
   | 'powers'
   | 'powerOfPower'
   | 'root'

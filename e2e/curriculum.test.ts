@@ -1,0 +1,90 @@
+import { type Page, expect, test } from '@playwright/test';
+import type { MessageKey } from '../src/locales/catalogue';
+import { textOf } from '../test-support/texts';
+import { typeOnKeypad } from './support';
+
+/** The whole numbers of a text as it groups them, in order: "4 572 to 10" gives 4572 and 10. */
+const wholes = (text: string): number[] =>
+  (text.match(/\d{1,3}(?:\u00a0\d{3})+|\d+/g) ?? []).map((n) => Number(n.replaceAll('\u00a0', '')));
+
+const nearest = (n: number, to: number) => Math.round(n / to) * to;
+
+/**
+ * One worksheet of each kind of the curriculum's strands: where its menu opens it, how many
+ * sums it shows, and its answer worked out from what a row shows, in either language.
+ */
+const KINDS: { path: string; sums: number; answer: (question: string) => string }[] = [
+  {
+    path: '/tab/subtraction/round-level1',
+    sums: 20,
+    answer: (q) => String(nearest(wholes(q)[0], wholes(q)[1])),
+  },
+  {
+    path: '/tab/subtraction/round-level2',
+    sums: 20,
+    answer: (q) => String(nearest(wholes(q)[0], wholes(q)[1])),
+  },
+];
+
+const LANGUAGES = ['en', 'zu'] as const;
+
+/** A wrong entry the keypad can type: the answer with a 1 after it. */
+const wrongFor = (answer: string) => `${answer}1`;
+
+async function questionsOf(page: Page, selector: string): Promise<string[]> {
+  return (await page.locator(selector).allTextContents()).map((q) => q.trim());
+}
+
+for (const { path, sums, answer } of KINDS) {
+  for (const lang of LANGUAGES) {
+    test(`${path} in ${lang}: answered from its rows, marked, worked through and printed`, async ({
+      page,
+    }) => {
+      // Twenty sums typed key by key: a busy machine stretches it past the usual limit.
+      test.slow();
+      const t = textOf(lang);
+      const button = (key: MessageKey) => page.getByRole('button', { name: t(key), exact: true });
+      await page.addInitScript((language) => localStorage.setItem('language', language), lang);
+      await page.goto(path);
+      const rows = page.locator('[data-sum]:visible');
+      await expect(rows).toHaveCount(sums);
+      await expect(page.locator('[aria-current="true"]:visible')).toHaveCount(1);
+      const answers = (await questionsOf(page, '[data-sum]:visible .sum-text')).map(answer);
+
+      // Every sum answered as its row asks, the last one wrong.
+      for (const [i, right] of answers.entries()) {
+        await typeOnKeypad(page, i === sums - 1 ? wrongFor(right) : right);
+        if (i < sums - 1) await button('KEY_NEXT').tap();
+      }
+      await button('DONE_BUTTON').tap();
+      const alert = page.getByRole('alertdialog');
+      await alert.getByRole('button', { name: t('RESULT_OK'), exact: true }).tap();
+      await expect(alert).toBeHidden();
+      await expect(rows.getByAltText(t('MARK_CORRECT'), { exact: true })).toHaveCount(sums - 1);
+      const last = rows.last();
+      await expect(last.getByAltText(t('MARK_WRONG'), { exact: true })).toBeVisible();
+
+      // "How?" on the wrong one ends in its answer.
+      await last.getByRole('button', { name: t('HOW_BUTTON'), exact: true }).tap();
+      const dialog = page.getByRole('dialog', { name: t('HOW_TITLE') });
+      const steps = dialog.locator('ol > li');
+      await expect(steps.last()).toContainText(t('STEP_ANSWER'));
+      await expect(steps.last()).toContainText(answers[sums - 1]);
+      expect(await steps.count()).toBeGreaterThan(1);
+      await expect(dialog).not.toContainText(/undefined|NaN|\{\w+\}/);
+      await dialog.getByRole('button', { name: t('HOW_CLOSE'), exact: true }).tap();
+      await expect(dialog).toBeHidden();
+
+      // Printed with its key: each printed sum's key answer is the one its question asks for.
+      await button('PRINT_BUTTON').tap();
+      await page.emulateMedia({ media: 'print' });
+      const sheets = page.locator('[data-print-sheets]');
+      const printed = await questionsOf(page, '[data-print-copy="1"] [data-printed-sum] .question');
+      expect(printed).toHaveLength(sums);
+      const key = (
+        await sheets.locator('[data-key-copy="1"] [data-key-answer]').allTextContents()
+      ).map((a) => a.replace(/^\s*\d+\.\s*/, '').trim());
+      expect(key).toEqual(printed.map(answer));
+    });
+  }
+}
