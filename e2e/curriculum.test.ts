@@ -9,6 +9,25 @@ const wholes = (text: string): number[] =>
 
 const nearest = (n: number, to: number) => Math.round(n / to) * to;
 
+/** How many of the smaller unit make one of the bigger. */
+const UNITS: Record<string, number> = {
+  'cm mm': 10,
+  'm cm': 100,
+  'm mm': 1000,
+  'km m': 1000,
+  'kg g': 1000,
+  'l ml': 1000,
+};
+
+/** «2.5 km = _____ m» worked out, in thousandths so no float slip shows: "2500". */
+function converted(question: string): string {
+  const [, amount, from, to] = /^([\d\u00a0.]+) (\w+) = _+ (\w+)$/.exec(question)!;
+  const n = Number(amount.replaceAll('\u00a0', ''));
+  const down = UNITS[`${from} ${to}`];
+  const value = down ? n * down : n / UNITS[`${to} ${from}`];
+  return String(Math.round(value * 1000) / 1000);
+}
+
 /**
  * One worksheet of each kind of the curriculum's strands: where its menu opens it, how many
  * sums it shows, and its answer worked out from what a row shows, in either language.
@@ -24,6 +43,8 @@ const KINDS: { path: string; sums: number; answer: (question: string) => string 
     sums: 20,
     answer: (q) => String(nearest(wholes(q)[0], wholes(q)[1])),
   },
+  { path: '/tab/measurement/measure-level1', sums: 20, answer: converted },
+  { path: '/tab/measurement/measure-level2', sums: 20, answer: converted },
 ];
 
 const LANGUAGES = ['en', 'zu'] as const;

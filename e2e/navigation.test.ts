@@ -29,6 +29,7 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
     'Factors and Multiples',
     'Fractions',
     'Decimals and Percentage',
+    'Measurement, time and money',
     'Equations',
     'Exponents',
   ]);
@@ -40,10 +41,11 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
     'Missing Factors and Multiples, HCF and LCM',
     'Simplification, Mixed Numbers, Addition, Subtraction, Multiplication, Factors and Multiples',
     'Place Value, Addition, Subtraction, Multiplication, Conversion and Percent of a Number',
+    'Length, Mass, Capacity and Money',
     'Equations, Substitution and Polynomials',
     'Squares, Cubes, Square Roots and Cube Roots',
   ]);
-  await expect(dash.locator('li img')).toHaveCount(9);
+  await expect(dash.locator('li img')).toHaveCount(10);
   for (const picture of await dash.locator('li img').all()) {
     await expect(picture).toHaveAttribute('alt', /\w/);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

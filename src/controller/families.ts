@@ -5,6 +5,7 @@ import {
   DivisionSumsList,
   ExponentsSumsList,
   FractionsSumsList,
+  MeasurementSumsList,
   MultiplicationSumsList,
   NumberSystemsSumsList,
   SubtractionSumsList,
@@ -35,6 +36,7 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     decimals: new DecimalSumsList(random),
     exponents: new ExponentsSumsList(random),
     wholeNumbers: new WholeNumbersSumsList(random),
+    measurement: new MeasurementSumsList(random),
   };
 }
 

@@ -10,3 +10,4 @@ export { FractionsSumsList } from './FractionsSumsList';
 export { DecimalSumsList } from './DecimalSumsList';
 export { ExponentsSumsList } from './ExponentsSumsList';
 export { WholeNumbersSumsList } from './WholeNumbersSumsList';
+export { MeasurementSumsList } from './MeasurementSumsList';

@@ -190,6 +190,15 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     ],
   ],
   'number-systems/number-systems-set-level': [factors, multiples],
+  'measurement/measurement-set-level': [
+    [
+      'Measurement',
+      [
+        ['decimal-worksheet', 'measure-level1'],
+        ['decimal-worksheet', 'measure-level2'],
+      ],
+    ],
+  ],
 };
 
 const worksheets = menuWorksheets();
@@ -264,6 +273,7 @@ describe('dashboard', () => {
       ['Factors and Multiples', 'number-systems/number-systems-set-level'],
       ['Fractions', 'fractions/set-level'],
       ['Decimals and Percentage', 'fractions/dec-perc-level'],
+      ['Measurement, time and money', 'measurement/measurement-set-level'],
       ['Equations', 'mental-addition/addition-set-level'],
       ['Exponents', 'exponents/exponents-set-level'],
     ]);

@@ -30,6 +30,7 @@ import {
   multiplyFractions,
   simplifyFraction,
 } from './fractions';
+import { unitConversion } from './measurement';
 import { rounding } from './wholeNumbers';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
@@ -79,6 +80,7 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   fractionToPercent,
   placeValue,
   rounding,
+  unitConversion,
   powers,
   powerOfPower,
   root,

@@ -77,6 +77,8 @@ const OFFERED: readonly [key: string, code: string, title: string][] = [
   ['dec-perc-level7', 'C6', 'Convert percent to fraction'],
   ['dec-perc-level9', 'C7', 'Convert fraction to percent'],
   ['dec-perc-level8', 'C8', 'Calculate percent of a number'],
+  ['measure-level1', 'U1', 'Convert units of length, mass and capacity'],
+  ['measure-level2', 'U2', 'Convert units of length, mass and capacity, with decimals'],
   ['sub-eq-var', 'D1', 'Addition and subtraction equations'],
   ['mixed-equations', 'D2', 'Solve the equations by inspection'],
   ['substitution', 'G10', 'Solve by substitution'],

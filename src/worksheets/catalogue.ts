@@ -25,6 +25,7 @@ export const topicMenus = {
   ],
   'division/division-set-level': ['HEADING_MENTAL_DIVISION', 'HEADING_LONG_DIVISION'],
   'number-systems/number-systems-set-level': ['HEADING_FACTORS', 'HEADING_MULTIPLES'],
+  'measurement/measurement-set-level': ['HEADING_MEASUREMENT'],
 } as const satisfies Record<string, readonly MessageKey[]>;
 
 /** A topic menu, named after the layout that draws it. */
@@ -797,6 +798,38 @@ export const catalogue = [
     title: 'WS_PERCENT_OF_A_NUMBER',
     route: 'dec-perc',
     menus: [['fractions/dec-perc-level', 'HEADING_PERCENTAGE']],
+  },
+
+  // Measurement, time and money
+  {
+    key: 'measure-level1',
+    family: 'measurement',
+    mode: 'single',
+    keypad: 'standard',
+    shape: 'line',
+    code: 'U1',
+    sums: 20,
+    solver: 'unitConversion',
+    grades: [4, 5],
+    title: 'WS_CONVERT_UNITS',
+    task: 'TASK_MISSING_NUMBER',
+    route: 'measurement',
+    menus: [['measurement/measurement-set-level', 'HEADING_MEASUREMENT']],
+  },
+  {
+    key: 'measure-level2',
+    family: 'measurement',
+    mode: 'single',
+    keypad: 'decimal',
+    shape: 'line',
+    code: 'U2',
+    sums: 20,
+    solver: 'unitConversion',
+    grades: [6, 7],
+    title: 'WS_CONVERT_UNITS_DECIMALS',
+    task: 'TASK_MISSING_NUMBER',
+    route: 'measurement',
+    menus: [['measurement/measurement-set-level', 'HEADING_MEASUREMENT']],
   },
 
   // Equations

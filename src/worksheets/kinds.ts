@@ -13,7 +13,8 @@ export type FamilyName =
   | 'fractions'
   | 'decimals'
   | 'exponents'
-  | 'wholeNumbers';
+  | 'wholeNumbers'
+  | 'measurement';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
@@ -89,6 +90,7 @@ export type SolverName =
   | 'fractionToPercent'
   | 'placeValue'
   | 'rounding'
+  | 'unitConversion'
   | 'powers'
   | 'powerOfPower'
   | 'root'
