@@ -28,6 +28,21 @@ function converted(question: string): string {
   return String(Math.round(value * 1000) / 1000);
 }
 
+/** The amounts of money of a text in cents, in order: "R12.50 + R3.75" gives 1250 and 375. */
+const cents = (text: string): number[] =>
+  [...text.matchAll(/R(\d+)(?:\.(\d\d))?/g)].map(([, r, c]) => Number(r) * 100 + Number(c ?? 0));
+
+/** Cents as the key and the Answers write them in rand: 1650 is "16.5". */
+const inRand = (c: number) => String(c / 100);
+
+/** A money sum worked in cents: it adds, takes away, or pays the first amount with the second. */
+function moneyAnswer(question: string): string {
+  const [a, b] = cents(question);
+  if (question.includes(' + ')) return inRand(a + b);
+  if (question.includes(' - ')) return inRand(a - b);
+  return inRand(b - a);
+}
+
 /**
  * One worksheet of each kind of the curriculum's strands: where its menu opens it, how many
  * sums it shows, and its answer worked out from what a row shows, in either language.
@@ -45,6 +60,9 @@ const KINDS: { path: string; sums: number; answer: (question: string) => string 
   },
   { path: '/tab/measurement/measure-level1', sums: 20, answer: converted },
   { path: '/tab/measurement/measure-level2', sums: 20, answer: converted },
+  { path: '/tab/measurement/money-level1', sums: 20, answer: moneyAnswer },
+  { path: '/tab/measurement/money-level2', sums: 20, answer: moneyAnswer },
+  { path: '/tab/measurement/money-level3', sums: 20, answer: moneyAnswer },
 ];
 
 const LANGUAGES = ['en', 'zu'] as const;
@@ -100,11 +118,15 @@ for (const { path, sums, answer } of KINDS) {
       await button('PRINT_BUTTON').tap();
       await page.emulateMedia({ media: 'print' });
       const sheets = page.locator('[data-print-sheets]');
-      const printed = await questionsOf(page, '[data-print-copy="1"] [data-printed-sum] .question');
-      expect(printed).toHaveLength(sums);
-      const key = (
-        await sheets.locator('[data-key-copy="1"] [data-key-answer]').allTextContents()
-      ).map((a) => a.replace(/^\s*\d+\.\s*/, '').trim());
+      // The pages are drawn once the print screen has its plan: wait for them before reading.
+      const printedSums = sheets.locator('[data-print-copy="1"] [data-printed-sum] .question');
+      const keyAnswers = sheets.locator('[data-key-copy="1"] [data-key-answer]');
+      await expect(printedSums).toHaveCount(sums);
+      await expect(keyAnswers).toHaveCount(sums);
+      const printed = (await printedSums.allTextContents()).map((q) => q.trim());
+      const key = (await keyAnswers.allTextContents()).map((a) =>
+        a.replace(/^\s*\d+\.\s*/, '').trim(),
+      );
       expect(key).toEqual(printed.map(answer));
     });
   }

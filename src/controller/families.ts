@@ -6,6 +6,7 @@ import {
   ExponentsSumsList,
   FractionsSumsList,
   MeasurementSumsList,
+  MoneySumsList,
   MultiplicationSumsList,
   NumberSystemsSumsList,
   SubtractionSumsList,
@@ -37,6 +38,7 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     exponents: new ExponentsSumsList(random),
     wholeNumbers: new WholeNumbersSumsList(random),
     measurement: new MeasurementSumsList(random),
+    money: new MoneySumsList(random),
   };
 }
 

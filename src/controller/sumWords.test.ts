@@ -48,6 +48,12 @@ describe('the words inside a sum', () => {
       'Round 4\u00a0572 to the nearest 1\u00a0000',
       'Sondeza u-4\u00a0572 ku-1\u00a0000 oseduze',
     ],
+    [
+      'money-level3',
+      { value: 'Pay R37.45 with R50. Change = R' },
+      'Pay R37.45 with R50. Change = R',
+      'Khokha u-R37.45 ngo-R50. Ushintshi = R',
+    ],
     // Maths that happens to hold the letters of a word is left alone.
     ['sub-eq-var', { value: 'y = 3x + 2' }, 'y = 3x + 2', 'y = 3x + 2'],
   ])('writes a %s sum in English and in isiZulu', (type, fields, english, zulu) => {

@@ -13,6 +13,7 @@ const IF_AND = /^If (.+) and (.+)$/;
  */
 const SENTENCES: readonly (readonly [RegExp, MessageKey, readonly string[]])[] = [
   [/^Round (.+) to the nearest (.+)$/, 'SUM_ROUND', ['n', 'to']],
+  [/^Pay (R\S+) with (R\S+)\. Change = R$/, 'SUM_CHANGE', ['price', 'note']],
 ];
 
 /** A sum's sentence in the language of `t`; none for a text that is no such sentence. */

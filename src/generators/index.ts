@@ -11,3 +11,4 @@ export { DecimalSumsList } from './DecimalSumsList';
 export { ExponentsSumsList } from './ExponentsSumsList';
 export { WholeNumbersSumsList } from './WholeNumbersSumsList';
 export { MeasurementSumsList } from './MeasurementSumsList';
+export { MoneySumsList } from './MoneySumsList';

@@ -198,6 +198,14 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
         ['decimal-worksheet', 'measure-level2'],
       ],
     ],
+    [
+      'Money',
+      [
+        ['decimal-worksheet', 'money-level1'],
+        ['decimal-worksheet', 'money-level2'],
+        ['decimal-worksheet', 'money-level3'],
+      ],
+    ],
   ],
 };
 

@@ -31,6 +31,7 @@ import {
   simplifyFraction,
 } from './fractions';
 import { unitConversion } from './measurement';
+import { money } from './money';
 import { rounding } from './wholeNumbers';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
@@ -81,6 +82,7 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   placeValue,
   rounding,
   unitConversion,
+  money,
   powers,
   powerOfPower,
   root,

@@ -14,7 +14,8 @@ export type FamilyName =
   | 'decimals'
   | 'exponents'
   | 'wholeNumbers'
-  | 'measurement';
+  | 'measurement'
+  | 'money';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
@@ -91,6 +92,7 @@ export type SolverName =
   | 'placeValue'
   | 'rounding'
   | 'unitConversion'
+  | 'money'
   | 'powers'
   | 'powerOfPower'
   | 'root'
