@@ -43,6 +43,13 @@ function moneyAnswer(question: string): string {
   return inRand(b - a);
 }
 
+/** «-7 + (-3) = », «5 - (-8) = » or «-4 × 6 = » worked out. */
+function integerAnswer(question: string): string {
+  const [, a, op, b] = /^(-?\d+) ([-+×]) \(?(-?\d+)\)? =/.exec(question)!;
+  const [x, y] = [Number(a), Number(b)];
+  return String(op === '+' ? x + y : op === '-' ? x - y : x * y);
+}
+
 /**
  * One worksheet of each kind of the curriculum's strands: where its menu opens it, how many
  * sums it shows, and its answer worked out from what a row shows, in either language.
@@ -58,6 +65,8 @@ const KINDS: { path: string; sums: number; answer: (question: string) => string 
     sums: 20,
     answer: (q) => String(nearest(wholes(q)[0], wholes(q)[1])),
   },
+  { path: '/tab/horizontal/noscratch/int-level1', sums: 20, answer: integerAnswer },
+  { path: '/tab/horizontal/noscratch/int-level2', sums: 20, answer: integerAnswer },
   { path: '/tab/measurement/measure-level1', sums: 20, answer: converted },
   { path: '/tab/measurement/measure-level2', sums: 20, answer: converted },
   { path: '/tab/measurement/money-level1', sums: 20, answer: moneyAnswer },

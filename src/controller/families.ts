@@ -5,6 +5,7 @@ import {
   DivisionSumsList,
   ExponentsSumsList,
   FractionsSumsList,
+  IntegersSumsList,
   MeasurementSumsList,
   MoneySumsList,
   MultiplicationSumsList,
@@ -39,6 +40,7 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     wholeNumbers: new WholeNumbersSumsList(random),
     measurement: new MeasurementSumsList(random),
     money: new MoneySumsList(random),
+    integers: new IntegersSumsList(random),
   };
 }
 

@@ -29,6 +29,11 @@ export function grid<Q>(
   };
 }
 
+/** The questions of a list, each once, in its order. */
+export function among<Q>(questions: readonly Q[]): QuestionSpace<Q> {
+  return { size: questions.length, at: (index) => questions[index] };
+}
+
 /** The questions of several spaces one after the other: each question once. */
 export function joined<Q>(...spaces: readonly QuestionSpace<Q>[]): QuestionSpace<Q> {
   return {

@@ -12,3 +12,4 @@ export { ExponentsSumsList } from './ExponentsSumsList';
 export { WholeNumbersSumsList } from './WholeNumbersSumsList';
 export { MeasurementSumsList } from './MeasurementSumsList';
 export { MoneySumsList } from './MoneySumsList';
+export { IntegersSumsList } from './IntegersSumsList';

@@ -91,6 +91,13 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
   ],
   'mental-addition/addition-set-level': [
     [
+      'Integers',
+      [
+        ['horizontal-no-scratch', 'int-level1'],
+        ['horizontal-no-scratch', 'int-level2'],
+      ],
+    ],
+    [
       'Equations',
       [
         ['horizontal-no-scratch', 'sub-eq-var'],

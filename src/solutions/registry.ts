@@ -32,6 +32,7 @@ import {
 } from './fractions';
 import { unitConversion } from './measurement';
 import { money } from './money';
+import { integers } from './integers';
 import { rounding } from './wholeNumbers';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
@@ -83,6 +84,7 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   rounding,
   unitConversion,
   money,
+  integers,
   powers,
   powerOfPower,
   root,

@@ -82,6 +82,8 @@ const OFFERED: readonly [key: string, code: string, title: string][] = [
   ['money-level1', 'V1', 'Add amounts of money'],
   ['money-level2', 'V2', 'Subtract amounts of money'],
   ['money-level3', 'V3', 'Work out the change'],
+  ['int-level1', 'X1', 'Add and subtract integers'],
+  ['int-level2', 'X2', 'Multiply integers'],
   ['sub-eq-var', 'D1', 'Addition and subtraction equations'],
   ['mixed-equations', 'D2', 'Solve the equations by inspection'],
   ['substitution', 'G10', 'Solve by substitution'],

@@ -10,7 +10,7 @@ export const topicMenus = {
   // The fractions menu leads to the factors and multiples worksheets too: the same screens.
   'fractions/set-level': ['HEADING_FACTORS', 'HEADING_MULTIPLES', 'HEADING_FRACTIONS'],
   'fractions/dec-perc-level': ['HEADING_DECIMALS', 'HEADING_PERCENTAGE'],
-  'mental-addition/addition-set-level': ['HEADING_EQUATIONS'],
+  'mental-addition/addition-set-level': ['HEADING_INTEGERS', 'HEADING_EQUATIONS'],
   'exponents/exponents-set-level': ['HEADING_EXPONENTS'],
   'subtraction/subtraction-set-level': [
     'HEADING_PLACE_VALUE',
@@ -877,7 +877,35 @@ export const catalogue = [
     menus: [['measurement/measurement-set-level', 'HEADING_MONEY']],
   },
 
-  // Equations
+  // Integers, then equations
+  {
+    key: 'int-level1',
+    family: 'integers',
+    mode: 'single',
+    keypad: 'signed',
+    shape: 'line',
+    code: 'X1',
+    sums: 20,
+    solver: 'integers',
+    grades: [7],
+    title: 'WS_INTEGERS_ADD_SUB',
+    route: 'horizontal/noscratch',
+    menus: [['mental-addition/addition-set-level', 'HEADING_INTEGERS']],
+  },
+  {
+    key: 'int-level2',
+    family: 'integers',
+    mode: 'single',
+    keypad: 'signed',
+    shape: 'line',
+    code: 'X2',
+    sums: 20,
+    solver: 'integers',
+    grades: [7],
+    title: 'WS_INTEGERS_MULTIPLY',
+    route: 'horizontal/noscratch',
+    menus: [['mental-addition/addition-set-level', 'HEADING_INTEGERS']],
+  },
   {
     key: 'sub-eq-var',
     family: 'addition',

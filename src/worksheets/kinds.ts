@@ -15,7 +15,8 @@ export type FamilyName =
   | 'exponents'
   | 'wholeNumbers'
   | 'measurement'
-  | 'money';
+  | 'money'
+  | 'integers';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
@@ -93,6 +94,7 @@ export type SolverName =
   | 'rounding'
   | 'unitConversion'
   | 'money'
+  | 'integers'
   | 'powers'
   | 'powerOfPower'
   | 'root'
