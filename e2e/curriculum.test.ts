@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, expect, test } from '@playwright/test';
 import type { MessageKey } from '../src/locales/catalogue';
 import { textOf } from '../test-support/texts';
 import { typeOnKeypad } from './support';
@@ -50,6 +50,12 @@ function integerAnswer(question: string): string {
   return String(op === '+' ? x + y : op === '-' ? x - y : x * y);
 }
 
+/** «3 over 4 of 28», in either language's words: the fraction of the amount. */
+function fractionOfAmount(question: string): string {
+  const [n, d, amount] = wholes(question);
+  return String((n * amount) / d);
+}
+
 /**
  * One worksheet of each kind of the curriculum's strands: where its menu opens it, how many
  * sums it shows, and its answer worked out from what a row shows, in either language.
@@ -65,6 +71,8 @@ const KINDS: { path: string; sums: number; answer: (question: string) => string 
     sums: 20,
     answer: (q) => String(nearest(wholes(q)[0], wholes(q)[1])),
   },
+  { path: '/tab/fractions/t3/frac-amount-level1', sums: 15, answer: fractionOfAmount },
+  { path: '/tab/fractions/t3/frac-amount-level2', sums: 15, answer: fractionOfAmount },
   { path: '/tab/horizontal/noscratch/int-level1', sums: 20, answer: integerAnswer },
   { path: '/tab/horizontal/noscratch/int-level2', sums: 20, answer: integerAnswer },
   { path: '/tab/measurement/measure-level1', sums: 20, answer: converted },
@@ -79,8 +87,19 @@ const LANGUAGES = ['en', 'zu'] as const;
 /** A wrong entry the keypad can type: the answer with a 1 after it. */
 const wrongFor = (answer: string) => `${answer}1`;
 
-async function questionsOf(page: Page, selector: string): Promise<string[]> {
-  return (await page.locator(selector).allTextContents()).map((q) => q.trim());
+/**
+ * The questions as a learner reads them: the text, each piece of notation (a fraction) as its
+ * spoken label says it, so "3 over 4 of 28" rather than the digits run together.
+ */
+async function questionsOf(questions: Locator): Promise<string[]> {
+  return questions.evaluateAll((els) =>
+    els.map((el) => {
+      const copy = el.cloneNode(true) as Element;
+      for (const math of copy.querySelectorAll('math'))
+        math.replaceWith(` ${math.getAttribute('aria-label') ?? ''} `);
+      return (copy.textContent ?? '').replace(/ +/g, ' ').trim();
+    }),
+  );
 }
 
 for (const { path, sums, answer } of KINDS) {
@@ -97,7 +116,7 @@ for (const { path, sums, answer } of KINDS) {
       const rows = page.locator('[data-sum]:visible');
       await expect(rows).toHaveCount(sums);
       await expect(page.locator('[aria-current="true"]:visible')).toHaveCount(1);
-      const answers = (await questionsOf(page, '[data-sum]:visible .sum-text')).map(answer);
+      const answers = (await questionsOf(rows.locator('.sum-text'))).map(answer);
 
       // Every sum answered as its row asks, the last one wrong.
       for (const [i, right] of answers.entries()) {
@@ -132,7 +151,7 @@ for (const { path, sums, answer } of KINDS) {
       const keyAnswers = sheets.locator('[data-key-copy="1"] [data-key-answer]');
       await expect(printedSums).toHaveCount(sums);
       await expect(keyAnswers).toHaveCount(sums);
-      const printed = (await printedSums.allTextContents()).map((q) => q.trim());
+      const printed = await questionsOf(printedSums);
       const key = (await keyAnswers.allTextContents()).map((a) =>
         a.replace(/^\s*\d+\.\s*/, '').trim(),
       );

@@ -60,6 +60,8 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     [
       'Fractions',
       [
+        ['fractions3', 'frac-amount-level1'],
+        ['fractions3', 'frac-amount-level2'],
         ['fractions', 'frac-level1'],
         ['fractions-mixed', 'frac-level7'],
         ['fractions2', 'frac-level2'],

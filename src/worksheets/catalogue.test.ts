@@ -59,6 +59,8 @@ const OFFERED: readonly [key: string, code: string, title: string][] = [
   ['numsys-level2', 'B2', 'Find the HCF (Highest Common Factor) of two numbers'],
   ['numsys-level9', 'B3', 'Find the missing multiple'],
   ['numsys-level10', 'B4', 'Work out the LCM (Lowest Common Multiple)'],
+  ['frac-amount-level1', 'Y1', 'Unit fraction of an amount'],
+  ['frac-amount-level2', 'Y2', 'Fraction of an amount'],
   ['frac-level1', 'B5', 'Simplify the fractions'],
   ['frac-level7', 'B10', 'Convert to mixed numbers and simplify'],
   ['frac-level2', 'B6', 'Fraction Addition'],

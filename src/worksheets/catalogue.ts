@@ -592,7 +592,36 @@ export const catalogue = [
     ],
   },
 
-  // Fractions: only the first two ask for lowest terms; any equal fraction answers the others.
+  // Fractions: a fraction of an amount first, as it is taught from Grade 4. Only the
+  // simplifications ask for lowest terms; any equal fraction answers the others.
+  {
+    key: 'frac-amount-level1',
+    family: 'fractions',
+    mode: 'single',
+    keypad: 'standard',
+    shape: 'fractionOfNumber',
+    code: 'Y1',
+    sums: 15,
+    solver: 'fractionOfNumber',
+    grades: [4],
+    title: 'WS_UNIT_FRACTION_OF_AMOUNT',
+    route: 'fractions/t3',
+    menus: [['fractions/set-level', 'HEADING_FRACTIONS']],
+  },
+  {
+    key: 'frac-amount-level2',
+    family: 'fractions',
+    mode: 'single',
+    keypad: 'standard',
+    shape: 'fractionOfNumber',
+    code: 'Y2',
+    sums: 15,
+    solver: 'fractionOfNumber',
+    grades: [5, 6],
+    title: 'WS_FRACTION_OF_AMOUNT',
+    route: 'fractions/t3',
+    menus: [['fractions/set-level', 'HEADING_FRACTIONS']],
+  },
   {
     key: 'frac-level1',
     family: 'fractions',
