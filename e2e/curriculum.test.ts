@@ -1,5 +1,5 @@
 import { type Locator, expect, test } from '@playwright/test';
-import type { MessageKey } from '../src/locales/catalogue';
+import type { MessageKey, Translate } from '../src/locales/catalogue';
 import { textOf } from '../test-support/texts';
 import { typeOnKeypad } from './support';
 
@@ -56,11 +56,22 @@ function fractionOfAmount(question: string): string {
   return String((n * amount) / d);
 }
 
+/** «80 increased by 25 % = », an increase when it reads as the language's increase does. */
+function percentChange(question: string, t: Translate): string {
+  const [n, p] = wholes(question);
+  const up = t('SUM_INCREASED_BY', { n: String(n), p: String(p) }).trim() === question;
+  return String((n * (up ? 100 + p : 100 - p)) / 100);
+}
+
 /**
  * One worksheet of each kind of the curriculum's strands: where its menu opens it, how many
  * sums it shows, and its answer worked out from what a row shows, in either language.
  */
-const KINDS: { path: string; sums: number; answer: (question: string) => string }[] = [
+const KINDS: {
+  path: string;
+  sums: number;
+  answer: (question: string, t: Translate) => string;
+}[] = [
   {
     path: '/tab/subtraction/round-level1',
     sums: 20,
@@ -73,6 +84,8 @@ const KINDS: { path: string; sums: number; answer: (question: string) => string 
   },
   { path: '/tab/fractions/t3/frac-amount-level1', sums: 15, answer: fractionOfAmount },
   { path: '/tab/fractions/t3/frac-amount-level2', sums: 15, answer: fractionOfAmount },
+  { path: '/tab/dec-perc/perc-change-level1', sums: 20, answer: percentChange },
+  { path: '/tab/dec-perc/perc-change-level2', sums: 20, answer: percentChange },
   { path: '/tab/horizontal/noscratch/int-level1', sums: 20, answer: integerAnswer },
   { path: '/tab/horizontal/noscratch/int-level2', sums: 20, answer: integerAnswer },
   { path: '/tab/measurement/measure-level1', sums: 20, answer: converted },
@@ -116,7 +129,7 @@ for (const { path, sums, answer } of KINDS) {
       const rows = page.locator('[data-sum]:visible');
       await expect(rows).toHaveCount(sums);
       await expect(page.locator('[aria-current="true"]:visible')).toHaveCount(1);
-      const answers = (await questionsOf(rows.locator('.sum-text'))).map(answer);
+      const answers = (await questionsOf(rows.locator('.sum-text'))).map((q) => answer(q, t));
 
       // Every sum answered as its row asks, the last one wrong.
       for (const [i, right] of answers.entries()) {
@@ -155,7 +168,7 @@ for (const { path, sums, answer } of KINDS) {
       const key = (await keyAnswers.allTextContents()).map((a) =>
         a.replace(/^\s*\d+\.\s*/, '').trim(),
       );
-      expect(key).toEqual(printed.map(answer));
+      expect(key).toEqual(printed.map((q) => answer(q, t)));
     });
   }
 }

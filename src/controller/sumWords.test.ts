@@ -54,6 +54,12 @@ describe('the words inside a sum', () => {
       'Pay R37.45 with R50. Change = R',
       'Khokha u-R37.45 ngo-R50. Ushintshi = R',
     ],
+    [
+      'perc-change-level1',
+      { value: '80 decreased by 25 % = ' },
+      '80 decreased by 25 % = ',
+      'U-80 ehliswe ngo-25 % = ',
+    ],
     // Maths that happens to hold the letters of a word is left alone.
     ['sub-eq-var', { value: 'y = 3x + 2' }, 'y = 3x + 2', 'y = 3x + 2'],
   ])('writes a %s sum in English and in isiZulu', (type, fields, english, zulu) => {

@@ -14,6 +14,8 @@ const IF_AND = /^If (.+) and (.+)$/;
 const SENTENCES: readonly (readonly [RegExp, MessageKey, readonly string[]])[] = [
   [/^Round (.+) to the nearest (.+)$/, 'SUM_ROUND', ['n', 'to']],
   [/^Pay (R\S+) with (R\S+)\. Change = R$/, 'SUM_CHANGE', ['price', 'note']],
+  [/^(\S+) increased by (\S+) % = $/, 'SUM_INCREASED_BY', ['n', 'p']],
+  [/^(\S+) decreased by (\S+) % = $/, 'SUM_DECREASED_BY', ['n', 'p']],
 ];
 
 /** A sum's sentence in the language of `t`; none for a text that is no such sentence. */

@@ -88,6 +88,8 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
         ['decimal-fraction-conversion', 'dec-perc-level7'],
         ['frac-to-perc', 'dec-perc-level9'],
         ['decimal-worksheet', 'dec-perc-level8'],
+        ['decimal-worksheet', 'perc-change-level1'],
+        ['decimal-worksheet', 'perc-change-level2'],
       ],
     ],
   ],

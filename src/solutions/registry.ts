@@ -13,6 +13,7 @@ import {
   fractionToPercent,
   percentOfNumber,
   percentToFraction,
+  percentageChange,
   placeValue,
 } from './decimals';
 import { linearEquation, missingNumber, polynomial, substitution } from './equations';
@@ -85,6 +86,7 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   unitConversion,
   money,
   integers,
+  percentageChange,
   powers,
   powerOfPower,
   root,

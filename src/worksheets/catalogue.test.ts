@@ -79,6 +79,8 @@ const OFFERED: readonly [key: string, code: string, title: string][] = [
   ['dec-perc-level7', 'C6', 'Convert percent to fraction'],
   ['dec-perc-level9', 'C7', 'Convert fraction to percent'],
   ['dec-perc-level8', 'C8', 'Calculate percent of a number'],
+  ['perc-change-level1', 'Y3', 'Percentage increase and decrease'],
+  ['perc-change-level2', 'Y4', 'Percentage increase and decrease by any percentage'],
   ['measure-level1', 'U1', 'Convert units of length, mass and capacity'],
   ['measure-level2', 'U2', 'Convert units of length, mass and capacity, with decimals'],
   ['money-level1', 'V1', 'Add amounts of money'],

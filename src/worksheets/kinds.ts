@@ -95,6 +95,7 @@ export type SolverName =
   | 'unitConversion'
   | 'money'
   | 'integers'
+  | 'percentageChange'
   | 'powers'
   | 'powerOfPower'
   | 'root'
