@@ -63,6 +63,28 @@ function percentChange(question: string, t: Translate): string {
   return String((n * (up ? 100 + p : 100 - p)) / 100);
 }
 
+/** «5, 10, _____, 20, 25»: the gap filled by the step (a difference or a ratio) its neighbours keep. */
+function patternGap(question: string): string {
+  const terms = question.split(', ').map((item) => (/^\d+$/.test(item) ? Number(item) : undefined));
+  const gap = terms.indexOf(undefined);
+  const known = terms.flatMap((t, i) => {
+    const u = terms[i + 1];
+    return t !== undefined && u !== undefined ? [[t, u]] : [];
+  });
+  const [a, b] = known[0];
+  const byDifference = known.every(([x, y]) => y - x === b - a);
+  const step = (t: number) => (byDifference ? t + (b - a) : (t * b) / a);
+  const back = (t: number) => (byDifference ? t - (b - a) : (t * a) / b);
+  return String(gap > 0 ? step(terms[gap - 1]!) : back(terms[1]!));
+}
+
+/** «7 → × 3 → + 2 →»: the input through each step in turn. */
+function flowOutput(question: string): string {
+  const [, input, k, op, c] = /^(\d+) → × (\d+) → ([+-]) (\d+) →$/.exec(question)!;
+  const product = Number(input) * Number(k);
+  return String(op === '+' ? product + Number(c) : product - Number(c));
+}
+
 /**
  * One worksheet of each kind of the curriculum's strands: where its menu opens it, how many
  * sums it shows, and its answer worked out from what a row shows, in either language.
@@ -86,6 +108,9 @@ const KINDS: {
   { path: '/tab/fractions/t3/frac-amount-level2', sums: 15, answer: fractionOfAmount },
   { path: '/tab/dec-perc/perc-change-level1', sums: 20, answer: percentChange },
   { path: '/tab/dec-perc/perc-change-level2', sums: 20, answer: percentChange },
+  { path: '/tab/addition/pattern-level1', sums: 20, answer: patternGap },
+  { path: '/tab/addition/pattern-level2', sums: 20, answer: patternGap },
+  { path: '/tab/addition/pattern-level3', sums: 20, answer: flowOutput },
   { path: '/tab/horizontal/noscratch/int-level1', sums: 20, answer: integerAnswer },
   { path: '/tab/horizontal/noscratch/int-level2', sums: 20, answer: integerAnswer },
   { path: '/tab/measurement/measure-level1', sums: 20, answer: converted },

@@ -42,7 +42,7 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
     'Simplification, Mixed Numbers, Addition, Subtraction, Multiplication, Factors and Multiples',
     'Place Value, Addition, Subtraction, Multiplication, Conversion and Percent of a Number',
     'Length, Mass, Capacity and Money',
-    'Integers, Equations, Substitution and Polynomials',
+    'Number Patterns, Integers, Equations, Substitution and Polynomials',
     'Squares, Cubes, Square Roots and Cube Roots',
   ]);
   await expect(dash.locator('li img')).toHaveCount(10);

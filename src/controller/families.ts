@@ -9,6 +9,7 @@ import {
   MeasurementSumsList,
   MoneySumsList,
   MultiplicationSumsList,
+  PatternsSumsList,
   NumberSystemsSumsList,
   SubtractionSumsList,
   WholeNumbersSumsList,
@@ -41,6 +42,7 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     measurement: new MeasurementSumsList(random),
     money: new MoneySumsList(random),
     integers: new IntegersSumsList(random),
+    patterns: new PatternsSumsList(random),
   };
 }
 

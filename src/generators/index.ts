@@ -13,3 +13,4 @@ export { WholeNumbersSumsList } from './WholeNumbersSumsList';
 export { MeasurementSumsList } from './MeasurementSumsList';
 export { MoneySumsList } from './MoneySumsList';
 export { IntegersSumsList } from './IntegersSumsList';
+export { PatternsSumsList } from './PatternsSumsList';

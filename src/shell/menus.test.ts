@@ -95,6 +95,14 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
   ],
   'mental-addition/addition-set-level': [
     [
+      'Number Patterns',
+      [
+        ['addition-worksheet', 'pattern-level1'],
+        ['addition-worksheet', 'pattern-level2'],
+        ['addition-worksheet', 'pattern-level3'],
+      ],
+    ],
+    [
       'Integers',
       [
         ['horizontal-no-scratch', 'int-level1'],

@@ -34,6 +34,7 @@ import {
 import { unitConversion } from './measurement';
 import { money } from './money';
 import { integers } from './integers';
+import { flowDiagram, numberPattern } from './patterns';
 import { rounding } from './wholeNumbers';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
@@ -87,6 +88,8 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   money,
   integers,
   percentageChange,
+  numberPattern,
+  flowDiagram,
   powers,
   powerOfPower,
   root,

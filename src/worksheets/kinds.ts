@@ -16,7 +16,8 @@ export type FamilyName =
   | 'wholeNumbers'
   | 'measurement'
   | 'money'
-  | 'integers';
+  | 'integers'
+  | 'patterns';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
@@ -96,6 +97,8 @@ export type SolverName =
   | 'money'
   | 'integers'
   | 'percentageChange'
+  | 'numberPattern'
+  | 'flowDiagram'
   | 'powers'
   | 'powerOfPower'
   | 'root'
