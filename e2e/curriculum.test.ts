@@ -86,6 +86,24 @@ function flowOutput(question: string): string {
 }
 
 /**
+ * «40 000 + 5 000 + 70 + 3 =», the number its parts make; or «45 073 = 40 000 + _____ + 70 + 3»,
+ * the part the number has over those given.
+ */
+function expandedAnswer(question: string): string {
+  const [left, right = ''] = question.split(' = ');
+  const parts = wholes(left);
+  if (!right.includes('_')) return String(parts.reduce((a, b) => a + b, 0));
+  return String(parts[0] - wholes(right).reduce((a, b) => a + b, 0));
+}
+
+/** «The value of the 7 in 4 572 318 is», in either language: the digit once in the number. */
+function digitValueAnswer(question: string): string {
+  const [digit, n] = wholes(question);
+  const digits = String(n);
+  return String(digit * 10 ** (digits.length - 1 - digits.indexOf(String(digit))));
+}
+
+/**
  * One worksheet of each kind of the curriculum's strands: where its menu opens it, how many
  * sums it shows, and its answer worked out from what a row shows, in either language.
  */
@@ -94,6 +112,8 @@ const KINDS: {
   sums: number;
   answer: (question: string, t: Translate) => string;
 }[] = [
+  { path: '/tab/subtraction/place-level1', sums: 20, answer: expandedAnswer },
+  { path: '/tab/subtraction/place-level2', sums: 20, answer: digitValueAnswer },
   {
     path: '/tab/subtraction/round-level1',
     sums: 20,

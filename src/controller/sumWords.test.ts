@@ -60,6 +60,12 @@ describe('the words inside a sum', () => {
       '80 decreased by 25 % = ',
       'U-80 ehliswe ngo-25 % = ',
     ],
+    [
+      'place-level2',
+      { value: 'The value of the 7 in 4\u00a0572\u00a0318 is' },
+      'The value of the 7 in 4\u00a0572\u00a0318 is',
+      'Inani lika-7 ku-4\u00a0572\u00a0318 lithi',
+    ],
     // Maths that happens to hold the letters of a word is left alone.
     ['sub-eq-var', { value: 'y = 3x + 2' }, 'y = 3x + 2', 'y = 3x + 2'],
   ])('writes a %s sum in English and in isiZulu', (type, fields, english, zulu) => {

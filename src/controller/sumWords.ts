@@ -12,6 +12,7 @@ const IF_AND = /^If (.+) and (.+)$/;
  * text each reads in: the pattern's groups fill the text's placeholders, in the order named.
  */
 const SENTENCES: readonly (readonly [RegExp, MessageKey, readonly string[]])[] = [
+  [/^The value of the (\d) in (.+) is$/, 'SUM_DIGIT_VALUE', ['digit', 'n']],
   [/^Round (.+) to the nearest (.+)$/, 'SUM_ROUND', ['n', 'to']],
   [/^Pay (R\S+) with (R\S+)\. Change = R$/, 'SUM_CHANGE', ['price', 'note']],
   [/^(\S+) increased by (\S+) % = $/, 'SUM_INCREASED_BY', ['n', 'p']],

@@ -107,3 +107,107 @@ describe('WholeNumbersSumsList rounding', () => {
     }));
   });
 });
+
+const G = '\u00a0';
+/** A number as the sums group it, read back. */
+const read = (text: string) => Number(text.replaceAll(G, ''));
+const GROUPED = /^\d{1,3}(?:\u00a0\d{3})*$/;
+
+describe('WholeNumbersSumsList expanded notation and the value of a digit', () => {
+  it('writes the parts of numbers of 4 to 9 digits, round and round, then leaves one blank', () => {
+    const sums = sheet('place-level1', 20);
+    // Draws of 0 take the smallest numbers of each count with first and last digits not 0.
+    expect(sums.slice(0, 3).map((s) => [s.value, s.answer])).toEqual([
+      [`1${G}000 + 1 = `, 1001],
+      [`10${G}000 + 1 = `, 10001],
+      [`100${G}000 + 1 = `, 100001],
+    ]);
+    expect(sums[6]).toMatchObject({ value: `1${G}000 + 2 = `, answer: 1002 });
+    // The first blank of 4 digits is the thousands of 1 001.
+    expect(sums[10]).toMatchObject({ value: `1${G}001 = _____ + 1`, answer: 1000 });
+  });
+
+  it('leaves the blank where its draw says: the tens of 45 073', () => {
+    // Numbers of 5 digits keeping their 1st, 2nd, ... digit not 0, one after the other: those
+    // keeping the 4th (digits 4, 5, 0, 7, 3) come after 81 000 + 72 900 + 72 900 of them.
+    const space = [9, 10, 10, 9, 9];
+    const index = [3, 5, 0, 6, 2].reduce((i, c, q) => i * space[q] + c, 0) + 81000 + 2 * 72900;
+    const size = 2 * 81000 + 3 * 72900;
+    // The first half's 10 draws, then the second half's two of 4 digits, then this one.
+    const draws = [...Array<number>(12).fill(0), forcing(index, 0, size)];
+    const sums = sheet('place-level1', 20, ...draws);
+    expect(sums[11]).toMatchObject({
+      value: `45${G}073 = 40${G}000 + 5${G}000 + _____ + 3`,
+      answer: 70,
+    });
+  });
+
+  it('asks the value of a digit the number holds once', () => {
+    const [first] = sheet('place-level2', 20);
+    // v = 1 at the first place; the other digits are the lowest left, 0.
+    expect(first).toEqual({
+      id: 0,
+      value: `The value of the 1 in 1${G}000 is`,
+      answer: 1000,
+      worksheetType: 'W4',
+    });
+  });
+
+  it('"place-level1" gives every number its parts, one blank at most, 4 to 9 digits', () => {
+    everySum(WholeNumbersSumsList, 'place-level1', (sum): Record<string, boolean> => {
+      const text = String(sum.value);
+      const digits = 4 + ((sum.id % 10) % 6);
+      if (sum.id < 10) {
+        const parts = text.replace(/ = $/, '').split(' + ');
+        return {
+          'grouped parts': parts.every((p) => GROUPED.test(p)),
+          'one digit and zeros each, largest first': parts.every(
+            (p, i) =>
+              /^[1-9]0*$/.test(p.replaceAll(G, '')) && (i === 0 || read(parts[i - 1]) > read(p)),
+          ),
+          'two parts at least': parts.length >= 2,
+          'the number they make': sum.answer === parts.map(read).reduce((a, b) => a + b, 0),
+          'its digit count': String(sum.answer).length === digits,
+        };
+      }
+      const [number, rest] = text.split(' = ');
+      const parts = rest.split(' + ');
+      const blank = parts.indexOf('_____');
+      const n = read(number);
+      return {
+        'its digit count': String(n).length === digits,
+        'one blank': blank >= 0 && parts.lastIndexOf('_____') === blank,
+        'the part missing':
+          sum.answer ===
+          n -
+            parts
+              .filter((p) => p !== '_____')
+              .map(read)
+              .reduce((a, b) => a + b, 0),
+        'a part of one digit': /^[1-9]0*$/.test(String(sum.answer)),
+        'two parts at least': parts.length >= 2,
+      };
+    });
+  });
+
+  it('"place-level2" asks about a digit that stands once in a number of 4 to 9 digits', () => {
+    everySum(WholeNumbersSumsList, 'place-level2', (sum) => {
+      const [, digit, number] =
+        /^The value of the ([1-9]) in (.+) is$/.exec(String(sum.value)) ?? [];
+      const digits = number.replaceAll(G, '');
+      const at = digits.indexOf(digit);
+      return {
+        'a grouped number of its count': GROUPED.test(number) && digits.length === 4 + (sum.id % 6),
+        'the digit once': at >= 0 && digits.lastIndexOf(digit) === at,
+        'its value': sum.answer === Number(digit) * 10 ** (digits.length - 1 - at),
+      };
+    });
+  });
+
+  it.each(['place-level1', 'place-level2'])('"%s" asks nothing twice', (type) => {
+    everySheet(WholeNumbersSumsList, type, (sums) => ({
+      'its 20 sums': sums.length === 20,
+      'no question twice': noRepeats(sums),
+    }));
+  });
+});

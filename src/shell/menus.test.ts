@@ -136,6 +136,8 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     [
       'Place Value and Rounding',
       [
+        ['addition-worksheet', 'place-level1'],
+        ['addition-worksheet', 'place-level2'],
         ['addition-worksheet', 'round-level1'],
         ['addition-worksheet', 'round-level2'],
       ],

@@ -35,7 +35,7 @@ import { unitConversion } from './measurement';
 import { money } from './money';
 import { integers } from './integers';
 import { flowDiagram, numberPattern } from './patterns';
-import { rounding } from './wholeNumbers';
+import { digitValue, expandedNotation, rounding } from './wholeNumbers';
 import type { SolverName } from '../worksheets/kinds';
 import { rowOf } from '../worksheets/catalogue';
 import type { Solver } from './types';
@@ -83,6 +83,8 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   percentOfNumber,
   fractionToPercent,
   placeValue,
+  expandedNotation,
+  digitValue,
   rounding,
   unitConversion,
   money,

@@ -45,7 +45,56 @@ const examples: {
   },
 ];
 
+const G = '\u00a0';
+
+/** Sums whose solutions give the place of a digit, with the learner's slips. */
+const placeExamples: { type: string; value: string; entries?: string[]; lines: string[] }[] = [
+  {
+    type: 'place-level1',
+    value: `40${G}000 + 5${G}000 + 70 + 3 = `,
+    lines: [
+      '1. Each part is one digit in its place: put them together, with 0 in each place that has no part. 40000 + 5000 + 70 + 3 = 45073',
+      '2. Answer: 45073',
+    ],
+  },
+  {
+    type: 'place-level1',
+    value: `45${G}073 = 40${G}000 + 5${G}000 + _____ + 3`,
+    entries: ['7'],
+    lines: [
+      '1. The parts given are the other places: the tens are missing.',
+      '2. The digit 7 is in the tens place.',
+      '3. So its value is: 7 × 10 = 70',
+      '4. Answer: 70',
+      'That is the digit. Its value depends on its place, the tens.',
+    ],
+  },
+  {
+    type: 'place-level2',
+    value: `The value of the 6 in 306${G}521${G}984 is`,
+    entries: ['600000'],
+    lines: [
+      '1. The digit 6 is in the millions place.',
+      '2. So its value is: 6 × 1000000 = 6000000',
+      '3. Answer: 6000000',
+      'Check the place: the digit is in the millions place.',
+    ],
+  },
+];
+
 describe('worked solutions of whole numbers', () => {
+  it.each(placeExamples)('$type: $value', ({ type, value, entries, lines }) => {
+    const solution = solve({ id: 0, worksheetType: 'X', value }, type, entries);
+    expect(solutionText(solution, textOf('en'))).toEqual(lines);
+  });
+
+  it.each([
+    ['place-level2', `The value of the 5 in 5${G}505 is`],
+    ['place-level1', `45${G}073 = 40${G}000 + _____ + _____ + 3`],
+  ])('read %s «%s», which names no one place, as no sum of its kind', (type, value) => {
+    expect(solve({ id: 0, worksheetType: 'X', value }, type).steps).toHaveLength(1);
+  });
+
   it.each(examples)('$type: $sum.value', ({ type, sum, entries, lines }) => {
     const solution = solve({ id: 0, worksheetType: 'X', ...sum }, type, entries);
     expect(solution.answer).toEqual([String(sum.answer)]);

@@ -77,3 +77,98 @@ function nearest(n: number, to: number): number {
   const below = n - (n % to);
   return n - below >= to / 2 ? below + to : below;
 }
+
+/** The value of a digit at a power of ten, as steps: its place, then digit × place. */
+function digitSteps(digit: number, power: number): Step[] {
+  const words = { place: placeName(power) };
+  return [
+    step('STEP_DIGIT_IN_PLACE', { digit }, [], { words }),
+    step(
+      'STEP_PLACE_VALUE_IS',
+      { digit },
+      line(digit, 'x', 10 ** power, '=', digit * 10 ** power),
+      {
+        words,
+      },
+    ),
+  ];
+}
+
+/** The slips of a value: the digit alone, or the value of the place beside it. */
+function valueAstray(entered: number | undefined, digit: number, power: number): Step | undefined {
+  const value = digit * 10 ** power;
+  if (entered === undefined || entered === value) return undefined;
+  const words = { place: placeName(power) };
+  if (entered === digit) return step('STEP_ASTRAY_DIGIT_NOT_VALUE', {}, [], { words });
+  if (entered === value * 10 || entered === value / 10)
+    return step('STEP_ASTRAY_PLACE_NEXT', {}, [], { words });
+  return undefined;
+}
+
+const GROUPED = '\\d{1,3}(?:\\s\\d{3})*';
+const PARTS = new RegExp(`^(${GROUPED}(?: \\+ ${GROUPED})*) = $`);
+const MISSING_PART = new RegExp(
+  `^(${GROUPED}) = ((?:${GROUPED}|_____)(?: \\+ (?:${GROUPED}|_____))*)$`,
+);
+
+/**
+ * "40 000 + 5 000 + 70 + 3 = ": the parts put together; or "45 073 = 40 000 + _____ + 70 + 3":
+ * the place no part stands for, and the value of its digit.
+ */
+export const expandedNotation: Solver = (sum, { entries }) => {
+  const text = String(sum.value ?? '');
+  const entered = enteredNumber(entries);
+  const together = PARTS.exec(text);
+  if (together) {
+    const parts = together[1].split(' + ').map(wholeOf);
+    const n = parts.reduce((a, b) => a + b, 0);
+    const steps = [
+      step(
+        'STEP_PUT_PARTS_TOGETHER',
+        {},
+        line(...parts.flatMap((p, i) => (i ? ['+', p] : [p])), '=', n),
+      ),
+      answerStep(line(n)),
+    ];
+    return { steps, answer: [displayNumber(n)] };
+  }
+  const missing = MISSING_PART.exec(text);
+  if (!missing) return undefined;
+  const n = wholeOf(missing[1]);
+  const items = missing[2].split(' + ');
+  const given = new Set(items.filter((item) => item !== '_____').map(wholeOf));
+  if (items.length - given.size !== 1) return undefined;
+  // The one digit of the number whose part is not among those given.
+  const digits = String(n).split('').map(Number);
+  const places = digits
+    .map((digit, i) => ({ digit, power: digits.length - 1 - i }))
+    .filter(({ digit, power }) => digit !== 0 && !given.has(digit * 10 ** power));
+  if (places.length !== 1) return undefined;
+  const [{ digit, power }] = places;
+  const steps: Step[] = [
+    step('STEP_MISSING_PART_PLACE', {}, [], { words: { place: placeName(power) } }),
+    ...digitSteps(digit, power),
+  ];
+  const astray = valueAstray(entered, digit, power);
+  return {
+    steps: [...steps, answerStep(line(digit * 10 ** power))],
+    answer: [displayNumber(digit * 10 ** power)],
+    ...(astray ? { astray } : {}),
+  };
+};
+
+/** "The value of the 7 in 4 572 318 is": the digit's place, then its value. */
+export const digitValue: Solver = (sum, { entries }) => {
+  const m = new RegExp(`^The value of the (\\d) in (${GROUPED}) is$`).exec(String(sum.value ?? ''));
+  if (!m) return undefined;
+  const [digit, digits] = [Number(m[1]), m[2].replace(/\s/g, '')];
+  const at = digits.indexOf(m[1]);
+  if (at < 0 || digits.lastIndexOf(m[1]) !== at || digit === 0) return undefined;
+  const power = digits.length - 1 - at;
+  const astray = valueAstray(enteredNumber(entries), digit, power);
+  return {
+    steps: [...digitSteps(digit, power), answerStep(line(digit * 10 ** power))],
+    answer: [displayNumber(digit * 10 ** power)],
+    ...(astray ? { astray } : {}),
+  };
+};

@@ -29,6 +29,8 @@ const OFFERED: readonly [key: string, code: string, title: string][] = [
   ['sub-eq', 'G2', 'Subtraction equations'],
   ['sub-eq-4-digit', 'G3', 'Subtraction equations with numbers up to 4 digits'],
   ['sub-eq-4-digit-var', 'G5', 'Addition and subtraction equations with numbers up to 4 digits'],
+  ['place-level1', 'W3', 'Expanded notation of numbers up to 9 digits'],
+  ['place-level2', 'W4', 'The value of a digit in numbers up to 9 digits'],
   ['round-level1', 'W1', 'Round off to the nearest 10 and 100'],
   ['round-level2', 'W2', 'Round off to the nearest 5, 10, 100 and 1\u00a0000'],
   ['add-col-level1', 'A1', 'Add 6 and 7-digit numbers (4 addends)'],

@@ -92,6 +92,8 @@ export type SolverName =
   | 'percentOfNumber'
   | 'fractionToPercent'
   | 'placeValue'
+  | 'expandedNotation'
+  | 'digitValue'
   | 'rounding'
   | 'unitConversion'
   | 'money'
