@@ -9,8 +9,8 @@ import {
   MeasurementSumsList,
   MoneySumsList,
   MultiplicationSumsList,
-  PatternsSumsList,
   NumberSystemsSumsList,
+  PatternsSumsList,
   SubtractionSumsList,
   WholeNumbersSumsList,
 } from '../generators/index';

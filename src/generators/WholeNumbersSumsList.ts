@@ -39,8 +39,8 @@ function numbersOf(n: number, kept?: number) {
 }
 
 /**
- * The numbers of `n` digits that hold the digit v (1 to 9) once only, at place p from the
- * left: the space of (v, p, then the other digits, each any digit but v, the first not 0).
+ * The numbers of `n` digits that hold a digit v (1 to 9) once only, at place p from the left:
+ * p by p, then v, then the other digits in turn, each any digit but v (the first not 0).
  */
 function numbersHoldingOnce(n: number) {
   return joined(
