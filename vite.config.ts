@@ -77,6 +77,13 @@ export default defineConfig({
     // The page loads its script itself (build/prerender.ts), and the loader of later chunks falls
     // back to a plain preload where a browser lacks module preloads: the entry needs no polyfill.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // A folder's front file (src/<folder>/index.ts) only re-exports (lint/homes.test.ts holds
+      // it to that): a chunk takes from it the modules it uses, never the whole folder.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]src[\\/][^\\/]+[\\/]index\.ts$/.test(id),
+      },
+    },
   },
   // `PORT` and `HOST` move the servers (`HOST=0.0.0.0` opens them to a phone on the network).
   server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173) },

@@ -22,7 +22,7 @@ export default defineConfig({
   // No plugins: the logic loads as any TypeScript tool reads it, as the app's build does.
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'lint/**/*.test.ts'],
     // Room for a machine whose every core is busy with other work: no test here waits on time,
     // so a generous limit only ever stops a test that hangs.
     testTimeout: 60_000,

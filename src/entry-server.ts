@@ -3,10 +3,10 @@ import { renderToString } from 'vue/server-renderer';
 import { createMemoryHistory } from 'vue-router';
 import App from './App.vue';
 import { setCurrentLanguage } from './i18n';
-import { LEARNERS_KEY, PRACTISING_KEY } from './learners/learnerKeys';
-import { DEFAULT_LANGUAGE, type Language, languageCodes } from './locales/languages';
+import { LEARNERS_KEY, PRACTISING_KEY } from './learners';
+import { DEFAULT_LANGUAGE, type Language, languageCodes } from './locales';
 import { createAppRouter } from './router';
-import { LANGUAGE_KEY } from './shell/LanguageCtrl';
+import { LANGUAGE_KEY } from './shell';
 
 /** The languages the page carries a dashboard in: every one of the table, the default first. */
 export const languages: readonly Language[] = languageCodes();

@@ -1,9 +1,15 @@
 import { computed, readonly, ref, shallowRef } from 'vue';
-import { type Catalogue, type Translate, createTranslate } from './locales/catalogue';
-import { loadCatalogue } from './locales/catalogues';
-import firstScreens from './locales/en.first.json' with { type: 'json' };
-import { DEFAULT_LANGUAGE, type Language, intlTagOf } from './locales/languages';
-import { languageSwitch } from './locales/languageSwitch';
+import {
+  type Catalogue,
+  createTranslate,
+  DEFAULT_LANGUAGE,
+  firstScreens,
+  intlTagOf,
+  type Language,
+  languageSwitch,
+  loadCatalogue,
+  type Translate,
+} from './locales';
 
 const current = ref<Language>(DEFAULT_LANGUAGE);
 // The first script carries only the English texts of the first screens; every other English

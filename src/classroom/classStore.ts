@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../progress/KeyValueStore';
+import type { KeyValueStore } from '../progress';
 import type { ClassLearner } from './classMerge';
 import type { Learner } from './resultsFile';
 

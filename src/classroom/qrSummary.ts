@@ -1,6 +1,5 @@
-import { summariseHistory } from '../progress/historySummary';
-import { worksheetLabels } from '../progress/worksheetLabels';
-import { kindLineOf } from './classTable';
+import { summariseHistory, worksheetLabels } from '../progress';
+import { type KindLine, kindLineOf } from './kindLine';
 import type { Learner } from './resultsFile';
 
 /**
@@ -15,16 +14,6 @@ export const QR_BYTE_LIMIT = 412;
 const PREFIX = 'Q2';
 /** Codes shown by the release before, whose texts had the separators blanked out. */
 const BLANKED_PREFIX = 'Q1';
-
-export interface KindLine {
-  kind: string;
-  attempts: number;
-  bestScore: number | undefined;
-  latestScore: number | undefined;
-  total: number | undefined;
-  bestSeconds: number | undefined;
-  lastDate: string;
-}
 
 export interface QrSummary extends Learner {
   /** Worksheets a day, the last 30 days, oldest first. */

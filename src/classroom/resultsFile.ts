@@ -1,4 +1,4 @@
-import { MAX_BACKUP_BYTES, readBackup } from '../backup/backupFile';
+import { MAX_BACKUP_BYTES, readBackup } from '../backup';
 
 /**
  * The results file a learner sends a teacher: who the learner is and the progress log, in a

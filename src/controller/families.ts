@@ -13,9 +13,9 @@ import {
   PatternsSumsList,
   SubtractionSumsList,
   WholeNumbersSumsList,
-} from '../generators/index';
-import type { RandomSource, Sum } from '../generators/index';
-import type { FamilyName } from '../worksheets/kinds';
+} from '../generators';
+import type { RandomSource, Sum } from '../generators';
+import type { FamilyName } from '../worksheets';
 
 export type { FamilyName };
 

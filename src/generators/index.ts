@@ -14,3 +14,4 @@ export { MeasurementSumsList } from './MeasurementSumsList';
 export { MoneySumsList } from './MoneySumsList';
 export { IntegersSumsList } from './IntegersSumsList';
 export { PatternsSumsList } from './PatternsSumsList';
+export { groupedNumber } from './groupedNumber';

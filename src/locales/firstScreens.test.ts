@@ -21,10 +21,41 @@ const FIRST_SCREEN_ROOTS = [
 
 const isFirstScreenKey = (key: string) => Object.hasOwn(firstScreens, key);
 
-// `import x from './y'`, `import './y'` and `export { x } from './y'`; not `import('./y')`,
-// which loads later, nor `import type`, which loads nothing.
+// `import x from './y'`, `import './y'` and `export { x } from './y'`, with what they name; not
+// `import('./y')`, which loads later, nor `import type`, which loads nothing.
 const STATIC_IMPORT =
-  /(?:^|[;\n])\s*(?:import(?!\s+type\s)|export)\s+(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/g;
+  /(?:^|[;\n])\s*(?:import(?!\s+type\s)|export(?!\s+type\s))\s+(?:([^'";]*?)\s+from\s+)?['"](\.[^'"]+)['"]/g;
+
+/** A folder's front file: it only re-exports, so an import of it loads the modules it names. */
+const isFrontFile = (path: string) => /^[^/\\]+[/\\]index\.ts$/.test(relative(src, path));
+
+/** The names an import takes, types left out; undefined where it takes the whole module. */
+function valuesNamed(bindings: string | undefined): string[] | undefined {
+  const named = bindings?.trim().match(/^\{([^}]*)\}$/);
+  if (!named) return undefined;
+  return named[1]
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '' && !part.startsWith('type '))
+    .map((part) => part.split(/\s+as\s+/)[0]);
+}
+
+/** Each name a front file re-exports, with the module it comes from. */
+function frontNames(path: string): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const [, list, specifier] of codeOf(path).matchAll(
+    /export\s+(?:type\s+)?\{([^}]*)\}\s+from\s+['"](\.[^'"]+)['"]/g,
+  )) {
+    for (const part of list.split(',')) {
+      const [name, alias] = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/);
+      if (name) names.set(alias ?? name, specifier);
+    }
+  }
+  return names;
+}
 
 function sourceFile(from: string, specifier: string): string | undefined {
   const base = join(dirname(from), specifier);
@@ -60,9 +91,21 @@ function loadedAtOnce(roots: readonly string[]): {
     for (const [, key] of code.matchAll(/['"`]([A-Z][A-Z0-9_]+)['"`]/g)) {
       if (Object.hasOwn(ENGLISH, key) && !keys.has(key)) keys.set(key, where);
     }
-    for (const [, specifier] of code.matchAll(STATIC_IMPORT)) {
+    for (const [, bindings, specifier] of code.matchAll(STATIC_IMPORT)) {
       const found = sourceFile(path, specifier);
-      if (found) visit(found);
+      if (!found) continue;
+      const values = valuesNamed(bindings);
+      if (!isFrontFile(found) || values === undefined) {
+        visit(found);
+        continue;
+      }
+      // As the build does: through a front file, only the modules whose exports are used.
+      const from = frontNames(found);
+      for (const value of values) {
+        const module = from.get(value);
+        const file = module === undefined ? undefined : sourceFile(found, module);
+        visit(file ?? found);
+      }
     }
   };
   for (const root of roots) visit(join(src, root));

@@ -6,7 +6,7 @@ import { RESTORE_NOT_STORED, backupMessageText } from '../backup/backupMessages'
 import { englishText } from '../locales/english';
 import { restoreFromFile, writeRestoreInto } from '../backup/backupRestore';
 import { type DurableStore, MirroredStore } from './mirroredStore';
-import { wholerLog } from './wholerLog';
+import { wholerLog } from '../progress/wholerLog';
 
 class MemoryDurable implements DurableStore {
   readonly items = new Map<string, string>();

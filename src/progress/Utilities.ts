@@ -1,5 +1,4 @@
-import type { Translate } from '../locales/catalogue';
-import { englishText } from '../locales/english';
+import { englishText, type Translate } from '../locales';
 import type { KeyValueStore } from './KeyValueStore';
 import { STATS_KEY, readLog, updateLog } from './storedLog';
 import type { LogTurns } from './logTurns';

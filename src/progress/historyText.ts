@@ -1,12 +1,12 @@
-import type { Translate } from '../locales/catalogue';
-import type { Language } from '../locales/languages';
-import { englishText } from '../locales/english';
 import {
-  type HasCalendarData,
   dateText,
+  englishText,
+  type HasCalendarData,
+  type Language,
   monthName,
   runtimeHasCalendarData,
-} from '../locales/format';
+  type Translate,
+} from '../locales';
 import type { CalendarDay } from './logReader';
 import type { DaySummary } from './historySummary';
 

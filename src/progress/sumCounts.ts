@@ -1,4 +1,4 @@
-import { catalogue, pathOnlyTypes } from '../worksheets/catalogue';
+import { catalogue, pathOnlyTypes } from '../worksheets';
 import { worksheetLabels } from './worksheetLabels';
 
 /**

@@ -1,6 +1,5 @@
-import type { MessageKey, Translate } from '../locales/catalogue';
-import { englishText } from '../locales/english';
-import { catalogue } from '../worksheets/catalogue';
+import { englishText, type MessageKey, type Translate } from '../locales';
+import { catalogue } from '../worksheets';
 
 /**
  * The catalogue key of the title each stats code is listed and shared under: the title of the

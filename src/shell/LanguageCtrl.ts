@@ -1,5 +1,5 @@
-import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
-import { DEFAULT_LANGUAGE, type Language, isLanguage, languages } from '../locales/languages';
+import { type KeyValueStore, readSafely, writeSafely } from '../progress';
+import { DEFAULT_LANGUAGE, isLanguage, type Language, languages } from '../locales';
 
 export { DEFAULT_LANGUAGE, isLanguage };
 

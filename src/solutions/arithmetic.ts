@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { columnAddition, columnSubtraction, longDivision, longMultiplication } from './columns';
 import { enteredNumber, same } from './entries';
 import { digitsOf, placeName } from './numbers';

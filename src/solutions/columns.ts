@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { digitsOf, placeName } from './numbers';
 import { line, step } from './terms';
 import type { ColumnLayout, ColumnRow, Step } from './types';

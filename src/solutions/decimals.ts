@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { columnAddition, columnSubtraction } from './columns';
 import { enteredNumber, same } from './entries';
 import { gcd, lowestTerms, placeName } from './numbers';

@@ -1,4 +1,4 @@
-import type { Sum } from '../generators/Sum';
+import type { Sum } from '../generators';
 import { enteredNumber, same } from './entries';
 import {
   type Expression,

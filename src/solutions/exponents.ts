@@ -1,6 +1,5 @@
-import type { Term } from '../controller/sumTerms';
-import type { Sum } from '../generators/Sum';
-import { displayNumber } from '../generators/displayNumber';
+import type { Term } from '../controller';
+import { displayNumber, type Sum } from '../generators';
 import { enteredNumber, same } from './entries';
 import { type Operator, orderOfOperations } from './expression';
 import { answerStep, line, num, pow, rootOf, step } from './terms';

@@ -1,5 +1,5 @@
-import type { Term } from '../controller/sumTerms';
-import { displayNumber } from '../generators/displayNumber';
+import type { Term } from '../controller';
+import { displayNumber } from '../generators';
 import { line, step } from './terms';
 import type { Step } from './types';
 

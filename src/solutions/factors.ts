@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { enteredNumber, same } from './entries';
 import { factorPairs, factorsOf, primeFactors } from './numbers';
 import { answerStep, line, num, step } from './terms';

@@ -1,6 +1,5 @@
-import type { Term } from '../controller/sumTerms';
-import type { Sum } from '../generators/Sum';
-import { displayNumber } from '../generators/displayNumber';
+import type { Term } from '../controller';
+import { displayNumber, type Sum } from '../generators';
 import { enteredNumber } from './entries';
 import { factorsOf, gcd, lowestTerms } from './numbers';
 import { answerStep, frac, line, num, step } from './terms';

@@ -1,5 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
-import { groupedNumber } from '../generators/groupedNumber';
+import { displayNumber, groupedNumber } from '../generators';
 import { enteredNumber, same } from './entries';
 import { answerStep, line, step } from './terms';
 import type { Solver, Step } from './types';

@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { enteredNumber, same } from './entries';
 import { answerStep, line, step } from './terms';
 import type { Solver, Step } from './types';

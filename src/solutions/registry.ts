@@ -36,8 +36,7 @@ import { money } from './money';
 import { integers } from './integers';
 import { flowDiagram, numberPattern } from './patterns';
 import { digitValue, expandedNotation, rounding } from './wholeNumbers';
-import type { SolverName } from '../worksheets/kinds';
-import { rowOf } from '../worksheets/catalogue';
+import { rowOf, type SolverName } from '../worksheets';
 import type { Solver } from './types';
 
 /** Tries each solver in turn: for a worksheet whose sums come in more than one kind. */

@@ -1,5 +1,5 @@
-import type { Term } from '../controller/sumTerms';
-import { displayNumber } from '../generators/displayNumber';
+import type { Term } from '../controller';
+import { displayNumber } from '../generators';
 import type { ColumnLayout, Step, StepKey } from './types';
 
 /** A number or a text already in display form. */

@@ -1,6 +1,6 @@
-import type { Term } from '../controller/sumTerms';
-import type { Sum } from '../generators/Sum';
-import type { MessageKey } from '../locales/catalogue';
+import type { Term } from '../controller';
+import type { Sum } from '../generators';
+import type { MessageKey } from '../locales';
 
 /**
  * A small written-out layout, as a learner sets a column sum or a long division on paper: rows

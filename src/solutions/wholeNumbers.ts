@@ -1,5 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
-import { groupedNumber as g } from '../generators/groupedNumber';
+import { displayNumber, groupedNumber as g } from '../generators';
 import { enteredNumber, same } from './entries';
 import { placeName } from './numbers';
 import { answerStep, line, num, op, step } from './terms';

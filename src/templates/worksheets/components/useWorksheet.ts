@@ -1,10 +1,9 @@
 import { onUnmounted, reactive } from 'vue';
 import { watchSheet } from '../../learners/learnerChoice';
-import { appUtilities, later } from '../../../platform/appServices';
-import { practisingId } from '../../../platform/practising';
-import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+import { appUtilities, later, practisingId } from '../../../services';
+import { AdditionWorksheetCtrl } from '../../../controller';
 import { t } from '../../../i18n';
-import type { Sum } from '../../../generators/Sum';
+import type { Sum } from '../../../generators';
 import { loadResultDialog, openResultDialog } from '../../components/resultDialog';
 import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
 

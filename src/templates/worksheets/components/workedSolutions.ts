@@ -1,10 +1,13 @@
 import { type InjectionKey, inject, provide, reactive } from 'vue';
-import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { entriesOf } from '../../../controller/practiceSheet';
-import { type WorkedSolutionLines, workedSolutionsReport } from '../../../controller/shareReport';
-import { sumText } from '../../../controller/sumText';
-import type { Term } from '../../../controller/sumTerms';
-import type { Translate } from '../../../shell/translations';
+import {
+  type AdditionWorksheetCtrl,
+  entriesOf,
+  sumText,
+  type Term,
+  type WorkedSolutionLines,
+  workedSolutionsReport,
+} from '../../../controller';
+import type { Translate } from '../../../locales';
 import type { Step, StepLookup, WorkedSolution } from '../../../solutions';
 
 type SolutionsModule = typeof import('../../../solutions');

@@ -1,11 +1,7 @@
 import { t } from '../i18n';
-import { DayListCache } from '../progress/dayListCache';
-import { Utilities } from '../progress/Utilities';
-import { readLog } from '../progress/storedLog';
-import { store } from './appStore';
-import { openTurnsByKey } from './browserTurns';
+import { DayListCache, readLog, Utilities } from '../progress';
+import { afterDrawn, openTurnsByKey, store } from '../platform';
 import { practisingKeys } from './practising';
-import { afterDrawn } from './afterDrawn';
 import { keeping } from './storageKeeping';
 
 // The services of the screens that time, save and list worksheets. Start-up reads only the store

@@ -1,16 +1,24 @@
-import { classCsv } from '../classroom/classCsv';
-import type { ClassLearner, ClassRecord } from '../classroom/classMerge';
-import { type ClassRow, learnerRows, nameTags, sortRows } from '../classroom/classTable';
-import { phoneLearner } from '../classroom/classStore';
-import { encodeSummary, summaryOf } from '../classroom/qrSummary';
-import { type Learner, resultsFileName, resultsFileText } from '../classroom/resultsFile';
-import type { Translate } from '../locales/catalogue';
-import { readLog } from '../progress/storedLog';
+import {
+  classCsv,
+  type ClassLearner,
+  type ClassRecord,
+  type ClassRow,
+  encodeSummary,
+  type Learner,
+  learnerRows,
+  nameTags,
+  phoneLearner,
+  resultsFileName,
+  resultsFileText,
+  sortRows,
+  summaryOf,
+} from '../classroom';
+import type { Translate } from '../locales';
+import { readLog } from '../progress';
 import { store } from './appServices';
-import type { SaveOutcome } from './backupFacility';
-import { fileSaverOf } from './fileSaver';
+import { fileSaverOf, type SaveOutcome } from '../platform';
 import { practisingKeys, practisingLearner, registry } from './practising';
-import { shownName } from '../learners/learnerRegistry';
+import { shownName } from '../learners';
 
 /** The name a results file carries where the phone's learners are not read yet. */
 const LEARNER_NAME = 'Learner 1';

@@ -1,0 +1,19 @@
+export {
+  catalogue,
+  type CatalogueRow,
+  catalogueRowOf,
+  type KeysOfFamily,
+  type MenuLayout,
+  pathOnlyTypes,
+  rowOf,
+  topicMenus,
+  worksheetKeys,
+  type WorksheetRow,
+} from './catalogue';
+export {
+  type EntryModeName,
+  type FamilyName,
+  type KeypadKind,
+  type SolverName,
+  type SumShape,
+} from './kinds';
