@@ -1,5 +1,6 @@
 import { type Locator, expect, test } from '@playwright/test';
 import type { MessageKey, Translate } from '../src/locales/catalogue';
+import { taskLineOf } from '../src/shell/taskLines';
 import { textOf } from '../test-support/texts';
 import { typeOnKeypad } from './support';
 
@@ -174,6 +175,8 @@ for (const { path, sums, answer } of KINDS) {
       const rows = page.locator('[data-sum]:visible');
       await expect(rows).toHaveCount(sums);
       await expect(page.locator('[aria-current="true"]:visible')).toHaveCount(1);
+      const task = taskLineOf(path.split('/').at(-1)!);
+      if (task) await expect(page.getByText(t(task), { exact: true })).toBeVisible();
       const answers = (await questionsOf(rows.locator('.sum-text'))).map((q) => answer(q, t));
 
       // Every sum answered as its row asks, the last one wrong.
