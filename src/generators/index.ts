@@ -9,7 +9,7 @@ export { NumberSystemsSumsList } from './NumberSystemsSumsList';
 export { FractionsSumsList } from './FractionsSumsList';
 export { DecimalSumsList } from './DecimalSumsList';
 export { ExponentsSumsList } from './ExponentsSumsList';
-export { WholeNumbersSumsList } from './WholeNumbersSumsList';
+export { roundedTo, WholeNumbersSumsList } from './WholeNumbersSumsList';
 export { MeasurementSumsList } from './MeasurementSumsList';
 export { MoneySumsList } from './MoneySumsList';
 export { IntegersSumsList } from './IntegersSumsList';

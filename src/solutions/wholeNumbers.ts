@@ -1,12 +1,12 @@
-import { displayNumber, groupedNumber as g } from '../generators';
+import { displayNumber, groupedNumber as g, roundedTo } from '../generators';
 import { enteredNumber, same } from './entries';
 import { placeName } from './numbers';
 import { answerStep, line, num, op, step } from './terms';
 import type { Solver, Step } from './types';
 
 /*
- * Place value of whole numbers: rounding off. The numbers are written grouped in threes, as
- * the sums show them; the answer as the learner types it.
+ * Place value of whole numbers: rounding off, expanded notation and the value of a digit. The
+ * numbers are written grouped in threes, as the sums show them; the answer as the learner types it.
  */
 
 /** A number as a sum writes it, its groups of three apart: "4 572" is 4572. */
@@ -62,7 +62,7 @@ export const rounding: Solver = (sum, { entries }) => {
   if (entered !== undefined && !same(entered, answer)) {
     if (entered === (up ? below : above))
       astray = step('STEP_ASTRAY_ROUND_OTHER_WAY', { answer: g(answer) });
-    else if ([5, 10, 100, 1000].some((other) => other !== to && entered === nearest(n, other)))
+    else if ([5, 10, 100, 1000].some((other) => other !== to && entered === roundedTo(n, other)))
       astray = step('STEP_ASTRAY_ROUND_PLACE', { to: g(to) });
   }
   return {
@@ -71,11 +71,6 @@ export const rounding: Solver = (sum, { entries }) => {
     ...(astray ? { astray } : {}),
   };
 };
-
-function nearest(n: number, to: number): number {
-  const below = n - (n % to);
-  return n - below >= to / 2 ? below + to : below;
-}
 
 /** The value of a digit at a power of ten, as steps: its place, then digit × place. */
 function digitSteps(digit: number, power: number): Step[] {
