@@ -35,14 +35,14 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
   ]);
   await expect(dash.locator('.subtitle')).toHaveText([
     'Adding in your head, and missing numbers in addition and subtraction',
-    'Long Addition, Subtraction, Multiplication and Division',
+    'Place Value, Rounding, Long Addition, Subtraction, Multiplication and Division',
     'Times Tables, Mental and Long Multiplication',
     'Mental and Long Division, with and without Remainders',
     'Missing Factors and Multiples, HCF and LCM',
     'Simplification, Mixed Numbers, Addition, Subtraction, Multiplication, Factors and Multiples',
     'Place Value, Addition, Subtraction, Multiplication, Conversion and Percent of a Number',
     'Length, Mass, Capacity, Time and Money',
-    'Equations, Substitution and Polynomials',
+    'Number Patterns, Integers, Equations, Substitution and Polynomials',
     'Squares, Cubes, Square Roots and Cube Roots',
   ]);
   await expect(dash.locator('li img')).toHaveCount(10);

@@ -6,13 +6,18 @@ import {
   DivisionSumsList,
   ExponentsSumsList,
   FractionsSumsList,
+  IntegersSumsList,
+  MeasurementSumsList,
+  MoneySumsList,
   MultiplicationSumsList,
   NumberSystemsSumsList,
+  PatternsSumsList,
   RatioSumsList,
   SubtractionSumsList,
   TimeSumsList,
-} from '../generators/index';
-import type { RandomSource, Sum } from '../generators/index';
+  WholeNumbersSumsList,
+} from '../generators';
+import type { RandomSource, Sum } from '../generators';
 import type { FamilyName } from '../worksheets';
 
 export type { FamilyName };
@@ -39,6 +44,11 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     time: new TimeSumsList(random),
     comparison: new ComparisonSumsList(random),
     ratio: new RatioSumsList(random),
+    wholeNumbers: new WholeNumbersSumsList(random),
+    measurement: new MeasurementSumsList(random),
+    money: new MoneySumsList(random),
+    integers: new IntegersSumsList(random),
+    patterns: new PatternsSumsList(random),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Translate } from '../locales';
+import type { MessageKey, Translate } from '../locales';
 import { displayField, type Sum } from '../generators';
 import { type Term, pairWords } from './sumTerms';
 
@@ -15,6 +15,27 @@ const UNIT_RATE = /^(\d+) (\S+) cost R(\d+(?:[.,]\d+)?): 1 \2 costs R$/;
 
 // A time passing from one clock time to another: "08:45 to 11:20 = ".
 const TIME_SPAN = /^(\d\d:\d\d) to (\d\d:\d\d)(.*)$/s;
+
+/**
+ * Sums that are a whole sentence, as the generators write them in English, and the catalogue
+ * text each reads in: the pattern's groups fill the text's placeholders, in the order named.
+ */
+const SENTENCES: readonly (readonly [RegExp, MessageKey, readonly string[]])[] = [
+  [/^The value of the (\d) in (.+) is$/, 'SUM_DIGIT_VALUE', ['digit', 'n']],
+  [/^Round (.+) to the nearest (.+)$/, 'SUM_ROUND', ['n', 'to']],
+  [/^Pay (R\S+) with (R\S+)\. Change = R$/, 'SUM_CHANGE', ['price', 'note']],
+  [/^(\S+) increased by (\S+) % = $/, 'SUM_INCREASED_BY', ['n', 'p']],
+  [/^(\S+) decreased by (\S+) % = $/, 'SUM_DECREASED_BY', ['n', 'p']],
+];
+
+/** A sum's sentence in the language of `t`; none for a text that is no such sentence. */
+function sentenceIn(text: string, t: Translate): string | undefined {
+  for (const [pattern, key, names] of SENTENCES) {
+    const found = pattern.exec(text);
+    if (found) return t(key, Object.fromEntries(names.map((name, i) => [name, found[i + 1]])));
+  }
+  return undefined;
+}
 
 // A percentage of a number: "25 % of 160 = ".
 const PERCENT_OF = /% of (?=\d)/g;
@@ -42,6 +63,8 @@ function wordsOf(term: Term, t: Translate): Term[] {
           { kind: 'text', text: t('SUM_WHERE', { given: where[2] }) },
         ];
       }
+      const sentence = sentenceIn(term.text, t);
+      if (sentence !== undefined) return [{ ...term, text: sentence }];
       const share = SHARE.exec(term.text);
       if (share) {
         const [, total, a, b, rest] = share;

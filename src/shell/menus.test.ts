@@ -63,6 +63,8 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     [
       'Fractions',
       [
+        ['fractions3', 'frac-amount-level1'],
+        ['fractions3', 'frac-amount-level2'],
         ['fractions', 'frac-level1'],
         ['comparison', 'compare-level2'],
         ['fractions-mixed', 'frac-level7'],
@@ -91,6 +93,8 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
         ['decimal-fraction-conversion', 'dec-perc-level7'],
         ['frac-to-perc', 'dec-perc-level9'],
         ['decimal-worksheet', 'dec-perc-level8'],
+        ['decimal-worksheet', 'perc-change-level1'],
+        ['decimal-worksheet', 'perc-change-level2'],
       ],
     ],
     [
@@ -103,6 +107,21 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     ],
   ],
   'mental-addition/addition-set-level': [
+    [
+      'Number Patterns',
+      [
+        ['addition-worksheet', 'pattern-level1'],
+        ['addition-worksheet', 'pattern-level2'],
+        ['addition-worksheet', 'pattern-level3'],
+      ],
+    ],
+    [
+      'Integers',
+      [
+        ['horizontal-no-scratch', 'int-level1'],
+        ['horizontal-no-scratch', 'int-level2'],
+      ],
+    ],
     [
       'Equations',
       [
@@ -127,6 +146,15 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     ],
   ],
   'subtraction/subtraction-set-level': [
+    [
+      'Place Value and Rounding',
+      [
+        ['addition-worksheet', 'place-level1'],
+        ['addition-worksheet', 'place-level2'],
+        ['addition-worksheet', 'round-level1'],
+        ['addition-worksheet', 'round-level2'],
+      ],
+    ],
     ['Comparing and Ordering', [['comparison', 'compare-level1']]],
     [
       'Addition',
@@ -199,11 +227,26 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
   'number-systems/number-systems-set-level': [factors, multiples],
   'measurement/measurement-set-level': [
     [
+      'Measurement',
+      [
+        ['decimal-worksheet', 'measure-level1'],
+        ['decimal-worksheet', 'measure-level2'],
+      ],
+    ],
+    [
       'Time',
       [
         ['two-boxes', 'time-level1'],
         ['two-boxes', 'time-level2'],
         ['two-boxes', 'time-level3'],
+      ],
+    ],
+    [
+      'Money',
+      [
+        ['decimal-worksheet', 'money-level1'],
+        ['decimal-worksheet', 'money-level2'],
+        ['decimal-worksheet', 'money-level3'],
       ],
     ],
   ],

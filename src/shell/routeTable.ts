@@ -139,6 +139,7 @@ export const routeTable: readonly AppRoute[] = [
   worksheet('dec-perc-worksheet-place-val', '/dec-perc/place-val/:type', 'dec-place-val'),
   worksheet('dec-perc-worksheet-ratio', '/dec-perc/ratio/:type', 'two-boxes'),
   menu('measurement', '/measurement', 'measurement/measurement-set-level'),
+  worksheet('measurement-worksheet', '/measurement/:type', 'decimal-worksheet'),
   worksheet('measurement-time-worksheet', '/measurement/time/:type', 'two-boxes'),
   menu('exponents', '/exponents', 'exponents/exponents-set-level'),
   worksheet('exponents-worksheet', '/exponents/:type', 'exponents'),

@@ -15,7 +15,12 @@ export type FamilyName =
   | 'exponents'
   | 'time'
   | 'comparison'
-  | 'ratio';
+  | 'ratio'
+  | 'wholeNumbers'
+  | 'measurement'
+  | 'money'
+  | 'integers'
+  | 'patterns';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
@@ -102,6 +107,15 @@ export type SolverName =
   | 'percentOfNumber'
   | 'fractionToPercent'
   | 'placeValue'
+  | 'expandedNotation'
+  | 'digitValue'
+  | 'rounding'
+  | 'unitConversion'
+  | 'money'
+  | 'integers'
+  | 'percentageChange'
+  | 'numberPattern'
+  | 'flowDiagram'
   | 'powers'
   | 'powerOfPower'
   | 'root'
