@@ -109,3 +109,27 @@ test('with the decimal comma chosen, a sheet, its answers, "How?", its report an
   expect(key).toMatch(/\d,\d/);
   expect(key).not.toMatch(/\d\.\d/);
 });
+
+test('with the decimal comma chosen, a unit rate reads its prices with it and takes answers typed with it', async ({
+  page,
+}) => {
+  test.slow();
+  await page.addInitScript(() => localStorage.setItem('decimalSign', ','));
+  await openApp(page, '/tab/dec-perc/ratio-level3');
+  const rows = page.locator('[data-sum]:visible');
+  await expect(rows).toHaveCount(20);
+  const answers: string[] = [];
+  for (const row of await rows.all()) {
+    const text = (await row.locator('.sum-text').textContent())!;
+    expect(text).not.toContain('.');
+    const [, count, rand, cents] = /^(\d+) \S+ cost R(\d+)(?:,(\d\d))?: 1 /.exec(text)!;
+    const each = (Number(rand) * 100 + Number(cents ?? 0)) / Number(count);
+    answers.push(each % 100 === 0 ? String(each / 100) : `${Math.floor(each / 100)},${each % 100}`);
+  }
+  for (const answer of answers) {
+    await typeOnKeypad(page, answer);
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  }
+  await page.getByRole('button', { name: 'Done!' }).tap();
+  await expect(resultMessage(page)).toHaveText(/Your score is 20 out of 20$/);
+});
