@@ -90,10 +90,18 @@ for (const lang of ['en', 'zu'] as const) {
     await expect(page.locator('[aria-live="polite"]')).toHaveText(
       `${t('BOX_ANSWER', { n: '1' })}, ${typed}`,
     );
-    // A keyboard's x and * type the times sign too.
+    // A keyboard's x types the times sign too: the last × is taken back and typed with it.
+    // (Nothing is typed past the end: the box takes no more than the sheet's longest answer.)
+    const cut = typed.lastIndexOf('×');
+    expect(cut).toBeGreaterThan(0);
+    const remove = pad.getByRole('button', { name: t('KEY_DELETE'), exact: true });
+    for (let i = cut; i < typed.length; i++) await remove.tap();
+    await expect(first).toHaveText(typed.slice(0, cut));
     await page.keyboard.press('x');
-    await expect(first).toHaveText(`${typed}×`);
-    await pad.getByRole('button', { name: t('KEY_DELETE'), exact: true }).tap();
+    await expect(first).toHaveText(typed.slice(0, cut + 1));
+    for (const key of typed.slice(cut + 1))
+      await pad.getByRole('button', { name: key, exact: true }).tap();
+    await expect(first).toHaveText(typed);
     await page.getByRole('button', { name: t('DONE_BUTTON'), exact: true }).tap();
     await page
       .getByRole('alertdialog')
