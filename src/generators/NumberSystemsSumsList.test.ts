@@ -208,8 +208,8 @@ describe('NumberSystemsSumsList prime factors', () => {
   });
 
   it.each([
-    ['prime-level1', 15, 12, 100, 'P1'],
-    ['prime-level2', 10, 100, 999, 'P2'],
+    ['prime-level1', 15, 12, 100, 'F1'],
+    ['prime-level2', 10, 100, 999, 'F2'],
   ] as const)(
     '%s: %i different numbers a sheet from %i to %i, each the product of its primes',
     (type, count, lower, upper, code) => {

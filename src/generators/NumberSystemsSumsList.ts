@@ -47,8 +47,8 @@ export class NumberSystemsSumsList {
     'numsys-level2': () => this.highestCommonFactor(),
     'numsys-level9': () => this.missingMultiple(),
     'numsys-level10': () => this.lowestCommonMultiple(),
-    'prime-level1': () => this.primeFactors(15, 12, 100, 'P1'),
-    'prime-level2': () => this.primeFactors(10, 100, 999, 'P2'),
+    'prime-level1': () => this.primeFactors(15, 12, 100, 'F1'),
+    'prime-level2': () => this.primeFactors(10, 100, 999, 'F2'),
   };
 
   all(type: string): Sum[] {
