@@ -35,12 +35,12 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
   ]);
   await expect(dash.locator('.subtitle')).toHaveText([
     'Adding in your head, and missing numbers in addition and subtraction',
-    'Place Value, Rounding, Long Addition, Subtraction, Multiplication and Division',
+    'Place Value, Rounding, Comparing, Long Addition, Subtraction, Multiplication and Division',
     'Times Tables, Mental and Long Multiplication',
     'Mental and Long Division, with and without Remainders',
     'Missing Factors and Multiples, HCF and LCM',
     'Simplification, Mixed Numbers, Addition, Subtraction, Multiplication, Factors and Multiples',
-    'Place Value, Addition, Subtraction, Multiplication, Conversion and Percent of a Number',
+    'Place Value, Addition, Subtraction, Multiplication, Conversion, Percent of a Number, Ratio and Rate',
     'Length, Mass, Capacity, Time and Money',
     'Number Patterns, Integers, Equations, Substitution and Polynomials',
     'Squares, Cubes, Square Roots and Cube Roots',
