@@ -17,6 +17,7 @@ const logicFolders = [
   'printing',
   'classroom',
   'learners',
+  'practice',
 ];
 
 const logicPatterns = [
@@ -41,15 +42,16 @@ const mayNotImport = {
     'printing',
     'classroom',
     'learners',
+    'practice',
     'platform',
     'templates',
   ],
-  generators: ['controller', 'progress', 'backup', 'shell', 'platform', 'templates'],
-  controller: ['backup', 'shell', 'platform', 'templates'],
-  progress: ['generators', 'controller', 'backup', 'shell', 'platform', 'templates'],
+  generators: ['controller', 'progress', 'backup', 'shell', 'practice', 'platform', 'templates'],
+  controller: ['backup', 'shell', 'practice', 'platform', 'templates'],
+  progress: ['generators', 'controller', 'backup', 'shell', 'practice', 'platform', 'templates'],
   backup: ['generators', 'controller', 'platform', 'templates'],
-  shell: ['controller', 'backup', 'platform', 'templates'],
-  solutions: ['progress', 'backup', 'shell', 'platform', 'templates'],
+  shell: ['controller', 'backup', 'practice', 'platform', 'templates'],
+  solutions: ['progress', 'backup', 'shell', 'practice', 'platform', 'templates'],
   locales: [
     'worksheets',
     'generators',
@@ -58,12 +60,25 @@ const mayNotImport = {
     'backup',
     'shell',
     'solutions',
+    'practice',
     'platform',
     'templates',
   ],
   printing: ['backup', 'shell', 'classroom', 'platform', 'templates'],
   classroom: ['generators', 'controller', 'shell', 'printing', 'platform', 'templates'],
-  learners: ['generators', 'controller', 'backup', 'platform', 'templates'],
+  learners: ['generators', 'controller', 'backup', 'practice', 'platform', 'templates'],
+  // Practice records, the facts' schedule, levels and suggestions: over the worksheets, their
+  // draws and the log, below everything that carries them (backup, the class, the screens).
+  practice: [
+    'backup',
+    'shell',
+    'solutions',
+    'printing',
+    'classroom',
+    'learners',
+    'platform',
+    'templates',
+  ],
   platform: ['templates'],
 };
 

@@ -1,7 +1,13 @@
 import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
 import { STATS_KEY } from '../progress/storedLog';
 import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
-import { LEARNERS_KEY, PRACTISING_KEY, isLearnerDataKey, isLogKey } from '../learners/learnerKeys';
+import {
+  LEARNERS_KEY,
+  PRACTICE_KEY,
+  PRACTISING_KEY,
+  isLearnerDataKey,
+  isLogKey,
+} from '../learners/learnerKeys';
 import { keysOf, readRegistry } from '../learners/learnerRegistry';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { wholerLog } from './wholerLog';
@@ -30,15 +36,15 @@ export interface KeptKeys {
 export const MIRRORED_KEYS: KeptKeys = {
   isKept: isLearnerDataKey,
   isLog: isLogKey,
-  first: [LEARNERS_KEY, PRACTISING_KEY, STATS_KEY, LANGUAGE_KEY],
+  first: [LEARNERS_KEY, PRACTISING_KEY, STATS_KEY, LANGUAGE_KEY, PRACTICE_KEY],
   then(texts) {
     const keys = new Set<string>();
     for (const text of texts(LEARNERS_KEY)) {
       const registry =
         text === null ? null : readRegistry(new MemoryStore({ [LEARNERS_KEY]: text }));
       for (const { id } of registry?.learners ?? []) {
-        const { log, language } = keysOf(registry!, id);
-        keys.add(log).add(language);
+        const { log, language, practice } = keysOf(registry!, id);
+        keys.add(log).add(language).add(practice);
       }
     }
     for (const key of this.first) keys.delete(key);

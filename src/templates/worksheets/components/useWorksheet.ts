@@ -1,7 +1,8 @@
 import { onUnmounted, reactive } from 'vue';
 import { watchSheet } from '../../learners/learnerChoice';
-import { appUtilities, later } from '../../../platform/appServices';
-import { practisingId } from '../../../platform/practising';
+import { appUtilities, later, store } from '../../../platform/appServices';
+import { practisingId, practisingKeys } from '../../../platform/practising';
+import { practiceRecorder } from '../../../practice/practiceStore';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
 import type { Sum } from '../../../generators/Sum';
@@ -29,10 +30,12 @@ export function useWorksheet(
     return { ...found, resumed: true, learner };
   }
   const scroll = { to: scrollToTop };
+  // Done saves to the learner practising when the sheet was opened.
+  const utilities = appUtilities.forLearnerNow();
   const ctrl = new AdditionWorksheetCtrl(type, {
     ...(practice ? { sums: practice, practice: true } : {}),
-    // Done saves to the learner practising when the sheet was opened.
-    utilities: appUtilities.forLearnerNow(),
+    utilities,
+    recordAnswers: practiceRecorder(store, practisingKeys().practice, utilities.now, false),
     alert: openResultDialog,
     scrollToTop: () => scroll.to(),
     translate: t,
