@@ -15,6 +15,7 @@ const FIRST_SCREEN_KEYS: ReadonlySet<string> = new Set([
   'PRACTISING_NOW',
   'WHO_IS_PRACTISING',
   // The dashboard's pictures; a learner's picture is named only on screens that load later.
+  'PICTURE_TODAY_PRACTICE',
   'PICTURE_MENTAL_ADDITION',
   'PICTURE_WHOLE_NUMBERS',
   'PICTURE_MULTIPLICATION',

@@ -1,6 +1,6 @@
 import type { MessageKey, Translate } from '../locales/catalogue';
 import { englishText } from '../locales/catalogues';
-import { catalogue } from '../worksheets/catalogue';
+import { catalogue, mixedSheets } from '../worksheets/catalogue';
 
 /**
  * The catalogue key of the title each stats code is listed and shared under: the title of the
@@ -11,7 +11,7 @@ import { catalogue } from '../worksheets/catalogue';
  * under any more must keep its title here all the same, for the records that carry it.
  */
 export const worksheetLabelKeys: Readonly<Record<string, MessageKey>> = Object.freeze(
-  Object.fromEntries(catalogue.map((row) => [row.code, row.title])),
+  Object.fromEntries([...catalogue, ...mixedSheets].map((row) => [row.code, row.title])),
 );
 
 /**

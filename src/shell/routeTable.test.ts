@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { routeTable } from './routeTable';
+import { layoutOfRoute, routeTable } from './routeTable';
 
 describe('route table', () => {
-  it('holds 48 routes with distinct names and paths', () => {
-    expect(routeTable).toHaveLength(48);
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(48);
-    expect(new Set(routeTable.map((r) => r.path)).size).toBe(48);
+  it('holds 49 routes with distinct names and paths', () => {
+    expect(routeTable).toHaveLength(49);
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(49);
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(49);
+  });
+
+  it.each([
+    ['addition', 'addition-worksheet'],
+    ['fractions/t2', 'fractions2'],
+    ['division/long', 'horizontal-remainder-no-scratch'],
+    ['dash', undefined],
+    ['nowhere', undefined],
+  ])('opens the route «%s» of a catalogue row on the layout %s', (route, layout) => {
+    expect(layoutOfRoute(route)).toBe(layout);
   });
 });

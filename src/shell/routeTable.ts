@@ -6,6 +6,7 @@ export type TabName = 'home' | 'help' | 'stats';
 /** Which kind of screen a route opens: a topic menu, a worksheet layout, or a page of its own. */
 export type Layout =
   | 'tab-dash'
+  | 'practice/today-practice'
   | 'tab-help'
   | 'tab-about'
   | 'language-select'
@@ -78,6 +79,8 @@ export const START_PATH = '/tab/dash';
 /** Every screen of the app, in matching order. */
 export const routeTable: readonly AppRoute[] = [
   route('dash', '/dash', 'tab-dash', false),
+  // The day's mixed practice of the learner practising, the dashboard's first row.
+  route('today', '/today', 'practice/today-practice', false),
   menu('mental-addition', '/mental-addition', 'mental-addition/mental-addition-set-level'),
   menu('addition', '/addition', 'mental-addition/addition-set-level'),
   worksheet('addition-worksheet', '/addition/:type', 'addition-worksheet'),
@@ -152,6 +155,12 @@ export const routeTable: readonly AppRoute[] = [
   route('language-select', '/language-select', 'language-select', false, 'stats'),
   route('learners', '/learners', 'learners/manage-learners', false, 'stats'),
 ];
+
+/** The worksheet layout a catalogue row's route opens (`/tab/<route>/<key>`), if any. */
+export function layoutOfRoute(route: string): WorksheetLayout | undefined {
+  const found = routeTable.find((r) => r.path === `/${route}/:type`);
+  return found && isWorksheetLayout(found.layout) ? found.layout : undefined;
+}
 
 /** The root screen of each tab, where its button leads. */
 export const tabRoots: Readonly<Record<TabName, string>> = {

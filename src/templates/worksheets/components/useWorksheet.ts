@@ -1,8 +1,9 @@
 import { onUnmounted, reactive } from 'vue';
 import { watchSheet } from '../../learners/learnerChoice';
-import { appUtilities, later, store } from '../../../platform/appServices';
-import { practisingId, practisingKeys } from '../../../platform/practising';
-import { practiceRecorder } from '../../../practice/practiceStore';
+import { appUtilities, later } from '../../../platform/appServices';
+import { recorderForLearnerNow } from '../../../platform/practiceNow';
+import { practisingId } from '../../../platform/practising';
+import type { MessageKey } from '../../../locales/catalogue';
 import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
 import { t } from '../../../i18n';
 import type { Sum } from '../../../generators/Sum';
@@ -10,21 +11,34 @@ import { loadResultDialog, openResultDialog } from '../../components/resultDialo
 import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
 
 /**
+ * Sums handed to a worksheet screen rather than drawn: a practice sheet of the sums missed, or
+ * a sheet of Today's practice. Each sum may belong to a worksheet type of its own.
+ */
+export interface GivenSheet {
+  readonly sums: readonly Sum[];
+  readonly kinds?: readonly string[];
+  /** The code Today's practice is logged under; a practice sheet of missed sums is not logged. */
+  readonly code?: string;
+  /** The heading, where it is not the worksheet type's. */
+  readonly title?: MessageKey;
+}
+
+/**
  * The controller of one opening of a worksheet screen: the sheet kept for its path when the
  * learner practising left it half answered (`resumed`), else a new one, lent the page's alert, scrolling
  * and deferred start. What the screen shows lives in a reactive record, so the screen follows
- * every change. Given sums make a practice sheet of them, whose result is not logged and which
- * is never kept.
+ * every change. Given sums are answered as they are and never kept; their result is logged only
+ * under the code they are given.
  */
 export function useWorksheet(
   type: string,
   path: string | undefined,
   scrollToTop: () => void,
-  practice?: readonly Sum[],
+  given?: GivenSheet,
 ): KeptWorksheet & { resumed: boolean; learner: string } {
   void loadResultDialog().catch(() => undefined);
   const learner = practisingId.value ?? '';
-  const found = path === undefined || practice ? undefined : takeWorksheet(learner, path, type);
+  const found = path === undefined || given ? undefined : takeWorksheet(learner, path, type);
   if (found) {
     found.scroll.to = scrollToTop;
     return { ...found, resumed: true, learner };
@@ -33,9 +47,15 @@ export function useWorksheet(
   // Done saves to the learner practising when the sheet was opened.
   const utilities = appUtilities.forLearnerNow();
   const ctrl = new AdditionWorksheetCtrl(type, {
-    ...(practice ? { sums: practice, practice: true } : {}),
+    ...(given
+      ? {
+          sums: given.sums,
+          ...(given.kinds ? { kinds: given.kinds } : {}),
+          ...(given.code ? { code: given.code } : { practice: true }),
+        }
+      : {}),
     utilities,
-    recordAnswers: practiceRecorder(store, practisingKeys().practice, utilities.now, false),
+    recordAnswers: recorderForLearnerNow(utilities.now, given?.code !== undefined),
     alert: openResultDialog,
     scrollToTop: () => scroll.to(),
     translate: t,

@@ -83,7 +83,7 @@ export function provideWorkedSolutions(
     const entries = entriesOf(ctrl.mode, ctrl, p);
     const from = [p, ...entries].join('\u0000');
     if (worked === from) return true;
-    shown.solution = loaded.solve(sum, ctrl.type, entries);
+    shown.solution = loaded.solve(sum, ctrl.typeOf(p), entries);
     shown.question = questions[p] ?? [];
     shown.lookupOf = loaded.stepLookup;
     worked = from;
@@ -129,7 +129,7 @@ export async function solutionsAppendix(
   const blocks: WorkedSolutionLines[] = [];
   ctrl.sums.forEach((sum, p) => {
     if (!ctrl.wrong[p]) return;
-    const solution = solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
+    const solution = solve(sum, ctrl.typeOf(p), entriesOf(ctrl.mode, ctrl, p));
     blocks.push({ sum: sumText(ctrl.type, sum), lines: solutionText(solution, lookup) });
   });
   return workedSolutionsReport(heading, blocks);
