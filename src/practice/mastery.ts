@@ -1,7 +1,8 @@
 import type { MessageKey } from '../locales/catalogue';
 import type { DayNumber } from './days';
 import type { KindHistory } from './kindHistory';
-import type { KindState } from './practiceState';
+import { catalogue } from '../worksheets/catalogue';
+import type { KindState, PracticeState } from './practiceState';
 
 /** A worksheet's level for one learner, lowest first. */
 export type MasteryLevel = 'notStarted' | 'practised' | 'familiar' | 'proficient' | 'mastered';
@@ -66,4 +67,14 @@ export function lastDone(
 ): DayNumber | undefined {
   if (!history) return kind?.last;
   return kind ? Math.max(kind.last, history.lastDay) : history.lastDay;
+}
+
+/** The level of every worksheet a menu offers, by its type key. */
+export function levelsOf(
+  histories: ReadonlyMap<string, KindHistory>,
+  state: PracticeState,
+): Map<string, MasteryLevel> {
+  return new Map(
+    catalogue.map((row) => [row.key, masteryOf(histories.get(row.key), state.kinds.get(row.key))]),
+  );
 }
