@@ -277,6 +277,22 @@ export function benchRows(b) {
         undefined,
         undefined,
       ),
+      row(
+        'Levels and Try next in Node, 100 000 records',
+        s['suggestNext, 100 000 records']?.meanMs,
+        'ms',
+        1,
+        undefined,
+        targets.practiceNodeMs,
+      ),
+      row(
+        "Today's practice made in Node, 100 000 records, every fact tried",
+        s['dailyPractice, 100 000 records']?.meanMs,
+        'ms',
+        1,
+        undefined,
+        targets.practiceNodeMs,
+      ),
     );
     for (const [family, g] of Object.entries(b.logic.generation)) {
       rows.push(

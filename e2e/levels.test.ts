@@ -23,6 +23,7 @@ const badge = (page: Page, title: string) =>
 /** Answers every sum of a times-table sheet right. */
 async function answerTimesTables(page: Page) {
   const sheet = screen(page, 'addition-worksheet');
+  await expect(sheet.locator('[data-sum]')).toHaveCount(20);
   const asked = await sheet.locator('[data-sum] .sum-text').allTextContents();
   for (const [p, question] of asked.entries()) {
     if (p > 0) await next(page);
@@ -49,18 +50,38 @@ test('a level rises on the menu badge and on the Stats page as sheets go well, a
     screen(page, MENU).getByRole('link', { name: 'Multiplication tables 2-12 Level: Familiar' }),
   ).toBeVisible();
   await expect(badge(page, 'Multiply up to 3-digit numbers')).toHaveText(/Not started/);
+  // Not yet proficient: the times tables again, for the score on them.
+  const menuTry = screen(page, MENU).locator('[data-try-next]');
+  await expect(menuTry.locator('.entry-title')).toHaveText('Try next: Multiplication tables 2-12');
+  await expect(menuTry.locator('.why')).toHaveText('Your last score on it was 18 out of 20.');
 
   // 20 of 20 today, a second day at 90 %: proficient, as soon as the menu is back.
   await screen(page, MENU)
     .getByRole('link', { name: /^Multiplication tables 2-12/ })
     .tap();
   await answerTimesTables(page);
+  // Under the result, what to try next: the next worksheet, because of this one.
+  const resultTry = screen(page, 'addition-worksheet').locator('[data-try-next]');
+  await expect(resultTry.locator('.entry-title')).toHaveText(
+    'Try next: Multiply up to 3-digit numbers by 10, 100, or 1000',
+  );
+  await expect(resultTry.locator('.why')).toHaveText('You got 20 out of 20 on this one twice.');
   await page
     .locator('header')
     .getByRole('button', { name: 'Back', exact: true })
     .filter({ visible: true })
     .tap();
   await expect(badge(page, 'Multiplication tables 2-12')).toHaveText(/Proficient/);
+  await expect(menuTry.locator('.why')).toHaveText(
+    'You got 20 out of 20 on the one before it twice.',
+  );
+  await menuTry.getByRole('link').tap();
+  await expect(page).toHaveURL(/\/tab\/multiplication\/mul-level3$/);
+  await page
+    .locator('header')
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .tap();
 
   await page.getByRole('tab', { name: 'Stats' }).tap();
   const levels = page.locator('[data-levels]:visible');

@@ -6,21 +6,52 @@ import { type MasteryLevel, levelsOf } from '../practice/mastery';
 import { practiceRecorder, storedPractice } from '../practice/practiceStore';
 import type { AnsweredSum, PracticeState } from '../practice/practiceState';
 import { readLog } from '../progress/storedLog';
+import { recordText } from '../progress/logWriter';
+import { type Suggestion, rowsOfMenu, suggestNext } from '../practice/suggestion';
+import type { MenuLayout } from '../worksheets/catalogue';
 import { store } from './appStore';
 import { practisingKeys } from './practising';
 
-/** What the learner practising now has done: their practice, their log's worksheets, the day. */
-export function practiceNow(now = Date.now()): {
-  state: PracticeState;
-  histories: Map<string, KindHistory>;
-  day: DayNumber;
-} {
+/** A sheet just marked, whose record may still be on its way into the log. */
+export interface JustDone {
+  code: string;
+  score: number;
+}
+
+/**
+ * What the learner practising now has done: their practice, their log's worksheets, the day.
+ * A sheet just marked counts as if logged: a second record of it changes no level.
+ */
+export function practiceNow(
+  now = Date.now(),
+  justDone?: JustDone,
+): { state: PracticeState; histories: Map<string, KindHistory>; day: DayNumber } {
   const keys = practisingKeys();
+  const log = readLog(store, keys.log);
+  const record = justDone ? recordText(now, justDone.code, '0 s', justDone.score) : '';
   return {
     state: storedPractice(store, keys.practice),
-    histories: kindHistories(readLog(store, keys.log)),
+    histories: kindHistories(log + record),
     day: dayOfInstant(now),
   };
+}
+
+/** What to try next on a menu, or after a result of the worksheet `after` opened from it. */
+export function suggestionNow(
+  menu: MenuLayout,
+  after?: string,
+  justDone?: JustDone,
+): Suggestion | undefined {
+  const now = Date.now();
+  const { state, histories, day } = practiceNow(now, justDone);
+  return suggestNext({
+    order: rowsOfMenu(menu),
+    levels: levelsOf(histories, state),
+    histories,
+    state,
+    day,
+    ...(after === undefined ? {} : { after }),
+  });
 }
 
 /** The day's practice of the learner practising now, drawn afresh from the page's random source. */

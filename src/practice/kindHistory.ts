@@ -31,7 +31,24 @@ interface Running {
   proficientSince: number | undefined;
 }
 
-const byCode = new Map<string, CatalogueRow>(catalogue.map((row) => [row.code, row]));
+/**
+ * A code of up to three characters as one number: a record's code is looked up without a
+ * string made for it. Every catalogue code is that short, and of ASCII (a capital and a number).
+ */
+function codeNumber(text: string, start: number, end: number): number {
+  if (end - start > 3 || end <= start) return -1;
+  let n = 0;
+  for (let at = start; at < end; at++) {
+    const c = text.charCodeAt(at);
+    if (c > 0x7f) return -1;
+    n = n * 129 + c + 1;
+  }
+  return n;
+}
+
+const byCode = new Map<number, CatalogueRow>(
+  catalogue.map((row) => [codeNumber(row.code, 0, row.code.length), row]),
+);
 
 /**
  * Each offered worksheet's history in a log, by its type key. Records are read in log order,
@@ -45,7 +62,7 @@ export function kindHistories(log: string): Map<string, KindHistory> {
   let lastDay = 0;
   while (reader.next()) {
     if (!reader.isRecord) continue;
-    const row = byCode.get(log.slice(reader.codeStart, reader.codeEnd));
+    const row = byCode.get(codeNumber(log, reader.codeStart, reader.codeEnd));
     const score = row && reader.score();
     if (!row || score === undefined || score > row.sums) continue;
     if (reader.dateKey !== lastKey) {
