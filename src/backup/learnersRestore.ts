@@ -1,5 +1,6 @@
 import type { BackupLearner } from './backupFile';
 import { mergeLogs, restoredLanguage } from './backupMerge';
+import { restoredPracticeText } from '../practice/practiceMerge';
 import { firstCharacters, MAX_NAME_LENGTH, nameKey } from '../learners/learnerNames';
 import { LEARNERS_KEY, PRACTISING_KEY } from '../learners/learnerKeys';
 import { unusedPicture } from '../learners/learnerPictures';
@@ -76,6 +77,11 @@ export function restoreLearners(
     counts.alreadyHeld += merge.alreadyHeld;
     counts.skipped += merge.skipped;
     if (merge.added > 0 || !known) writes.push([keys.log, merge.stats]);
+    const practice = restoredPracticeText(
+      known ? stored.read(keys.practice) : null,
+      learner.practice,
+    );
+    if (practice !== undefined) writes.push([keys.practice, practice]);
     const storedLanguage = known ? stored.read(keys.language) : null;
     const language = restoredLanguage(storedLanguage === '' ? null : storedLanguage, {
       stats: '',

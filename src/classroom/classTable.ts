@@ -4,6 +4,7 @@ import { scoreWithTotal } from '../progress/sumCounts';
 import { nameKey } from '../learners/learnerNames';
 import { type ClassLearner, type ClassRecord, fullerLine } from './classMerge';
 import type { KindLine } from './qrSummary';
+import { factsKnownOf } from './classFacts';
 
 /** One row of the class table: a learner's figures for one kind of worksheet. */
 export interface ClassRow {
@@ -17,6 +18,8 @@ export interface ClassRow {
   total: number | undefined;
   /** YYYY-MM-DD, on the learner's calendar as logged. */
   lastDate: string;
+  /** The learner's table facts known, of 288; absent where they sent none. */
+  factsKnown?: number;
 }
 
 export type ClassOrder = 'name' | 'last-activity';
@@ -76,6 +79,7 @@ export function learnerRows(
     const seen = lines.get(line.kind);
     lines.set(line.kind, seen ? fullerLine(seen, line) : line);
   }
+  const factsKnown = factsKnownOf(learner);
   return [...lines.values()].map((line): ClassRow => ({
     learnerId: learner.id,
     name: learner.name,
@@ -85,6 +89,7 @@ export function learnerRows(
     latestScore: line.latestScore,
     total: line.total,
     lastDate: line.lastDate,
+    ...(factsKnown === undefined ? {} : { factsKnown }),
   }));
 }
 

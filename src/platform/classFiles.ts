@@ -11,6 +11,13 @@ import type { SaveOutcome } from './backupFacility';
 import { fileSaverOf } from './fileSaver';
 import { practisingKeys, practisingLearner, registry } from './practising';
 import { shownName } from '../learners/learnerRegistry';
+import { packFactStates, tableFactStates } from '../practice/factStates';
+import { storedPractice } from '../practice/practiceStore';
+
+/** The standings of the table facts of the learner practising, as results carry them. */
+function myFacts(): string {
+  return packFactStates(tableFactStates(storedPractice(store, practisingKeys().practice)));
+}
 
 /** The name a results file carries where the phone's learners are not read yet. */
 const LEARNER_NAME = 'Learner 1';
@@ -28,7 +35,10 @@ function sendingLearner(t: Translate): Learner {
 export function myResultsCode(t: Translate): { learner: Learner; text: string } {
   const learner = sendingLearner(t);
   const log = readLog(store, practisingKeys().log);
-  return { learner, text: encodeSummary(summaryOf(learner, log, Date.now())) };
+  return {
+    learner,
+    text: encodeSummary(summaryOf(learner, log, Date.now(), undefined, myFacts())),
+  };
 }
 
 /** Hands this phone's results file on: the share sheet where there is one, else a download. */
@@ -36,7 +46,7 @@ export async function sendMyResults(t: Translate): Promise<SaveOutcome | undefin
   try {
     const now = Date.now();
     const learner = sendingLearner(t);
-    const text = resultsFileText(learner, readLog(store, practisingKeys().log), now);
+    const text = resultsFileText(learner, readLog(store, practisingKeys().log), now, myFacts());
     const save = fileSaverOf('application/json', t('CLASS_SHARE_TITLE'));
     return await save({ name: resultsFileName(learner, now), text });
   } catch (error) {
