@@ -1,4 +1,5 @@
 import { classCsv } from '../classroom/classCsv';
+import { classFactGrid, factsCsv } from '../classroom/classFacts';
 import type { ClassLearner, ClassRecord } from '../classroom/classMerge';
 import { type ClassRow, learnerRows, nameTags, sortRows } from '../classroom/classTable';
 import { phoneLearner } from '../classroom/classStore';
@@ -78,5 +79,22 @@ export async function saveClassCsv(
     )({ name: `quillo-class-${day}.csv`, text });
   } catch (error) {
     if (import.meta.env.DEV) console.warn('The class table could not be saved', error);
+  }
+}
+
+/** The class's times-table grid as a CSV file, saved or shared. */
+export async function saveFactsCsv(table: ClassRecord, t: Translate): Promise<void> {
+  try {
+    const now = new Date();
+    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    const text = factsCsv(classFactGrid(table), nameTags(Object.values(table)));
+    await fileSaverOf(
+      'text/csv',
+      t('CLASS_SHARE_TITLE'),
+    )({ name: `quillo-facts-${day}.csv`, text });
+  } catch (error) {
+    if (import.meta.env.DEV) console.warn('The facts could not be saved', error);
   }
 }

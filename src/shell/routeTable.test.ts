@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { layoutOfRoute, routeTable } from './routeTable';
 
 describe('route table', () => {
-  it('holds 49 routes with distinct names and paths', () => {
-    expect(routeTable).toHaveLength(49);
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(49);
-    expect(new Set(routeTable.map((r) => r.path)).size).toBe(49);
+  it('holds 50 routes with distinct names and paths', () => {
+    expect(routeTable).toHaveLength(50);
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(50);
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(50);
   });
 
   it.each([

@@ -18,6 +18,7 @@ export type Layout =
   | 'classroom/my-class'
   | 'classroom/class-learner'
   | 'classroom/class-scan'
+  | 'classroom/class-facts'
   | 'classroom/results-code'
   | WorksheetLayout;
 
@@ -151,6 +152,8 @@ export const routeTable: readonly AppRoute[] = [
   // One learner of the class, by id, opened from their row of the class table.
   route('class-learner', '/class/:type', 'classroom/class-learner', true, 'stats'),
   route('class-scan', '/class-scan', 'classroom/class-scan', false, 'stats'),
+  // The times-table grid of the class chosen: the facts its learners know, and who lacks each.
+  route('class-facts', '/class-facts', 'classroom/class-facts', false, 'stats'),
   route('results-code', '/results-code', 'classroom/results-code', false, 'stats'),
   route('language-select', '/language-select', 'language-select', false, 'stats'),
   route('learners', '/learners', 'learners/manage-learners', false, 'stats'),
