@@ -100,6 +100,28 @@ export function benchRows(b) {
       ),
     );
   }
+  if (b.today) {
+    const app = b.today.app ?? {};
+    const floor = b.today.floor ?? {};
+    rows.push(
+      row(
+        "Today's practice opening, cold (tap on the dashboard to first box, 4× CPU)",
+        app.coldMs,
+        'ms',
+        0,
+        floor.coldMs,
+        targets.worksheetColdMs,
+      ),
+      row(
+        "Today's practice opening, warm (tap on the dashboard to first box, 4× CPU)",
+        app.warmMs,
+        'ms',
+        0,
+        floor.warmMs,
+        targets.worksheetWarmMs,
+      ),
+    );
+  }
   if (b.solution) {
     rows.push(
       row(

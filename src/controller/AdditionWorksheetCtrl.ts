@@ -5,7 +5,7 @@ import { compactTimeText } from '../progress/timeText';
 import type { Translate } from '../locales/catalogue';
 import { englishText } from '../locales/catalogues';
 import { AnswerBoxes } from './answerBoxes';
-import { type EntryMode, type EntryModeName, entryModes } from './entryModes';
+import { type EntryMode, type EntryModeName, boxParts, entryModes } from './entryModes';
 import { type Families, sharedFamilies } from './families';
 import { entriesOf, practiceSheet } from './practiceSheet';
 import type { KeyPress } from './keypads';
@@ -13,7 +13,6 @@ import { dropLeadingZeros, matches } from './matching';
 import { resultMessage } from './resultText';
 import { type AnsweredSum, SumTimes } from './sumTimes';
 import { worksheetType } from './worksheetTypes';
-import { boxParts } from './entryModes';
 import { type BoxKey, type RedoEnd, type WorksheetState, openingState } from './worksheetState';
 
 export type { BoxKey } from './worksheetState';
