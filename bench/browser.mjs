@@ -121,7 +121,7 @@ const TIMES_TABLES = {
 /** Today's practice, from the dashboard's first row: 20 sums made for the learner. */
 const TODAY_PRACTICE = {
   from: '/tab/dash',
-  entry: /^Today's practice/,
+  entry: /Today's practice/,
   layout: 'practice/today-practice',
 };
 
@@ -131,11 +131,11 @@ const TODAY_PRACTICE = {
  * fresh page, whose menu has had its idle moment to fetch the worksheet's code; warm opens it
  * again after going back.
  */
-async function openAppWorksheet(browser, warmPerRun, opening = TIMES_TABLES) {
+async function openAppWorksheet(browser, warmPerRun, sheet = TIMES_TABLES) {
   const times = [];
   const { context, page, throttle } = await openPage(browser);
-  await page.goto(`${appOrigin}${opening.from}`);
-  const entry = page.getByRole('link', { name: opening.entry });
+  await page.goto(`${appOrigin}${sheet.from}`);
+  const entry = page.getByRole('link', { name: sheet.entry });
   await entry.waitFor();
   await settle(page);
   await watchTaps(page);
@@ -148,9 +148,9 @@ async function openAppWorksheet(browser, warmPerRun, opening = TIMES_TABLES) {
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await tapCentre(
       page,
-      page.locator(`[data-layout="${opening.layout}"] header button[aria-label="Back"]`),
+      page.locator(`[data-layout="${sheet.layout}"] header button[aria-label="Back"]`),
     );
-    await page.waitForURL(`**${opening.from}`, { waitUntil: 'commit' });
+    await page.waitForURL(`**${sheet.from}`, { waitUntil: 'commit' });
     // The screen leaving by the back slide stays in the page until its slide ends.
     await page.waitForFunction(() => document.querySelector('[data-box]') === null);
     await settle(page);
