@@ -31,9 +31,20 @@ export function practiceNow(
   const record = justDone ? recordText(now, justDone.code, '0 s', justDone.score) : '';
   return {
     state: storedPractice(store, keys.practice),
-    histories: kindHistories(log + record),
+    histories: historiesOf(log + record),
     day: dayOfInstant(now),
   };
+}
+
+let lastRead: { log: string; histories: Map<string, KindHistory> } | undefined;
+
+/**
+ * The log's histories, read again only when the log changed: menus and the Stats page ask each
+ * time they come into view, most often of the same log.
+ */
+function historiesOf(log: string): Map<string, KindHistory> {
+  if (lastRead?.log !== log) lastRead = { log, histories: kindHistories(log) };
+  return lastRead.histories;
 }
 
 /** What to try next on a menu, or after a result of the worksheet `after` opened from it. */
