@@ -3,89 +3,26 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import globals from 'globals';
+import { homeImports } from './lint/homeImports.js';
+import { homes } from './lint/homes.js';
 
-/** The folders of plain logic: no Vue, no platform, no browser global. */
-const logicFolders = [
-  'worksheets',
-  'generators',
-  'controller',
-  'progress',
-  'backup',
-  'shell',
-  'solutions',
-  'locales',
-  'printing',
-  'classroom',
-  'learners',
-  'practice',
-];
+/** The homes of plain logic: no Vue, no platform, no browser global, no build-tool query. */
+const logicFiles = homes.filter(({ logic }) => logic).map(({ home }) => `src/${home}**/*.ts`);
+
+const testSupport = {
+  regex: '(^|/)test-support(/|$)',
+  message: 'Test support is for tests; the app never imports it.',
+};
 
 const logicPatterns = [
   { group: ['vue', 'vue-router', '@vue/*'], message: 'Logic imports no Vue.' },
   { group: ['@capacitor/*'], message: 'Logic takes platform services as arguments.' },
+  {
+    regex: '\\?',
+    message: 'Logic loads in any TypeScript tool: no build-tool query outside the Vue layer.',
+  },
+  testSupport,
 ];
-
-/**
- * The app's folders each folder may not import. Only screens (src/templates, the .vue files)
- * and start-up (main.ts) reach the platform, where the app's services are put together.
- */
-const mayNotImport = {
-  src: ['platform'],
-  // The worksheet catalogue is the ground floor: pure data, with type names from the locales.
-  worksheets: [
-    'generators',
-    'controller',
-    'progress',
-    'backup',
-    'shell',
-    'solutions',
-    'printing',
-    'classroom',
-    'learners',
-    'practice',
-    'platform',
-    'templates',
-  ],
-  generators: ['controller', 'progress', 'backup', 'shell', 'practice', 'platform', 'templates'],
-  controller: ['backup', 'shell', 'practice', 'platform', 'templates'],
-  progress: ['generators', 'controller', 'backup', 'shell', 'practice', 'platform', 'templates'],
-  backup: ['generators', 'controller', 'platform', 'templates'],
-  shell: ['controller', 'backup', 'practice', 'platform', 'templates'],
-  solutions: ['progress', 'backup', 'shell', 'practice', 'platform', 'templates'],
-  locales: [
-    'worksheets',
-    'generators',
-    'controller',
-    'progress',
-    'backup',
-    'shell',
-    'solutions',
-    'practice',
-    'platform',
-    'templates',
-  ],
-  printing: ['backup', 'shell', 'classroom', 'platform', 'templates'],
-  classroom: ['generators', 'controller', 'shell', 'printing', 'platform', 'templates'],
-  learners: ['generators', 'controller', 'backup', 'practice', 'platform', 'templates'],
-  // Practice records, the facts' schedule, levels and suggestions: over the worksheets, their
-  // draws and the log, below everything that carries them (backup, the class, the screens).
-  practice: [
-    'backup',
-    'shell',
-    'solutions',
-    'printing',
-    'classroom',
-    'learners',
-    'platform',
-    'templates',
-  ],
-  platform: ['templates'],
-};
-
-/** The files of each entry of `mayNotImport`: a folder's, or every app module outside the screens. */
-function filesOf(folder) {
-  return folder === 'src' ? ['src/**/*.ts'] : [`src/${folder}/**/*.ts`];
-}
 
 export default tseslint.config(
   {
@@ -108,7 +45,7 @@ export default tseslint.config(
   },
   {
     // The logic takes its platform services as arguments, so it runs and is tested anywhere.
-    files: logicFolders.map((folder) => `src/${folder}/**/*.ts`),
+    files: logicFiles,
     ignores: ['**/*.test.ts'],
     languageOptions: { globals: { ...globals.es2021 } },
     rules: {
@@ -120,47 +57,20 @@ export default tseslint.config(
       ],
     },
   },
-  // What each folder may import of the app's own folders. A later block for the same files
-  // replaces an earlier one's list, so each list is whole.
-  ...Object.entries(mayNotImport).map(([folder, forbidden]) => ({
-    files: filesOf(folder),
-    ignores: ['**/*.test.ts', 'src/main.ts', 'src/templates/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...(logicFolders.includes(folder) ? logicPatterns : []),
-            ...forbidden.map((name) => ({
-              regex: `^\\.{1,2}/(.*/)?${name}(/|$)`,
-              message: `src/${folder} may not import src/${name}.`,
-            })),
-            {
-              regex: '(^|/)test-support(/|$)',
-              message: 'Test support is for tests; the app never imports it.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
   {
-    // Screens reach the platform; like every app file they never lean on test support.
-    files: ['src/**/*.vue', 'src/templates/**/*.ts', 'src/main.ts'],
-    ignores: ['**/*.test.ts'],
+    // What each home of src/ may import: lint/homes.js, shown in the README's map.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', '**/*.bench.ts'],
+    plugins: { quillo: { rules: { 'home-imports': homeImports } } },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)test-support(/|$)',
-              message: 'Test support is for tests; the app never imports it.',
-            },
-          ],
-        },
-      ],
+      'quillo/home-imports': 'error',
+      'no-restricted-imports': ['error', { patterns: [testSupport] }],
     },
+  },
+  {
+    files: logicFiles,
+    ignores: ['**/*.test.ts', '**/*.bench.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: logicPatterns }] },
   },
   skipFormatting,
 );

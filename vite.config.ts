@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueTexts } from './build/catalogueTexts.ts';
 import { nativeOnlyFiles } from './build/nativeOnly.ts';
 import { prerenderDashboard } from './build/prerender.ts';
+import { qrReaderWithoutKanji } from './build/qrReaderTables.ts';
 
 // Modules only the native shell runs: the PDF of the print pages, the mirror of the store in the
 // phone's preferences, and the plugins a browser never calls. The offline cache leaves out what
@@ -25,6 +26,7 @@ export default defineConfig({
     vue(),
     prerenderDashboard(),
     nativeOnly.plugin,
+    qrReaderWithoutKanji(),
     VitePWA({
       // A new version waits until every Quillo page is closed: a worksheet in progress is never
       // swapped for new code under the learner's fingers.
@@ -75,6 +77,13 @@ export default defineConfig({
     // The page loads its script itself (build/prerender.ts), and the loader of later chunks falls
     // back to a plain preload where a browser lacks module preloads: the entry needs no polyfill.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // A folder's front file (src/<folder>/index.ts) only re-exports (lint/homes.test.ts holds
+      // it to that): a chunk takes from it the modules it uses, never the whole folder.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]src[\\/][^\\/]+[\\/]index\.ts$/.test(id),
+      },
+    },
   },
   // `PORT` and `HOST` move the servers (`HOST=0.0.0.0` opens them to a phone on the network).
   server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173) },

@@ -1,5 +1,4 @@
 import { defineConfig } from 'vitest/config';
-import { catalogueTexts } from './build/catalogueTexts.ts';
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks: without it a failing test crashes the
 // run instead of being reported.
@@ -20,12 +19,10 @@ if (!('groupBy' in Map)) {
 }
 
 export default defineConfig({
-  // The English catalogue is imported in the two parts the app loads.
-  plugins: [catalogueTexts()],
+  // No plugins: the logic loads as any TypeScript tool reads it, as the app's build does.
   test: {
-    setupFiles: ['test-support/allEnglish.ts'],
     environment: 'node',
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'lint/**/*.test.ts'],
     // Room for a machine whose every core is busy with other work: no test here waits on time,
     // so a generous limit only ever stops a test that hangs.
     testTimeout: 60_000,

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { afterAll, expect, test } from 'vitest';
 import { sharedFamilies } from '../src/controller/families';
 import { worksheetType, worksheetTypeKeys } from '../src/controller/worksheetTypes';
-import { mergeLogs } from '../src/backup/backupMerge';
+import { mergeLogs } from '../src/progress/logMerge';
 import { summariseHistory } from '../src/progress/historySummary';
 import { HistoryCache } from '../src/progress/historyCache';
 import { MemoryStore } from '../src/progress/KeyValueStore';

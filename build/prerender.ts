@@ -42,16 +42,17 @@ export function prerenderDashboard(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (isSsrBuild || !ctx.bundle) return html;
-        const { markup, keys } = await renderDashboard(root);
-        // The English dashboard stands in the page; every other language's waits in a template,
-        // inert, for the loader to put in its place when that language is the stored choice.
+        const { markup, byDefault, keys } = await renderDashboard(root);
+        // The default language's dashboard (English) stands in the page; every other language's
+        // waits in a template, inert, for the loader to put in its place when that language is
+        // the stored choice.
         const others = Object.entries(markup)
-          .filter(([lang]) => lang !== 'en')
+          .filter(([lang]) => lang !== byDefault)
           .map(([lang, html]) => `<template id="app-${lang}">${html}</template>`)
           .join('');
         let page = html.replace(
           '<div id="app"></div>',
-          `<div id="app" data-prerendered="en">${markup.en}</div>${others}`,
+          `<div id="app" data-prerendered="${byDefault}">${markup[byDefault]}</div>${others}`,
         );
         if (page === html) throw new Error('index.html has no empty <div id="app"></div>');
 
@@ -139,10 +140,13 @@ interface StoredKeys {
   language: string;
 }
 
-/** The dashboard's markup in every language the app carries, by language, and the stored keys. */
+/**
+ * The dashboard's markup in every language of the app's table of languages, by language; the
+ * default language; and the stored keys.
+ */
 async function renderDashboard(
   root: string,
-): Promise<{ markup: Record<string, string> & { en: string }; keys: StoredKeys }> {
+): Promise<{ markup: Record<string, string>; byDefault: string; keys: StoredKeys }> {
   // Inside the project, so the rendered bundle finds Vue and the router in node_modules.
   const cache = join(root, 'node_modules', '.cache');
   await mkdir(cache, { recursive: true });
@@ -155,17 +159,18 @@ async function renderDashboard(
       plugins: [catalogueTexts(), vue()],
       build: { ssr: 'src/entry-server.ts', outDir, emptyOutDir: true, minify: false },
     });
-    const { render, languages, storedKeys } = (await import(
+    const { render, languages, defaultLanguage, storedKeys } = (await import(
       pathToFileURL(join(outDir, 'entry-server.js')).href
     )) as {
       render(path: string, lang: string): Promise<string>;
       languages: readonly string[];
+      defaultLanguage: string;
       storedKeys: StoredKeys;
     };
     const markup: Record<string, string> = {};
     // One after the other: the language is the app's one current language while each renders.
     for (const lang of languages) markup[lang] = await render('/tab/dash', lang);
-    return { markup: { ...markup, en: markup.en }, keys: storedKeys };
+    return { markup, byDefault: defaultLanguage, keys: storedKeys };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -98,10 +98,19 @@ test('a new version never takes over a worksheet in progress, and runs after the
     expect(await page.evaluate(() => localStorage.getItem('Stats'))).toMatch(/:A16:[^,]+,$/);
     await closeAlert(page);
 
-    // Once every page of the app has closed, the next start is the new version.
+    // Once every page of the app has closed, the next start is the new version. The waiting
+    // worker takes over a moment after the last page closes; a start before that moment still
+    // runs the old one, so a start that finds it is closed again and tried anew.
     await page.close();
-    page = await context.newPage();
-    await page.goto('/tab/dash');
+    await expect(async () => {
+      const start = await context.newPage();
+      await start.goto('/tab/dash');
+      if ((await start.locator('meta[name="release"]').count()) === 0) {
+        await start.close();
+        throw new Error('the old version started');
+      }
+      page = start;
+    }).toPass();
     await expect(page.locator('meta[name="release"]')).toHaveAttribute('content', 'next');
     expect(await page.evaluate(() => localStorage.getItem('Stats'))).toMatch(/:A16:[^,]+,$/);
   } finally {

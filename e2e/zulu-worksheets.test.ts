@@ -1,8 +1,12 @@
 import { type Page, expect, test } from '@playwright/test';
-import english from '../src/locales/en.json' with { type: 'json' };
+import englishRest from '../src/locales/en.json' with { type: 'json' };
+import englishFirst from '../src/locales/en.first.json' with { type: 'json' };
 import zulu from '../src/locales/zu.json' with { type: 'json' };
 import { WORKSHEET_LAYOUTS, offersAnswers } from './layouts';
 import { resultAlert, screen } from './support';
+
+// The English catalogue is the first screens' texts and the rest, in two files.
+const english = { ...englishFirst, ...englishRest };
 
 declare global {
   interface Window {

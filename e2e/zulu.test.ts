@@ -1,9 +1,13 @@
 import { writeFile } from 'node:fs/promises';
 import { type Page, expect, test } from '@playwright/test';
 import { dashboard } from '../src/shell/menus';
-import english from '../src/locales/en.json' with { type: 'json' };
+import englishRest from '../src/locales/en.json' with { type: 'json' };
+import englishFirst from '../src/locales/en.first.json' with { type: 'json' };
 import { textOf } from '../test-support/texts';
 import { animationsDone, screen } from './support';
+
+// The English catalogue is the first screens' texts and the rest, in two files.
+const english = { ...englishFirst, ...englishRest };
 
 const zu = textOf('zu');
 

@@ -1,16 +1,25 @@
-import { computed, readonly, ref, shallowRef, triggerRef } from 'vue';
+import { computed, readonly, ref, shallowRef } from 'vue';
 import {
   type Catalogue,
-  type Language,
-  type Translate,
   createTranslate,
-} from './locales/catalogue';
-import { ENGLISH, loadAllEnglish, loadCatalogue } from './locales/catalogues';
-import { languageSwitch } from './locales/languageSwitch';
+  DEFAULT_LANGUAGE,
+  firstScreens,
+  intlTagOf,
+  type Language,
+  languageSwitch,
+  loadCatalogue,
+  type Translate,
+} from './locales';
 
-const current = ref<Language>('en');
-const catalogue = shallowRef<Catalogue>(ENGLISH);
-const lookup = computed(() => createTranslate(current.value, catalogue.value, ENGLISH));
+const current = ref<Language>(DEFAULT_LANGUAGE);
+// The first script carries only the English texts of the first screens; every other English
+// text joins them before any other screen draws (the router waits for `loadAllTexts`).
+const english = shallowRef<Partial<Catalogue>>(firstScreens);
+/** The catalogue of the language on screen; none for English, which is `english` itself. */
+const chosen = shallowRef<Catalogue | undefined>();
+const lookup = computed(() =>
+  createTranslate(intlTagOf(current.value), chosen.value ?? english.value, english.value),
+);
 
 /** The language every translated text on screen follows; set at start-up from the stored choice. */
 export const currentLanguage = readonly(current);
@@ -23,10 +32,11 @@ export const currentLanguage = readonly(current);
  */
 export const t: Translate = (key, params) => lookup.value(key, params);
 
-const switchLanguage = languageSwitch(
-  loadCatalogue,
+const switchLanguage = languageSwitch<Catalogue | undefined>(
+  // English is on hand from the start: switching to it waits for nothing.
+  (lang) => (lang === DEFAULT_LANGUAGE ? Promise.resolve(undefined) : loadCatalogue(lang)),
   (lang, loaded) => {
-    catalogue.value = loaded;
+    chosen.value = loaded;
     current.value = lang;
     // Screen readers read the page in the language its texts are in.
     if (typeof document !== 'undefined') document.documentElement.lang = lang;
@@ -49,6 +59,5 @@ export function setCurrentLanguage(lang: Language): Promise<boolean> {
  * already on screen are looked up again once it is in.
  */
 export async function loadAllTexts(): Promise<void> {
-  await loadAllEnglish();
-  triggerRef(catalogue);
+  english.value = await loadCatalogue(DEFAULT_LANGUAGE);
 }

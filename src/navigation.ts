@@ -1,7 +1,6 @@
 import { type Component, markRaw, reactive } from 'vue';
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router';
-import { type TabName, tabRoots } from './shell/routeTable';
-import { type ScreenEntry, TabStacks } from './shell/tabStacks';
+import { type ScreenEntry, type TabName, tabRoots, TabStacks } from './shell';
 
 /** What the shell needs to draw an opened screen: its component and the props of its route. */
 export interface Screen {

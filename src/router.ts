@@ -2,9 +2,8 @@ import { type Component } from 'vue';
 import { type RouterHistory, createRouter } from 'vue-router';
 import { loadAllTexts } from './i18n';
 import { type ScreenSource, routerOptions } from './routes';
-import { type Layout, isWorksheetLayout } from './shell/routeTable';
-import TabDash from './templates/tab-dash.vue';
-import Tabs from './templates/tabs.vue';
+import { isWorksheetLayout, type Layout } from './shell';
+import { TabDash, Tabs } from './templates';
 
 // Each screen is its own chunk, so the dashboard's first paint does not wait for worksheets.
 const screens = import.meta.glob<{ default: Component }>([
@@ -36,17 +35,4 @@ function screenOf(layout: Layout): ScreenSource {
 /** The app's router over a history: the page's own in the browser, a memory one when prerendering. */
 export function createAppRouter(history: RouterHistory) {
   return createRouter(routerOptions(history, Tabs, screenOf));
-}
-
-/** Starts fetching the code of the screens at these paths, so that opening one is quick. */
-export function prefetchScreens(
-  router: { resolve(path: string): { matched: { components?: Record<string, unknown> | null }[] } },
-  paths: readonly string[],
-): void {
-  for (const path of paths) {
-    const matched = router.resolve(path).matched;
-    const source = matched[matched.length - 1]?.components?.default;
-    if (typeof source === 'function')
-      void (source as () => Promise<unknown>)().catch(() => undefined);
-  }
 }

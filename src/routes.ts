@@ -1,12 +1,6 @@
 import type { Component } from 'vue';
 import type { RouteRecordRaw, RouterHistory, RouterOptions } from 'vue-router';
-import {
-  type Layout,
-  START_PATH,
-  type TabName,
-  isWorksheetLayout,
-  routeTable,
-} from './shell/routeTable';
+import { isWorksheetLayout, type Layout, routeTable, START_PATH, type TabName } from './shell';
 
 declare module 'vue-router' {
   interface RouteMeta {

@@ -2,7 +2,7 @@ import { AdditionWorksheetCtrl } from '../src/controller/AdditionWorksheetCtrl';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';
 import type { MessageKey } from '../src/locales/catalogue';
-import { englishText } from '../src/locales/catalogues';
+import { englishText } from '../src/locales/english';
 import { type MenuLayout, menus } from '../src/shell/menus';
 
 /** One tappable line of a topic menu, with the worksheet it opens; texts in English. */

@@ -1,13 +1,19 @@
-import { type Language, type Translate, createTranslate } from '../src/locales/catalogue';
-import english from '../src/locales/en.json' with { type: 'json' };
-import zulu from '../src/locales/zu.json' with { type: 'json' };
+import { type Translate, createTranslate } from '../src/locales/catalogue';
+import { ENGLISH } from '../src/locales/english';
+import { type Language, languages } from '../src/locales/languages';
 
-const lookups: Record<Language, Translate> = {
-  en: createTranslate('en', english, english),
-  zu: createTranslate('zu', zulu, english),
-};
+// Every catalogue of the table of languages, each falling back to English as the app's do.
+const lookups = new Map<string, Translate>(
+  await Promise.all(
+    languages.map(
+      async (row) => [row.code, createTranslate(row.intl, await row.load(), ENGLISH)] as const,
+    ),
+  ),
+);
 
 /** A language's texts, read straight from its catalogue, as the app shows them. */
 export function textOf(lang: Language): Translate {
-  return lookups[lang];
+  const lookup = lookups.get(lang);
+  if (!lookup) throw new Error(`no catalogue for ${lang}`);
+  return lookup;
 }

@@ -4,13 +4,14 @@ import { readFileSync, readdirSync } from 'node:fs';
 
 const folder = new URL('../src/locales/', import.meta.url);
 const read = (name) => JSON.parse(readFileSync(new URL(name, folder), 'utf8'));
-const english = read('en.json');
+// English is two files, the first screens' texts and the rest; every other file is one language.
+const isEnglish = (file) => /^en(\.[^.]+)?\.json$/.test(file);
+const files = readdirSync(folder).filter((file) => file.endsWith('.json'));
+const english = Object.assign({}, ...files.filter(isEnglish).map(read));
 const show = (text) => (typeof text === 'string' ? text : JSON.stringify(text));
 
 let marked = 0;
-for (const name of readdirSync(folder).filter(
-  (file) => file.endsWith('.json') && file !== 'en.json',
-)) {
+for (const name of files.filter((file) => !isEnglish(file))) {
   const entries = Object.entries(read(name)).filter(([, entry]) => entry.needsReview === true);
   console.log(`${name}: ${entries.length} to review`);
   for (const [key, entry] of entries) {

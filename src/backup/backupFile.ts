@@ -4,10 +4,17 @@
  * any of it is used.
  */
 
-import { isLearnerPicture, type LearnerPicture, unusedPicture } from '../learners/learnerPictures';
-import { isLearnerId } from '../learners/learnerKeys';
-import { cleanName, firstCharacters, MAX_NAME_LENGTH, nameLength } from '../learners/learnerNames';
-import { readPractice } from '../practice/practiceText';
+import {
+  cleanName,
+  firstCharacters,
+  isLearnerId,
+  isLearnerPicture,
+  type LearnerPicture,
+  MAX_NAME_LENGTH,
+  nameLength,
+  unusedPicture,
+} from '../learners';
+import { readPractice } from '../practice';
 
 export const BACKUP_APP = 'quillo';
 /** The file of one log and one language, as the app wrote it before it knew of learners. */

@@ -1,6 +1,6 @@
 // Every line a backup or a restore shows the learner. Each is a catalogue key with its count,
 // not a text: the screen words it in the language on show, which a restore may itself change.
-import type { MessageKey, MessageParams, Translate } from '../locales/catalogue';
+import type { MessageKey, MessageParams, Translate } from '../locales';
 import type { NotABackup } from './backupFile';
 import type { Restore } from './backupMerge';
 

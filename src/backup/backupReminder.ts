@@ -1,6 +1,4 @@
-import type { KeyValueStore } from '../progress/KeyValueStore';
-import { readSafely, writeSafely } from '../progress/KeyValueStore';
-import { dayOfKey, LogReader } from '../progress/logReader';
+import { dayOfKey, type KeyValueStore, LogReader, readSafely, writeSafely } from '../progress';
 
 /** When the last backup was saved, and how many worksheets the phone held then (a JSON text). */
 export const LAST_BACKUP_KEY = 'Backup saved';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_BACKUP_BYTES, backupFileText } from './backupFile';
 import { type KeyValueStore, MemoryStore } from '../progress/KeyValueStore';
-import { englishText } from '../locales/catalogues';
+import { englishText } from '../locales/english';
 import { RESTORE_LANGUAGE_ONLY, RESTORE_NOT_STORED, backupMessageText } from './backupMessages';
 import {
   type PickedFile,

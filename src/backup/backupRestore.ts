@@ -8,11 +8,9 @@ import {
   restoreMessage,
 } from './backupMessages';
 import { type LearnersRestore, type StoredLearners, restoreLearners } from './learnersRestore';
-import { type LearnerKeys, learnerKeys } from '../learners/learnerKeys';
-import type { Registry } from '../learners/learnerRegistry';
-import type { KeyValueStore } from '../progress/KeyValueStore';
-import { STATS_KEY } from '../progress/storedLog';
-import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
+import { learnerKeys, type LearnerKeys, type Registry } from '../learners';
+import { type KeyValueStore, STATS_KEY } from '../progress';
+import { LANGUAGE_KEY } from '../shell';
 
 /** The picked file, as far as a restore reads it; a browser's File is one. */
 export interface PickedFile {

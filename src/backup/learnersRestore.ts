@@ -1,15 +1,19 @@
 import type { BackupLearner } from './backupFile';
-import { mergeLogs, restoredLanguage } from './backupMerge';
-import { restoredPracticeText } from '../practice/practiceMerge';
-import { firstCharacters, MAX_NAME_LENGTH, nameKey } from '../learners/learnerNames';
-import { LEARNERS_KEY, PRACTISING_KEY } from '../learners/learnerKeys';
-import { unusedPicture } from '../learners/learnerPictures';
+import { restoredLanguage } from './backupMerge';
+import { mergeLogs } from '../progress';
+import { restoredPracticeText } from '../practice';
 import {
+  firstCharacters,
   keysOf,
   type LearnerRecord,
+  LEARNERS_KEY,
+  MAX_NAME_LENGTH,
+  nameKey,
+  PRACTISING_KEY,
   type Registry,
   registryText,
-} from '../learners/learnerRegistry';
+  unusedPicture,
+} from '../learners';
 
 /** What a restore of every learner reads of the store. */
 export interface StoredLearners {

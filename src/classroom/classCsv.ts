@@ -1,4 +1,4 @@
-import { TABLE_FACTS } from '../practice/facts';
+import { TABLE_FACTS } from '../practice';
 import { type ClassRow, outOf, taggedName } from './classTable';
 
 export const CSV_HEADER = [

@@ -1,5 +1,4 @@
-import { facts } from '../practice/facts';
-import { TableFact, knownFacts, unpackFactStates } from '../practice/factStates';
+import { facts, knownFacts, TableFact, unpackFactStates } from '../practice';
 import { csvField } from './classCsv';
 import type { ClassLearner, ClassRecord } from './classMerge';
 import { taggedName } from './classTable';

@@ -1,5 +1,5 @@
-import type { Translate } from '../locales/catalogue';
-import { MAX_BACKUP_BYTES } from '../backup/backupFile';
+import type { Translate } from '../locales';
+import { MAX_BACKUP_BYTES } from '../backup';
 import { type ClassLearner, type ClassRecord, importResults } from './classMerge';
 import { readResults } from './resultsFile';
 

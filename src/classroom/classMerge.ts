@@ -1,5 +1,6 @@
-import { mergeLogs } from '../backup/backupMerge';
-import type { KindLine, QrSummary } from './qrSummary';
+import { mergeLogs } from '../progress';
+import { type KindLine, fullerLine } from './kindLine';
+import type { QrSummary } from './qrSummary';
 import type { Results } from './resultsFile';
 
 /** One learner of the class: the latest name a file gave them, and every worksheet they sent. */
@@ -76,16 +77,6 @@ export function removeLearner(table: ClassRecord, id: string): ClassRecord {
   const rest = { ...table };
   delete rest[id];
   return rest;
-}
-
-/**
- * Which of two lines of one kind tells more: the one of more attempts, then of the later day;
- * any other difference is settled by the text, so that the order of scans never matters.
- */
-export function fullerLine(a: KindLine, b: KindLine): KindLine {
-  if (a.attempts !== b.attempts) return a.attempts > b.attempts ? a : b;
-  if (a.lastDate !== b.lastDate) return a.lastDate > b.lastDate ? a : b;
-  return JSON.stringify(a) >= JSON.stringify(b) ? a : b;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../progress/KeyValueStore';
+import type { KeyValueStore } from '../progress';
 import { type ClassDatabase, type ClassInfo, MY_CLASS_ID } from './classDatabase';
 import type { ClassLearner } from './classMerge';
 import { CLASS_KEY, isClassLearner, UNREADABLE_CLASS_KEY } from './classStore';

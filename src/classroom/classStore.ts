@@ -1,5 +1,5 @@
-import { unpackFactStates } from '../practice/factStates';
-import type { KeyValueStore } from '../progress/KeyValueStore';
+import { unpackFactStates } from '../practice';
+import type { KeyValueStore } from '../progress';
 import type { ClassLearner } from './classMerge';
 import type { Learner } from './resultsFile';
 

@@ -1,9 +1,7 @@
-import type { CalendarDay } from '../progress/logReader';
-import { type KindSummary, summariseHistory } from '../progress/historySummary';
-import { scoreWithTotal } from '../progress/sumCounts';
-import { nameKey } from '../learners/learnerNames';
-import { type ClassLearner, type ClassRecord, fullerLine } from './classMerge';
-import type { KindLine } from './qrSummary';
+import { scoreWithTotal, summariseHistory } from '../progress';
+import { nameKey } from '../learners';
+import type { ClassLearner, ClassRecord } from './classMerge';
+import { fullerLine, kindLineOf } from './kindLine';
 import { factsKnownOf } from './classFacts';
 
 /** One row of the class table: a learner's figures for one kind of worksheet. */
@@ -30,27 +28,6 @@ export type ClassOrder = 'name' | 'last-activity';
  */
 export function outOf(score: number | undefined, total: number | undefined): number | undefined {
   return score !== undefined && scoreWithTotal(score, total) !== `${score}` ? total : undefined;
-}
-
-/** «2024-12-19». */
-export function isoDay({ year, month, day }: CalendarDay): string {
-  return [year, month, day].map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0')).join('-');
-}
-
-/** A kind of a learner's history as the class and a results code tell it. */
-export function kindLineOf(
-  kind: KindSummary,
-  totalOf?: (kind: string) => number | undefined,
-): KindLine {
-  return {
-    kind: kind.label,
-    attempts: kind.attempts,
-    bestScore: kind.bestScore,
-    latestScore: kind.latestScore,
-    total: totalOf ? totalOf(kind.label) : kind.total,
-    bestSeconds: kind.bestTime?.seconds,
-    lastDate: isoDay(kind.lastAttempt),
-  };
 }
 
 /**

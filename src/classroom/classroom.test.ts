@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import { backupFileText } from '../backup/backupFile';
-import { englishText } from '../locales/catalogues';
+import { englishText } from '../locales/english';
 import { classCsv, CSV_HEADER } from './classCsv';
 import { importAndKeep } from './classImport';
 import {

@@ -1,8 +1,6 @@
-import { summariseHistory } from '../progress/historySummary';
-import { worksheetLabels } from '../progress/worksheetLabels';
-import { calendarDayOf } from '../progress/logReader';
-import { unpackFactStates } from '../practice/factStates';
-import { isoDay, kindLineOf } from './classTable';
+import { calendarDayOf, summariseHistory, worksheetLabels } from '../progress';
+import { unpackFactStates } from '../practice';
+import { isoDay, type KindLine, kindLineOf } from './kindLine';
 import type { Learner } from './resultsFile';
 
 /**
@@ -22,16 +20,6 @@ const PREFIX = 'Q3';
 const ESCAPED_PREFIX = 'Q2';
 /** Codes shown by the release before, whose texts had the separators blanked out. */
 const BLANKED_PREFIX = 'Q1';
-
-export interface KindLine {
-  kind: string;
-  attempts: number;
-  bestScore: number | undefined;
-  latestScore: number | undefined;
-  total: number | undefined;
-  bestSeconds: number | undefined;
-  lastDate: string;
-}
 
 export interface QrSummary extends Learner {
   /** Worksheets a day, the last 30 days, oldest first. */

@@ -1,5 +1,5 @@
-import { MAX_BACKUP_BYTES, readBackup } from '../backup/backupFile';
-import { unpackFactStates } from '../practice/factStates';
+import { MAX_BACKUP_BYTES, readBackup } from '../backup';
+import { unpackFactStates } from '../practice';
 
 /**
  * The results file a learner sends a teacher: who the learner is and the progress log, in a

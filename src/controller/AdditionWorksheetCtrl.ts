@@ -1,9 +1,6 @@
-import { displayField } from '../generators/displayNumber';
-import type { RandomSource, Sum } from '../generators/Sum';
-import type { Utilities } from '../progress/Utilities';
-import { compactTimeText } from '../progress/timeText';
-import type { Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
+import { displayField, type RandomSource, type Sum } from '../generators';
+import { compactTimeText, type Utilities } from '../progress';
+import { englishText, type Translate } from '../locales';
 import { AnswerBoxes } from './answerBoxes';
 import { type EntryMode, type EntryModeName, boxParts, entryModes } from './entryModes';
 import { type Families, sharedFamilies } from './families';

@@ -1,6 +1,6 @@
-import type { Sum } from '../generators/Sum';
+import type { Sum } from '../generators';
 import { markAnswer, markFraction, markMixedNumber, markQuotientAndRemainder } from './marking';
-import type { EntryModeName } from '../worksheets/kinds';
+import type { EntryModeName } from '../worksheets';
 import { asksForLowestTerms } from './worksheetTypes';
 
 export type { EntryModeName };

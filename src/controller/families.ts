@@ -8,9 +8,9 @@ import {
   MultiplicationSumsList,
   NumberSystemsSumsList,
   SubtractionSumsList,
-} from '../generators/index';
-import type { RandomSource, Sum } from '../generators/index';
-import type { FamilyName } from '../worksheets/kinds';
+} from '../generators';
+import type { RandomSource, Sum } from '../generators';
+import type { FamilyName } from '../worksheets';
 
 export type { FamilyName };
 

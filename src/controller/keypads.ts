@@ -1,5 +1,5 @@
-import type { MessageKey } from '../locales/catalogue';
-import type { KeypadKind } from '../worksheets/kinds';
+import type { MessageKey } from '../locales';
+import type { KeypadKind } from '../worksheets';
 
 export type { KeypadKind };
 

@@ -1,4 +1,4 @@
-import type { Sum } from '../generators/Sum';
+import type { Sum } from '../generators';
 import { dropLeadingZeros, matches, readEntry } from './matching';
 import { inLowestTerms, mixedForm } from './mixedNumber';
 

@@ -1,4 +1,4 @@
-import type { RandomSource, Sum } from '../generators/Sum';
+import type { RandomSource, Sum } from '../generators';
 import type { EntryModeName, Entries } from './entryModes';
 
 /** What a practice sheet reads of a marked worksheet. */

@@ -1,5 +1,5 @@
-import type { Language, MessageKey, Translate } from '../locales/catalogue';
-import { displayTime, secondsOf } from '../progress/timeText';
+import type { Language, MessageKey, Translate } from '../locales';
+import { displayTime, secondsOf } from '../progress';
 
 /** A duration in the words of a language: «2 minutes and 5 seconds», «imizuzu engu-2 ...». */
 export function shownTime(t: Translate, durationMs: number): string {

@@ -1,12 +1,9 @@
-import { displayField } from '../generators/displayNumber';
-import type { Sum } from '../generators/Sum';
+import { displayField, type Sum } from '../generators';
 import type { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
 import { type EntryModeName, type Entries, entryModes } from './entryModes';
 import { shownFractionText } from './shownFraction';
 import { shownTime } from './resultText';
-import type { Language, Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
-import { dateText } from '../locales/format';
+import { dateText, englishText, type Language, type Translate } from '../locales';
 import { sumText } from './sumText';
 import type { SumShape } from './sumTerms';
 import { shapeOf } from './worksheetTypes';

@@ -1,5 +1,4 @@
-import type { Sum } from '../generators/Sum';
-import { displayField } from '../generators/displayNumber';
+import { displayField, type Sum } from '../generators';
 import { lowestTerms, mixedForm } from './mixedNumber';
 
 /**

@@ -1,6 +1,5 @@
-import { displayField } from '../generators/displayNumber';
-import type { Sum } from '../generators/Sum';
-import type { SumShape } from '../worksheets/kinds';
+import { displayField, type Sum } from '../generators';
+import type { SumShape } from '../worksheets';
 
 export type { SumShape };
 

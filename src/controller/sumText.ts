@@ -1,6 +1,5 @@
-import type { Sum } from '../generators/Sum';
-import type { Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
+import type { Sum } from '../generators';
+import { englishText, type Translate } from '../locales';
 import type { Term } from './sumTerms';
 import { termsOf } from './sumTerms';
 import { inWords } from './sumWords';

@@ -1,4 +1,4 @@
-import type { Sum } from '../generators/Sum';
+import type { Sum } from '../generators';
 
 /** One sum as the learner left it at Done, for the practice records. */
 export interface AnsweredSum {

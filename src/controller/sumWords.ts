@@ -1,4 +1,4 @@
-import type { Translate } from '../locales/catalogue';
+import type { Translate } from '../locales';
 import type { Term } from './sumTerms';
 
 // The generators write the few words a sum holds in English, inside its fields; they are put

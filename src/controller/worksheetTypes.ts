@@ -1,5 +1,10 @@
-import type { KeypadKind, SumShape } from '../worksheets/kinds';
-import { type WorksheetRow, rowOf, worksheetKeys } from '../worksheets/catalogue';
+import {
+  type KeypadKind,
+  rowOf,
+  type SumShape,
+  worksheetKeys,
+  type WorksheetRow,
+} from '../worksheets';
 
 /**
  * Everything the app knows of a worksheet type key before it draws a sum: its row of the

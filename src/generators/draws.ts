@@ -1,5 +1,4 @@
-import type { KeysOfFamily } from '../worksheets/catalogue';
-import type { FamilyName } from '../worksheets/kinds';
+import type { FamilyName, KeysOfFamily } from '../worksheets';
 import type { Sum } from './Sum';
 
 /**

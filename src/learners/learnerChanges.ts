@@ -1,6 +1,5 @@
-import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
-import { LogReader } from '../progress/logReader';
-import type { Translate } from '../locales/catalogue';
+import { type KeyValueStore, LogReader, readSafely, writeSafely } from '../progress';
+import type { Translate } from '../locales';
 import { type LearnerPicture, unusedPicture } from './learnerPictures';
 import { LEARNERS_KEY, isLearnerId } from './learnerKeys';
 import { cleanName, type NameProblem, nameProblem } from './learnerNames';

@@ -1,5 +1,5 @@
-import { STATS_KEY } from '../progress/storedLog';
-import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
+import { STATS_KEY } from '../progress';
+import { LANGUAGE_KEY } from '../shell';
 
 /** The stored list of learners (names, pictures), a JSON text. */
 export const LEARNERS_KEY = 'Learners';

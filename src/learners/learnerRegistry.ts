@@ -1,5 +1,5 @@
-import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
-import type { Translate } from '../locales/catalogue';
+import { type KeyValueStore, readSafely, writeSafely } from '../progress';
+import type { Translate } from '../locales';
 import { isLearnerPicture, type LearnerPicture, unusedPicture } from './learnerPictures';
 import {
   type LearnerKeys,

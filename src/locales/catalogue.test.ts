@@ -1,16 +1,25 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { type Catalogue, type MessageKey, createTranslate, placeholdersOf } from './catalogue';
 import { catalogueProblems } from './catalogueCheck';
-import { ENGLISH, loadCatalogue } from './catalogues';
-
-const file = (name: string): Record<string, unknown> =>
-  JSON.parse(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8'));
+import { loadCatalogue } from './catalogues';
+import { ENGLISH } from './english';
+import { DEFAULT_LANGUAGE, languageRow, languages } from './languages';
 
 describe('the catalogues as translators edit them', () => {
-  it('give every key a text and a note in English and isiZulu, with the same placeholders', () => {
-    expect(catalogueProblems(file('en.json'), file('zu.json'), 'zu')).toEqual([]);
+  // Read with no build step, the files come whole: the notes and review marks too.
+  const translations = languages.filter((row) => row.code !== DEFAULT_LANGUAGE);
+
+  it('are English and at least one translation', () => {
+    expect(translations.length).toBeGreaterThan(0);
   });
+
+  it.each(translations.map((row) => [row.name, row] as const))(
+    'give every key a text and a note in English and %s, with the same placeholders',
+    async (_name, row) => {
+      const english = await languageRow(DEFAULT_LANGUAGE).load();
+      expect(catalogueProblems(english, await row.load(), row.code)).toEqual([]);
+    },
+  );
 
   const english = {
     SCORE: { text: '{n} of {total}', note: 'result' },

@@ -1,12 +1,8 @@
-import type english from './en.json';
+import type firstScreens from './en.first.json';
+import type rest from './en.json';
 
-/** The languages the app carries a catalogue for, by code. */
-export const LANGUAGES = ['en', 'zu'] as const;
-
-export type Language = (typeof LANGUAGES)[number];
-
-/** A key of the English catalogue; every other catalogue holds the same keys. */
-export type MessageKey = keyof typeof english;
+/** A key of the English catalogue (either of its files); every other catalogue holds the same keys. */
+export type MessageKey = keyof typeof firstScreens | keyof typeof rest;
 
 /** The forms of a text that changes with the count {n}, by the count's plural category. */
 export type PluralForms = { readonly other: string } & Readonly<
@@ -43,50 +39,48 @@ function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
-const pluralRules = new Map<Language, Intl.PluralRules>();
-const numberFormats = new Map<Language, Intl.NumberFormat>();
+// Each by the `Intl` tag of its language (`intlTagOf` in languages.ts).
+const pluralRules = new Map<string, Intl.PluralRules>();
+const numberFormats = new Map<string, Intl.NumberFormat>();
 
-function pluralRulesOf(lang: Language): Intl.PluralRules {
-  let rules = pluralRules.get(lang);
-  if (!rules) pluralRules.set(lang, (rules = new Intl.PluralRules(lang)));
+function pluralRulesOf(tag: string): Intl.PluralRules {
+  let rules = pluralRules.get(tag);
+  if (!rules) pluralRules.set(tag, (rules = new Intl.PluralRules(tag)));
   return rules;
 }
 
-/** A number written the language's way («12,345.5»). */
-export function formatNumber(lang: Language, value: number): string {
-  let format = numberFormats.get(lang);
-  if (!format) numberFormats.set(lang, (format = new Intl.NumberFormat(lang)));
+/** A number written the way of the language of `Intl` tag `tag` («12,345.5»). */
+export function formatNumber(tag: string, value: number): string {
+  let format = numberFormats.get(tag);
+  if (!format) numberFormats.set(tag, (format = new Intl.NumberFormat(tag)));
   return format.format(value);
 }
 
 /** The form for a count; a missing or unreadable count takes the general form. */
-function pluralForm(
-  lang: Language,
-  forms: PluralForms,
-  count: string | number | undefined,
-): string {
+function pluralForm(tag: string, forms: PluralForms, count: string | number | undefined): string {
   const n = typeof count === 'string' ? Number(count) : count;
   if (n === undefined || !Number.isFinite(n)) return forms.other;
-  return forms[pluralRulesOf(lang).select(n)] ?? forms.other;
+  return forms[pluralRulesOf(tag).select(n)] ?? forms.other;
 }
 
-function fill(lang: Language, text: string, params: MessageParams): string {
+function fill(tag: string, text: string, params: MessageParams): string {
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     if (!hasOwn(params, name)) return whole;
     const value = params[name];
-    return typeof value === 'number' ? formatNumber(lang, value) : value;
+    return typeof value === 'number' ? formatNumber(tag, value) : value;
   });
 }
 
 /**
  * The lookup over one language's catalogue. A key the catalogue lacks (a translation not yet
  * brought up to date) takes the fallback catalogue's text, so a screen never shows a blank; a
- * placeholder without a value stays as written.
+ * placeholder without a value stays as written. `tag` is the language's `Intl` tag, which its
+ * plurals and numbers follow.
  */
 export function createTranslate(
-  lang: Language,
-  catalogue: Catalogue,
-  fallback: Catalogue,
+  tag: string,
+  catalogue: Partial<Catalogue>,
+  fallback: Partial<Catalogue>,
 ): Translate {
   return (key, params = {}) => {
     const entry = hasOwn(catalogue, key)
@@ -96,7 +90,7 @@ export function createTranslate(
         : undefined;
     if (!entry) return key;
     const text =
-      typeof entry.text === 'string' ? entry.text : pluralForm(lang, entry.text, params.n);
-    return fill(lang, text, params);
+      typeof entry.text === 'string' ? entry.text : pluralForm(tag, entry.text, params.n);
+    return fill(tag, text, params);
   };
 }

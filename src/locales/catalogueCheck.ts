@@ -1,4 +1,5 @@
-import { type Language, placeholdersOf } from './catalogue';
+import { placeholdersOf } from './catalogue';
+import { DEFAULT_LANGUAGE, type Language, intlTagOf } from './languages';
 
 /** A catalogue as its file holds it, before anything is known about its shape. */
 export type CatalogueFile = Record<string, unknown>;
@@ -33,7 +34,7 @@ function entryProblems(lang: Language, key: string, entry: unknown): string[] {
   if (!texts) return [...problems, `${where}: the text is neither a text nor plural forms`];
   if (texts.some((text) => text.trim() === '')) problems.push(`${where}: an empty text`);
   if (typeof fields.text === 'object') {
-    const categories = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+    const categories = new Intl.PluralRules(intlTagOf(lang)).resolvedOptions().pluralCategories;
     const forms = Object.keys(fields.text as object);
     const missing = categories.filter((category) => !forms.includes(category));
     const unknown = forms.filter((form) => !(categories as string[]).includes(form));
@@ -68,7 +69,7 @@ export function catalogueProblems(
 ): string[] {
   const problems: string[] = [];
   for (const key of Object.keys(english)) {
-    problems.push(...entryProblems('en', key, english[key]));
+    problems.push(...entryProblems(DEFAULT_LANGUAGE, key, english[key]));
     if (!has(translation, key)) {
       problems.push(`${lang} ${key}: missing`);
       continue;

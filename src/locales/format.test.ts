@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTranslate, formatNumber } from './catalogue';
-import { ENGLISH, loadCatalogue } from './catalogues';
+import { loadCatalogue } from './catalogues';
+import { ENGLISH } from './english';
 import { type HasCalendarData, dateText, monthName, sizeText, weekdayName } from './format';
 
 // Node carries isiZulu calendar names; Chromium, the app's browser, carries none.

@@ -1,10 +1,14 @@
-import type { Language, Translate } from './catalogue';
+import type { Translate } from './catalogue';
+import { DEFAULT_LANGUAGE, type Language, intlTagOf } from './languages';
 
-/** Whether the runtime has calendar names for a language: Node has isiZulu's, Chromium has none. */
+/**
+ * Whether the runtime has calendar names for a language: Node has isiZulu's, Chromium has none.
+ * Every runtime has English's, the default language's.
+ */
 export type HasCalendarData = (lang: Language) => boolean;
 
 export const runtimeHasCalendarData: HasCalendarData = (lang) =>
-  Intl.DateTimeFormat.supportedLocalesOf([lang]).length > 0;
+  Intl.DateTimeFormat.supportedLocalesOf([intlTagOf(lang)]).length > 0;
 
 // A fixed noon in UTC, read in UTC, names the same month and weekday in every time zone.
 function noonUtc(year: number, month: number, day: number): Date {
@@ -38,11 +42,11 @@ export function monthName(
   width: 'long' | 'short' = 'long',
   t?: Translate,
 ): string {
-  const runtime = lang === 'en' || hasData(lang);
+  const runtime = lang === DEFAULT_LANGUAGE || hasData(lang);
   const named = !runtime && t ? catalogueName(t, width, month - 1) : undefined;
   return (
     named ??
-    new Intl.DateTimeFormat(runtime ? lang : 'en', {
+    new Intl.DateTimeFormat(intlTagOf(runtime ? lang : DEFAULT_LANGUAGE), {
       month: width,
       timeZone: 'UTC',
     }).format(noonUtc(2001, month, 1))
@@ -56,12 +60,12 @@ export function weekdayName(
   hasData: HasCalendarData = runtimeHasCalendarData,
   t?: Translate,
 ): string {
-  const runtime = lang === 'en' || hasData(lang);
+  const runtime = lang === DEFAULT_LANGUAGE || hasData(lang);
   const named = !runtime && t ? catalogueName(t, 'weekday', weekday) : undefined;
   // 7 January 2001 was a Sunday.
   return (
     named ??
-    new Intl.DateTimeFormat(runtime ? lang : 'en', {
+    new Intl.DateTimeFormat(intlTagOf(runtime ? lang : DEFAULT_LANGUAGE), {
       weekday: 'long',
       timeZone: 'UTC',
     }).format(noonUtc(2001, 1, 7 + weekday))

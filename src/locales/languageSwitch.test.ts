@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Language } from './catalogue';
+import type { Language } from './languages';
 import { languageSwitch } from './languageSwitch';
 
 /** A fetch the test finishes by hand, to put two picks' fetches in any order. */

@@ -1,4 +1,4 @@
-import type { Language } from './catalogue';
+import type { Language } from './languages';
 
 /**
  * Switching to a language whose catalogue has to be fetched first. When the learner picks again

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { KeyValueStore } from '../progress/KeyValueStore';
+import type { KeyValueStore } from '../progress';
 import { openBrowserStore } from './browserStore';
 import { openStore } from './storeOpening';
 import { warningOfRefusals } from './warningStore';

@@ -1,4 +1,4 @@
-import { type KeyValueStore, MemoryStore } from '../progress/KeyValueStore';
+import { type KeyValueStore, MemoryStore } from '../progress';
 
 interface StorageHost {
   localStorage?: KeyValueStore;

@@ -1,5 +1,4 @@
-import { type LockManagerLike, LogTurns, type TurnsPlatform } from '../progress/logTurns';
-import { STATS_KEY } from '../progress/storedLog';
+import { type LockManagerLike, LogTurns, STATS_KEY, type TurnsPlatform } from '../progress';
 
 /** A storage event as far as the turns read it. */
 export interface StorageChange {

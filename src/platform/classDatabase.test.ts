@@ -6,7 +6,7 @@ import { importAndKeep } from '../classroom/classImport';
 import { type ClassLearner, type ClassRecord, importResults } from '../classroom/classMerge';
 import { moveOldClass, textMark } from '../classroom/classMove';
 import { resultsFileText } from '../classroom/resultsFile';
-import { englishText } from '../locales/catalogues';
+import { englishText } from '../locales/english';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { openClassDatabase } from './classDatabaseIdb';
 import { memoryClassDatabase } from './classDatabaseMemory';

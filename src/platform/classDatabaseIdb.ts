@@ -1,6 +1,11 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
-import type { ClassDatabase, ClassInfo } from '../classroom/classDatabase';
-import { type ClassLearner, type ClassRecord, mergeLearner } from '../classroom/classMerge';
+import {
+  type ClassDatabase,
+  type ClassInfo,
+  type ClassLearner,
+  type ClassRecord,
+  mergeLearner,
+} from '../classroom';
 
 /** The teacher's classes in the browser's database: room for many classes of long logs. */
 export const CLASSES_DATABASE = 'quillo-classes';

@@ -1,5 +1,4 @@
-import type { ClassDatabase, ClassInfo } from '../classroom/classDatabase';
-import { type ClassLearner, mergeLearner } from '../classroom/classMerge';
+import { type ClassDatabase, type ClassInfo, type ClassLearner, mergeLearner } from '../classroom';
 
 /** Classes that live as long as the page: where the browser keeps no database for the app. */
 export function memoryClassDatabase(): ClassDatabase {

@@ -3,10 +3,10 @@ import { backupFileText } from '../backup/backupFile';
 import { MemoryStore } from '../progress/KeyValueStore';
 import { Utilities } from '../progress/Utilities';
 import { RESTORE_NOT_STORED, backupMessageText } from '../backup/backupMessages';
-import { englishText } from '../locales/catalogues';
+import { englishText } from '../locales/english';
 import { restoreFromFile, writeRestoreInto } from '../backup/backupRestore';
 import { type DurableStore, MirroredStore } from './mirroredStore';
-import { wholerLog } from './wholerLog';
+import { wholerLog } from '../progress/wholerLog';
 
 class MemoryDurable implements DurableStore {
   readonly items = new Map<string, string>();

@@ -1,16 +1,21 @@
-import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
-import { STATS_KEY } from '../progress/storedLog';
-import { LANGUAGE_KEY } from '../shell/LanguageCtrl';
 import {
+  type KeyValueStore,
+  MemoryStore,
+  readSafely,
+  STATS_KEY,
+  wholerLog,
+  writeSafely,
+} from '../progress';
+import { LANGUAGE_KEY } from '../shell';
+import {
+  isLearnerDataKey,
+  isLogKey,
+  keysOf,
   LEARNERS_KEY,
   PRACTICE_KEY,
   PRACTISING_KEY,
-  isLearnerDataKey,
-  isLogKey,
-} from '../learners/learnerKeys';
-import { keysOf, readRegistry } from '../learners/learnerRegistry';
-import { MemoryStore } from '../progress/KeyValueStore';
-import { wholerLog } from './wholerLog';
+  readRegistry,
+} from '../learners';
 
 /** A store that survives what the page's storage may not (the native shell's preferences). */
 export interface DurableStore {

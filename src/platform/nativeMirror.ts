@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStore } from '../progress/KeyValueStore';
+import type { KeyValueStore } from '../progress';
 import { MirroredStore } from './mirroredStore';
 
 /** The page's store with every learner's data copied into the native shell's preferences. */

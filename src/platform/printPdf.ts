@@ -1,7 +1,6 @@
 import fontFile from 'dejavu-fonts-ttf/ttf/DejaVuSans.ttf?url';
-import type { Translate } from '../locales/catalogue';
-import { writePdf } from '../printing/pdfSheets';
-import type { PrintPlan } from '../printing/printPlan';
+import type { Translate } from '../locales';
+import { type PrintPlan, writePdf } from '../printing';
 import { backupSaver } from './backupFacility';
 
 /**

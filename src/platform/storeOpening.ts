@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../progress/KeyValueStore';
+import type { KeyValueStore } from '../progress';
 
 /** A store over the page's that restores what the page lost (the native shell's mirror). */
 export interface RestoringStore extends KeyValueStore {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../progress/KeyValueStore';
+import type { KeyValueStore } from '../progress';
 
 /**
  * The store, telling the developer of each write it refuses; the refusal still reaches the

@@ -1,6 +1,6 @@
-import type { Families } from '../controller/families';
-import type { RandomSource, Sum } from '../generators/Sum';
-import { type CatalogueRow, type WorksheetRow, catalogue, rowOf } from '../worksheets/catalogue';
+import type { Families } from '../controller';
+import type { RandomSource, Sum } from '../generators';
+import { catalogue, type CatalogueRow, rowOf, type WorksheetRow } from '../worksheets';
 import type { DayNumber } from './days';
 import { FACT_KINDS, type Fact, type FactKind, factKinds, factSum, facts } from './facts';
 import type { KindHistory } from './kindHistory';

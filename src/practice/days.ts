@@ -1,4 +1,4 @@
-import { type CalendarDay, calendarDayOf, dayOfKey } from '../progress/logReader';
+import { type CalendarDay, calendarDayOf, dayOfKey } from '../progress';
 
 /** A local calendar day as a count of days since 1 January 1970: days apart subtract plainly. */
 export type DayNumber = number;

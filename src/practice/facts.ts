@@ -1,6 +1,5 @@
-import { displayNumber as d } from '../generators/displayNumber';
-import type { Sum } from '../generators/Sum';
-import type { WorksheetKey } from '../worksheets/catalogue';
+import { displayNumber as d, type Sum } from '../generators';
+import type { WorksheetKey } from '../worksheets';
 
 /**
  * The kinds of number fact a learner should know by heart: the times tables and their

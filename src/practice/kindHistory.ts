@@ -1,5 +1,5 @@
-import { LogReader } from '../progress/logReader';
-import { type CatalogueRow, catalogue } from '../worksheets/catalogue';
+import { LogReader } from '../progress';
+import { catalogue, type CatalogueRow } from '../worksheets';
 import { type DayNumber, dayOfDateKey } from './days';
 import { masteryThresholds } from './mastery';
 

@@ -1,7 +1,7 @@
-import type { MessageKey } from '../locales/catalogue';
+import type { MessageKey } from '../locales';
 import type { DayNumber } from './days';
 import type { KindHistory } from './kindHistory';
-import { catalogue } from '../worksheets/catalogue';
+import { catalogue } from '../worksheets';
 import type { KindState, PracticeState } from './practiceState';
 
 /** A worksheet's level for one learner, lowest first. */

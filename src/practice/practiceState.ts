@@ -1,6 +1,6 @@
-import type { AnsweredSum } from '../controller/sumTimes';
-import type { Sum } from '../generators/Sum';
-import { rowOf } from '../worksheets/catalogue';
+import type { AnsweredSum } from '../controller';
+import type { Sum } from '../generators';
+import { rowOf } from '../worksheets';
 import type { DayNumber } from './days';
 import { type Fact, factKinds, factOf, facts } from './facts';
 import { type FactState, LAST_BOX, afterTry, isFluent } from './schedule';

@@ -1,4 +1,4 @@
-import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
+import { type KeyValueStore, readSafely, writeSafely } from '../progress';
 import { type DayNumber, dayOfInstant } from './days';
 import { type AnsweredSum, type PracticeState, emptyPractice, withAnswers } from './practiceState';
 import { practiceText, readPractice } from './practiceText';

@@ -1,5 +1,5 @@
-import type { Sum } from '../generators/Sum';
-import { rowOf } from '../worksheets/catalogue';
+import type { Sum } from '../generators';
+import { rowOf } from '../worksheets';
 import { facts } from './facts';
 import {
   type KeptSum,

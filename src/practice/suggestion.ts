@@ -1,5 +1,5 @@
-import type { MessageKey, MessageParams } from '../locales/catalogue';
-import { type CatalogueRow, type MenuLayout, catalogue } from '../worksheets/catalogue';
+import type { MessageKey, MessageParams } from '../locales';
+import { catalogue, type CatalogueRow, type MenuLayout } from '../worksheets';
 import type { DayNumber } from './days';
 import type { KindHistory } from './kindHistory';
 import { type MasteryLevel, isProficient, lastDone } from './mastery';

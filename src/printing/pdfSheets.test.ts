@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { type SumShape, termsOf } from '../controller/sumTerms';
 import { worksheetType, worksheetTypeKeys } from '../controller/worksheetTypes';
 import type { Sum } from '../generators/Sum';
-import { englishText } from '../locales/catalogues';
+import { englishText } from '../locales/english';
 import { seeded } from '../../test-support/random';
 import { writePdf } from './pdfSheets';
 import { type PrintPlan, type PrintedSum, planPrint } from './printPlan';

@@ -1,9 +1,8 @@
 import { type PDFFont, type PDFPage, PDFDocument, rgb } from '@pdfme/pdf-lib';
 import * as fontkit from 'fontkit/core';
 import { TTFFont } from 'fontkit/formats/TTFFont';
-import type { Term } from '../controller/sumTerms';
-import { inWords } from '../controller/sumWords';
-import type { Translate } from '../locales/catalogue';
+import { inWords, type Term } from '../controller';
+import type { Translate } from '../locales';
 import {
   BLANK_HEIGHT_MM,
   type BlankPart,

@@ -1,11 +1,13 @@
-import { type FamilyName, familiesDrawingFrom } from '../controller/families';
-import type { EntryModeName } from '../controller/entryModes';
-import { correctAnswerText } from '../controller/shareReport';
-import { shownFraction } from '../controller/shownFraction';
-import { displayField } from '../generators/displayNumber';
-import { type Term, termsOf } from '../controller/sumTerms';
-import { worksheetType } from '../controller/worksheetTypes';
-import type { RandomSource, Sum } from '../generators/Sum';
+import {
+  correctAnswerText,
+  familiesDrawingFrom,
+  shownFraction,
+  type Term,
+  termsOf,
+  worksheetType,
+} from '../controller';
+import { displayField, type RandomSource, type Sum } from '../generators';
+import type { EntryModeName, FamilyName } from '../worksheets';
 
 export const MIN_COPIES = 1;
 export const MAX_COPIES = 40;

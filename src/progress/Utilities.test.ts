@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStore } from './KeyValueStore';
+import { textOf } from '../../test-support/texts';
 import { Utilities } from './Utilities';
 
 /** A clock fixed at a local date and time, movable by the test. */
@@ -215,6 +216,47 @@ describe('Utilities day list', () => {
         worksheetType: 'Multiplication tables 2-12',
         worksheetStats: [{ time: '3 s', score: '4' }],
       },
+    ]);
+  });
+});
+
+describe('Utilities labels table', () => {
+  it('gives each code its title in English when handed no language', () => {
+    const table = new Utilities(new MemoryStore()).getWorksheetTypes();
+    expect(Object.keys(table).length).toBeGreaterThan(0);
+    expect(table.A1).toBe('Add 6 and 7-digit numbers (4 addends)');
+    expect(table.B2).toBe('Find the HCF (Highest Common Factor) of two numbers');
+  });
+
+  it('gives the titles in the language it is handed, and keeps it for a learner', () => {
+    const zulu = new Utilities(
+      new MemoryStore(),
+      Date.now,
+      undefined,
+      undefined,
+      undefined,
+      textOf('zu'),
+    );
+    for (const utilities of [zulu, zulu.forLearnerNow()]) {
+      const table = utilities.getWorksheetTypes();
+      expect(table.B2).toBe(textOf('zu')('WS_HCF'));
+      expect(table.B2).not.toBe(textOf('en')('WS_HCF'));
+    }
+  });
+
+  it('groups the day list under the English labels whatever the language', () => {
+    const clock = clockAt(2024, 12, 19);
+    const utilities = new Utilities(
+      new MemoryStore(),
+      clock,
+      undefined,
+      undefined,
+      undefined,
+      textOf('zu'),
+    );
+    utilities.saveStats('B2', '5 s', 3);
+    expect(utilities.getTodayStats('today').map((group) => group.worksheetType)).toEqual([
+      'Find the HCF (Highest Common Factor) of two numbers',
     ]);
   });
 });

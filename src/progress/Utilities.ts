@@ -1,10 +1,11 @@
+import { englishText, type Translate } from '../locales';
 import type { KeyValueStore } from './KeyValueStore';
 import { STATS_KEY, readLog, updateLog } from './storedLog';
 import type { LogTurns } from './logTurns';
 import { calendarDayOf, dateKeyOf, LogReader } from './logReader';
 import { appendRecord, recordText } from './logWriter';
 import { timeText } from './timeText';
-import { labelOf, worksheetLabels } from './worksheetLabels';
+import { labelOf, worksheetLabelKeys } from './worksheetLabels';
 
 export type { KeyValueStore } from './KeyValueStore';
 
@@ -32,7 +33,8 @@ export class Utilities {
    * `turns` makes the tabs of one browser take turns at the log, so two tabs saving at once
    * both keep their record; without them a save is one plain read and write. Given as a
    * function, it hands out the turns at each learner's log. `logKey` names the log of the
-   * learner practising; `saved` hears of every record the store kept.
+   * learner practising; `saved` hears of every record the store kept. `texts` is the lookup of
+   * the language the learner reads, which the labels are given in (English when left out).
    */
   constructor(
     private readonly store: KeyValueStore,
@@ -41,6 +43,7 @@ export class Utilities {
     private readonly turns?: LogTurns | ((key: string) => LogTurns | undefined),
     private readonly logKey: () => string = () => STATS_KEY,
     private readonly saved?: () => void,
+    private readonly texts: Translate = englishText,
   ) {}
 
   /**
@@ -49,7 +52,7 @@ export class Utilities {
    */
   forLearnerNow(): Utilities {
     const key = this.logKey();
-    return new Utilities(this.store, this.now, this.turns, () => key, this.saved);
+    return new Utilities(this.store, this.now, this.turns, () => key, this.saved, this.texts);
   }
 
   private turnsAt(key: string): LogTurns | undefined {
@@ -117,7 +120,13 @@ export class Utilities {
     }));
   }
 
+  /**
+   * Each stats code's title in the learner's language. The day lists stay grouped under the
+   * English labels (`worksheetLabels`), which the screens put into the language on show.
+   */
   getWorksheetTypes(): Record<string, string> {
-    return worksheetLabels;
+    return Object.fromEntries(
+      Object.entries(worksheetLabelKeys).map(([code, key]) => [code, this.texts(key)]),
+    );
   }
 }

@@ -1,11 +1,12 @@
-import type { Language, Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
 import {
-  type HasCalendarData,
   dateText,
+  englishText,
+  type HasCalendarData,
+  type Language,
   monthName,
   runtimeHasCalendarData,
-} from '../locales/format';
+  type Translate,
+} from '../locales';
 import type { CalendarDay } from './logReader';
 import type { DaySummary } from './historySummary';
 

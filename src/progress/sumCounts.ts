@@ -1,4 +1,4 @@
-import { catalogue, mixedSheets, pathOnlyTypes } from '../worksheets/catalogue';
+import { catalogue, mixedSheets, pathOnlyTypes } from '../worksheets';
 import { worksheetLabels } from './worksheetLabels';
 
 /**

@@ -1,6 +1,5 @@
-import type { MessageKey, Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
-import { catalogue, mixedSheets } from '../worksheets/catalogue';
+import { englishText, type MessageKey, type Translate } from '../locales';
+import { catalogue, mixedSheets } from '../worksheets';
 
 /**
  * The catalogue key of the title each stats code is listed and shared under: the title of the
@@ -19,16 +18,8 @@ export const worksheetLabelKeys: Readonly<Record<string, MessageKey>> = Object.f
  * share report names them, so they stay as they were whatever language is on screen.
  */
 export const worksheetLabels: Readonly<Record<string, string>> = Object.freeze(
-  // Read when asked for, not as the app loads: the first script carries only the first screens'
-  // English texts, and no label is shown or logged before the rest is in.
-  Object.defineProperties(
-    {},
-    Object.fromEntries(
-      Object.entries(worksheetLabelKeys).map(([code, key]) => [
-        code,
-        { enumerable: true, get: () => englishText(key) },
-      ]),
-    ),
+  Object.fromEntries(
+    Object.entries(worksheetLabelKeys).map(([code, key]) => [code, englishText(key)]),
   ),
 );
 
@@ -37,24 +28,15 @@ export function labelOf(code: string, t: Translate = englishText): string | unde
   return Object.hasOwn(worksheetLabelKeys, code) ? t(worksheetLabelKeys[code]) : undefined;
 }
 
-let keyOfEnglishLabel: ReadonlyMap<string, MessageKey> | undefined;
+const keyOfEnglishLabel: ReadonlyMap<string, MessageKey> = new Map(
+  Object.values(worksheetLabelKeys).map((key) => [englishText(key), key]),
+);
 
 /**
  * An English label (as a day list or the history groups attempts under) in the language on
  * screen; a text that is no label, such as the untitled group's "", stays as it is.
  */
 export function translatedLabel(label: string, t: Translate): string {
-  const key = (keyOfEnglishLabel ?? englishLabelKeys()).get(label);
+  const key = keyOfEnglishLabel.get(label);
   return key === undefined ? label : t(key);
-}
-
-/**
- * English label to key. Kept only once every label has its English text: asked before the
- * English catalogue is whole, a label's text is its key, and a map made then would miss them.
- */
-function englishLabelKeys(): ReadonlyMap<string, MessageKey> {
-  const keys = Object.values(worksheetLabelKeys);
-  const map = new Map(keys.map((key) => [englishText(key), key]));
-  if (keys.every((key) => englishText(key) !== key)) keyOfEnglishLabel = map;
-  return map;
 }

@@ -1,14 +1,10 @@
-import { type KeyValueStore, readSafely, writeSafely } from '../progress/KeyValueStore';
-import { LANGUAGES, type Language } from './translations';
+import { type KeyValueStore, readSafely, writeSafely } from '../progress';
+import { DEFAULT_LANGUAGE, isLanguage, type Language, languages } from '../locales';
+
+export { DEFAULT_LANGUAGE, isLanguage };
 
 /** Where the learner's choice is kept between starts. */
 export const LANGUAGE_KEY = 'language';
-
-export const DEFAULT_LANGUAGE: Language = 'en';
-
-export function isLanguage(code: string | null): code is Language {
-  return code !== null && (LANGUAGES as readonly string[]).includes(code);
-}
 
 /**
  * The language the app starts in. A stored code the app has no table for (left by an older
@@ -31,6 +27,14 @@ export class LanguageCtrl {
     /** Where the choice is kept: the key of the learner practising. */
     private readonly key: () => string = () => LANGUAGE_KEY,
   ) {}
+
+  /**
+   * What the language screen lists: every language of the table, each by its own name, so a
+   * learner finds theirs whichever language is on screen.
+   */
+  readonly choices: readonly { code: Language; name: string }[] = languages.map(
+    ({ code, name }) => ({ code, name }),
+  );
 
   changeLanguage(lang: Language): void {
     this.setCurrentLanguage(lang);

@@ -1,4 +1,4 @@
-import type { MenuLayout } from './menus';
+import type { MenuLayout } from '../worksheets';
 import type { TranslationKey } from './translations';
 
 /** Which picture sits beside a dashboard entry. */

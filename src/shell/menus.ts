@@ -1,4 +1,4 @@
-import { type CatalogueRow, type MenuLayout, catalogue, topicMenus } from '../worksheets/catalogue';
+import { catalogue, type CatalogueRow, type MenuLayout, topicMenus } from '../worksheets';
 import type { TranslationKey } from './translations';
 
 // The dashboard's list comes with the first screen; the menus' own lines load with their screen.

@@ -1,4 +1,4 @@
-import type { MenuLayout } from '../worksheets/catalogue';
+import type { MenuLayout } from '../worksheets';
 
 /** The three tabs; each keeps its own history of screens. */
 export type TabName = 'home' | 'help' | 'stats';

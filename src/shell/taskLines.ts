@@ -1,4 +1,4 @@
-import { catalogueRowOf } from '../worksheets/catalogue';
+import { catalogueRowOf } from '../worksheets';
 import type { TranslationKey } from './translations';
 
 /**

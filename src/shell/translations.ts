@@ -1,8 +1,8 @@
-import type { MessageKey } from '../locales/catalogue';
+import type { MessageKey } from '../locales';
 
-// The texts themselves live in the catalogues under src/locales (one JSON file per language);
-// this module keeps the names the screens have always used.
-export type { Language, Translate, MessageParams } from '../locales/catalogue';
-export { LANGUAGES } from '../locales/catalogue';
+// The texts themselves live in the catalogues under src/locales (one JSON file per language,
+// listed in its table of languages); this module keeps the names the screens have always used.
+export type { Translate, MessageParams } from '../locales';
+export type { Language } from '../locales';
 
 export type TranslationKey = MessageKey;

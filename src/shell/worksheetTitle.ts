@@ -1,6 +1,5 @@
-import type { Translate } from '../locales/catalogue';
-import { englishText } from '../locales/catalogues';
-import { labelOf } from '../progress/worksheetLabels';
+import { englishText, type Translate } from '../locales';
+import { labelOf } from '../progress';
 import { type MenuLayout, menus } from './menus';
 
 /**

@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { columnAddition, columnSubtraction, longDivision, longMultiplication } from './columns';
 import { enteredNumber, same } from './entries';
 import { digitsOf, placeName } from './numbers';
@@ -64,7 +64,7 @@ function firstWrongPlace(entered: number, answer: number): number | undefined {
 function additionAstray(addends: number[], answer: number, entries?: readonly string[]) {
   const entered = enteredNumber(entries);
   if (entered === undefined || same(entered, answer)) return undefined;
-  if (same(entered, withoutCarrying(addends))) return step('astrayCarry');
+  if (same(entered, withoutCarrying(addends))) return step('STEP_ASTRAY_CARRY');
   return undefined;
 }
 
@@ -78,7 +78,7 @@ export const mentalAddition: Solver = (sum, { entries }) => {
   const answer = tensTotal + onesTotal;
   const steps = [
     step(
-      'splitTensOnes',
+      'STEP_SPLIT_TENS_ONES',
       {},
       line(
         ...addends.flatMap((a, i) => [
@@ -87,9 +87,9 @@ export const mentalAddition: Solver = (sum, { entries }) => {
         ]),
       ),
     ),
-    step('addTens', {}, line(...joined(tens, '+'), '=', tensTotal)),
-    step('addOnes', {}, line(...joined(ones, '+'), '=', onesTotal)),
-    step('addTotals', {}, line(tensTotal, '+', onesTotal, '=', answer)),
+    step('STEP_ADD_TENS', {}, line(...joined(tens, '+'), '=', tensTotal)),
+    step('STEP_ADD_ONES', {}, line(...joined(ones, '+'), '=', onesTotal)),
+    step('STEP_ADD_TOTALS', {}, line(tensTotal, '+', onesTotal, '=', answer)),
   ];
   return solution(steps, answer, additionAstray(addends, answer, entries));
 };
@@ -99,10 +99,10 @@ export const placeAddition: Solver = (sum, { entries }) => {
   const addends = operands(sum.value, '+');
   if (!addends) return undefined;
   const sorted = [...addends].sort((a, b) => b - a);
-  const steps: Step[] = [step('largestFirst', {}, line(...joined(sorted, '+')))];
+  const steps: Step[] = [step('STEP_LARGEST_FIRST', {}, line(...joined(sorted, '+')))];
   let total = sorted[0];
   for (const a of sorted.slice(1)) {
-    steps.push(step('workOut', {}, line(total, '+', a, '=', total + a)));
+    steps.push(step('STEP_WORK_OUT', {}, line(total, '+', a, '=', total + a)));
     total += a;
   }
   return solution(steps, total, additionAstray(addends, total, entries));
@@ -131,8 +131,8 @@ export const columnSubtractionSolver: Solver = (sum, { entries }) => {
   const entered = enteredNumber(entries);
   let astray: Step | undefined;
   if (entered !== undefined && !same(entered, written.result)) {
-    if (same(entered, top + bottom)) astray = step('astrayAddedInstead');
-    else if (same(entered, withoutBorrowing(top, bottom))) astray = step('astrayBorrow');
+    if (same(entered, top + bottom)) astray = step('STEP_ASTRAY_ADDED_INSTEAD');
+    else if (same(entered, withoutBorrowing(top, bottom))) astray = step('STEP_ASTRAY_BORROW');
   }
   return solution(written.steps, written.result, astray);
 };
@@ -153,24 +153,24 @@ export const multiplication: Solver = (sum, { entries }) => {
   if (isPowerOfTen(b) || isPowerOfTen(a)) {
     const [n, ten] = isPowerOfTen(b) ? [a, b] : [b, a];
     const zeros = String(ten).length - 1;
-    steps = [step('shiftDigits', { n, ten, zeros }, line(n, 'x', ten, '=', answer))];
+    steps = [step('STEP_SHIFT_DIGITS', { n, ten, zeros }, line(n, 'x', ten, '=', answer))];
   } else if (a <= 12 && b <= 12) {
     const counts = Array.from({ length: b }, (_, i) => displayNumber(a * (i + 1))).join(', ');
     steps = [
-      step('countIn', { a, b, counts }),
-      step('timesFact', {}, line(a, 'x', b, '=', answer)),
+      step('STEP_COUNT_IN', { a, b, counts }),
+      step('STEP_TIMES_FACT', {}, line(a, 'x', b, '=', answer)),
     ];
-    if (wrong && same(entered, a + b)) astray = step('astrayAddedNotMultiplied');
+    if (wrong && same(entered, a + b)) astray = step('STEP_ASTRAY_ADDED_NOT_MULTIPLIED');
   } else {
     const written = longMultiplication(a, b);
     steps = written.steps;
     const unshifted = digitsOf(b).reduce((s, d) => s + a * d, 0);
-    if (wrong && same(entered, unshifted)) astray = step('astrayPartialShift');
+    if (wrong && same(entered, unshifted)) astray = step('STEP_ASTRAY_PARTIAL_SHIFT');
   }
   if (wrong && !astray) {
     const place = firstWrongPlace(entered, answer);
     if (place !== undefined && steps.length > 2)
-      astray = step('astrayCheckPlace', {}, [], { words: { place: placeName(place) } });
+      astray = step('STEP_ASTRAY_CHECK_PLACE', {}, [], { words: { place: placeName(place) } });
   }
   return solution(steps, answer, astray);
 };
@@ -178,8 +178,8 @@ export const multiplication: Solver = (sum, { entries }) => {
 /** The check that ends every division: divisor x quotient + remainder gives the dividend back. */
 function checkStep(divisor: number, quotient: number, remainder: number, dividend: number): Step {
   return remainder === 0
-    ? step('checkDivisionExact', {}, line(divisor, 'x', quotient, '=', dividend))
-    : step('checkDivision', {}, line(divisor, 'x', quotient, '+', remainder, '=', dividend));
+    ? step('STEP_CHECK_DIVISION_EXACT', {}, line(divisor, 'x', quotient, '=', dividend))
+    : step('STEP_CHECK_DIVISION', {}, line(divisor, 'x', quotient, '+', remainder, '=', dividend));
 }
 
 /** How a division's entries went astray: a remainder too large, or a pair that does not check. */
@@ -194,10 +194,10 @@ function divisionAstray(
   const q = enteredNumber(entries, 0);
   const r = withRemainder ? (enteredNumber(entries, 1) ?? 0) : 0;
   if (q === undefined || (same(q, quotient) && same(r, remainder))) return undefined;
-  if (withRemainder && r >= divisor) return step('astrayRemainderTooBig', { divisor });
+  if (withRemainder && r >= divisor) return step('STEP_ASTRAY_REMAINDER_TOO_BIG', { divisor });
   if (withRemainder && same(divisor * q + r, dividend)) return undefined;
   if (withRemainder || Number.isInteger(q))
-    return step('astrayDivisionCheck', {
+    return step('STEP_ASTRAY_DIVISION_CHECK', {
       divisor,
       quotient: q,
       remainder: r,
@@ -222,27 +222,31 @@ function division(
     steps.push(
       remainder === 0
         ? step(
-            'timesFactBackwards',
+            'STEP_TIMES_FACT_BACKWARDS',
             { divisor, dividend },
             line(divisor, 'x', quotient, '=', dividend),
           )
         : step(
-            'largestMultiple',
+            'STEP_LARGEST_MULTIPLE',
             { divisor, dividend },
             line(divisor, 'x', quotient, '=', product),
           ),
     );
     if (remainder > 0)
-      steps.push(step('leftOver', {}, line(dividend, '-', product, '=', remainder)));
+      steps.push(step('STEP_LEFT_OVER', {}, line(dividend, '-', product, '=', remainder)));
   } else if (isPowerOfTen(divisor) || (divisor % 100 === 0 && dividend % 100 === 0)) {
     const hundreds = divisor % 100 === 0 ? 100 : divisor;
     const shifted = dividend / hundreds;
     steps.push(
-      step('shiftDigitsBack', { ten: hundreds }, line(dividend, '÷', hundreds, '=', shifted)),
+      step(
+        'STEP_SHIFT_DIGITS_BACK',
+        { ten: hundreds },
+        line(dividend, '÷', hundreds, '=', shifted),
+      ),
     );
     if (divisor !== hundreds) {
       const rest = divisor / hundreds;
-      steps.push(step('thenDivide', {}, line(shifted, '÷', rest, '=', shifted / rest)));
+      steps.push(step('STEP_THEN_DIVIDE', {}, line(shifted, '÷', rest, '=', shifted / rest)));
     }
   } else {
     steps.push(...longDivision(dividend, divisor).steps);
@@ -278,8 +282,8 @@ export const divisionSolver: Solver = (sum, { type, entries }) => {
     return {
       ...inner,
       steps: [
-        step('bracketFirst', {}, line(f, '÷', e, '=', divisor)),
-        step('thenDivideBy', { divisor }, line(dividend, '÷', divisor)),
+        step('STEP_BRACKET_FIRST', {}, line(f, '÷', e, '=', divisor)),
+        step('STEP_THEN_DIVIDE_BY', { divisor }, line(dividend, '÷', divisor)),
         ...inner.steps,
       ],
     };

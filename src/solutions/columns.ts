@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { digitsOf, placeName } from './numbers';
 import { line, step } from './terms';
 import type { ColumnLayout, ColumnRow, Step } from './types';
@@ -53,7 +53,7 @@ export function columnAddition(addends: readonly number[], decimals = 0): Writte
       cells: cells(a, width, decimals),
     }));
   const steps: Step[] = [
-    step(decimals > 0 ? 'lineUpPoints' : 'lineUpColumns', {}, [], {
+    step(decimals > 0 ? 'STEP_LINE_UP_POINTS' : 'STEP_LINE_UP_COLUMNS', {}, [], {
       layout: { rows: numberRows() },
     }),
   ];
@@ -70,14 +70,19 @@ export function columnAddition(addends: readonly number[], decimals = 0): Writte
     const place = { place: placeName(power - decimals) };
     if (last || carryOut === 0) {
       steps.push(
-        step(carry > 0 ? 'addColumnWithCarry' : 'addColumn', { write: total, carry }, maths, {
-          words: place,
-        }),
+        step(
+          carry > 0 ? 'STEP_ADD_COLUMN_WITH_CARRY' : 'STEP_ADD_COLUMN',
+          { write: total, carry },
+          maths,
+          {
+            words: place,
+          },
+        ),
       );
     } else {
       steps.push(
         step(
-          carry > 0 ? 'addColumnWithCarryCarrying' : 'addColumnCarrying',
+          carry > 0 ? 'STEP_ADD_COLUMN_WITH_CARRY_CARRYING' : 'STEP_ADD_COLUMN_CARRYING',
           { write: total % 10, carry, carryOut },
           maths,
           { words: place },
@@ -94,7 +99,7 @@ export function columnAddition(addends: readonly number[], decimals = 0): Writte
       { role: 'answer', label: '', cells: cells(result, width, decimals) },
     ],
   };
-  steps.push(step('readAnswer', { answer: scaled(result, decimals) }, [], { layout }));
+  steps.push(step('STEP_READ_ANSWER', { answer: scaled(result, decimals) }, [], { layout }));
   return { steps, result };
 }
 
@@ -121,7 +126,7 @@ export function columnSubtraction(top: number, bottom: number, decimals = 0): Wr
     { role: 'number', label: '-', cells: cells(bottom, width, decimals) },
   ];
   const steps: Step[] = [
-    step(decimals > 0 ? 'lineUpPoints' : 'lineUpColumns', {}, [], {
+    step(decimals > 0 ? 'STEP_LINE_UP_POINTS' : 'STEP_LINE_UP_COLUMNS', {}, [], {
       layout: { rows: numberRows },
     }),
   ];
@@ -136,14 +141,14 @@ export function columnSubtraction(top: number, bottom: number, decimals = 0): Wr
     // A digit that lent 1 shows what it was and what it is now, so the learner sees the change.
     // A 0 has nothing to lend: it borrows from the next column first, becomes 10, then gives 1.
     if (borrowIn > 0 && digit < 0)
-      steps.push(step('zeroBorrows', { now: digit + 10 }, [], { words }));
+      steps.push(step('STEP_ZERO_BORROWS', { now: digit + 10 }, [], { words }));
     else if (borrowIn > 0)
-      steps.push(step('lentOne', { digit: written, now: digit }, [], { words }));
+      steps.push(step('STEP_LENT_ONE', { digit: written, now: digit }, [], { words }));
     if (digit < 0) {
       const nine = digit + 10;
       steps.push(
         step(
-          'subColumn',
+          'STEP_SUB_COLUMN',
           { digit: nine, under, difference: nine - under },
           line(nine, '-', under, '=', nine - under),
           { words },
@@ -155,7 +160,7 @@ export function columnSubtraction(top: number, bottom: number, decimals = 0): Wr
     if (digit < under) {
       steps.push(
         step(
-          'subColumnBorrow',
+          'STEP_SUB_COLUMN_BORROW',
           { digit, under, borrowed: digit + 10, difference: digit + 10 - under },
           line(digit + 10, '-', under, '=', digit + 10 - under),
           { words },
@@ -165,7 +170,7 @@ export function columnSubtraction(top: number, bottom: number, decimals = 0): Wr
     } else {
       steps.push(
         step(
-          'subColumn',
+          'STEP_SUB_COLUMN',
           { digit, under, difference: digit - under },
           line(digit, '-', under, '=', digit - under),
           { words },
@@ -182,7 +187,7 @@ export function columnSubtraction(top: number, bottom: number, decimals = 0): Wr
       { role: 'answer', label: '', cells: cells(result, width, decimals) },
     ],
   };
-  steps.push(step('readAnswer', { answer: scaled(result, decimals) }, [], { layout }));
+  steps.push(step('STEP_READ_ANSWER', { answer: scaled(result, decimals) }, [], { layout }));
   return { steps, result };
 }
 
@@ -201,7 +206,7 @@ export function longMultiplication(a: number, b: number): Written {
   const steps: Step[] = partials.map((partial, power) => {
     const digit = digitAt(b, power);
     return step(
-      power === 0 ? 'multiplyByOnes' : 'multiplyByPlace',
+      power === 0 ? 'STEP_MULTIPLY_BY_ONES' : 'STEP_MULTIPLY_BY_PLACE',
       { a, digit, value: digit * 10 ** power, partial },
       line(a, 'x', digit * 10 ** power, '=', partial),
       { words: { place: placeName(power) } },
@@ -221,7 +226,7 @@ export function longMultiplication(a: number, b: number): Written {
   };
   steps.push(
     step(
-      'addPartials',
+      'STEP_ADD_PARTIALS',
       { answer: result },
       line(...partials.flatMap((p, i) => (i === 0 ? [p] : ['+', p])), '=', result),
       { layout },
@@ -258,7 +263,9 @@ export function longDivision(dividend: number, divisor: number): LongDivision {
   const steps: Step[] = rounds.map((round, i) => {
     const params = { divisor, ...round, next: digits[round.end] };
     const maths = line(round.current, '-', round.product, '=', round.rest);
-    return i === 0 ? step('divideFirst', params, maths) : step('divideNext', params, maths);
+    return i === 0
+      ? step('STEP_DIVIDE_FIRST', params, maths)
+      : step('STEP_DIVIDE_NEXT', params, maths);
   });
   // The rows sit under the dividend: each product and what is left end below the digit last used.
   const at = (n: number, end: number): string[] => {
@@ -286,6 +293,6 @@ export function longDivision(dividend: number, divisor: number): LongDivision {
       }),
     ],
   };
-  steps.push(step('quotientIs', { quotient: result, remainder }, [], { layout }));
+  steps.push(step('STEP_QUOTIENT_IS', { quotient: result, remainder }, [], { layout }));
   return { steps, result, remainder, rounds };
 }

@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { columnAddition, columnSubtraction } from './columns';
 import { enteredNumber, same } from './entries';
 import { gcd, lowestTerms, placeName } from './numbers';
@@ -42,7 +42,7 @@ export const decimalColumns: Solver = (sum, { entries }) => {
     // The digits set flush right, as if the numbers had the same number of places.
     const [p, q] = [Number(a.replace('.', '')), Number(b.replace('.', ''))];
     const flush = (operator === '+' ? p + q : p - q) / 10 ** places;
-    if (same(entered, flush)) astray = step('astrayLineUpPoints');
+    if (same(entered, flush)) astray = step('STEP_ASTRAY_LINE_UP_POINTS');
   }
   return single(written.steps, answer, astray);
 };
@@ -55,9 +55,11 @@ export const decimalTimesWhole: Solver = (sum, { entries }) => {
   const [a, b] = [scaledTo(m[1], places), Number(m[2])];
   const product = a * b;
   const answer = product / 10 ** places;
-  const steps: Step[] = [step('multiplyWithoutPoint', { a }, line(a, 'x', b, '=', product))];
+  const steps: Step[] = [step('STEP_MULTIPLY_WITHOUT_POINT', { a }, line(a, 'x', b, '=', product))];
   if (places > 0)
-    steps.push(step('putPointBack', { places }, line(product, '÷', 10 ** places, '=', answer)));
+    steps.push(
+      step('STEP_PUT_POINT_BACK', { places }, line(product, '÷', 10 ** places, '=', answer)),
+    );
   const entered = enteredNumber(entries);
   const astray =
     entered !== undefined &&
@@ -65,7 +67,7 @@ export const decimalTimesWhole: Solver = (sum, { entries }) => {
     places > 0 &&
     entered !== 0 &&
     /^10*$|^0\.0*1$/.test(displayNumber(entered / answer))
-      ? step('astrayPointPlaces', { places })
+      ? step('STEP_ASTRAY_POINT_PLACES', { places })
       : undefined;
   return single(steps, answer, astray);
 };
@@ -82,18 +84,18 @@ function lowestFraction(
   if (h > 1)
     steps.push(
       step(
-        'simplifyByHcf',
+        'STEP_SIMPLIFY_BY_HCF',
         { hcf: h },
         line(frac(n, d), '=', frac(`${n} ÷ ${h}`, `${d} ÷ ${h}`), '=', frac(ln, ld)),
       ),
     );
-  else steps.push(step('alreadyLowest', {}, line(frac(n, d))));
+  else steps.push(step('STEP_ALREADY_LOWEST', {}, line(frac(n, d))));
   const [en, ed] = [enteredNumber(entries, 0), enteredNumber(entries, 1)];
   let astray: Step | undefined;
   if (en !== undefined && ed !== undefined && ed !== 0 && en * ld === ln * ed && gcd(en, ed) > 1)
-    astray = step('astrayNotLowestTerms', { hcf: gcd(en, ed) });
+    astray = step('STEP_ASTRAY_NOT_LOWEST_TERMS', { hcf: gcd(en, ed) });
   else if (en !== undefined && ed !== undefined && en === n && ed !== d && /^10+$/.test(String(ed)))
-    astray = step('astrayPlacesDenominator', { d });
+    astray = step('STEP_ASTRAY_PLACES_DENOMINATOR', { d });
   return {
     steps: [...steps, answerStep([frac(ln, ld)])],
     answer: [displayNumber(ln), displayNumber(ld)],
@@ -110,8 +112,8 @@ export const decimalToFraction: Solver = (sum, { entries }) => {
   const n = scaledTo(text, places);
   const step1 =
     places === 0
-      ? step('wholeOverOne', {}, line(text, '=', frac(n, 1)))
-      : step('decimalOverPlaces', { places, d }, line(text, '=', frac(n, d)));
+      ? step('STEP_WHOLE_OVER_ONE', {}, line(text, '=', frac(n, 1)))
+      : step('STEP_DECIMAL_OVER_PLACES', { places, d }, line(text, '=', frac(n, d)));
   return lowestFraction(n, d, entries, [step1]);
 };
 
@@ -121,7 +123,7 @@ export const percentToFraction: Solver = (sum, { entries }) => {
   if (!m) return undefined;
   const p = Number(m[1]);
   return lowestFraction(p, 100, entries, [
-    step('percentOver100', { p }, line(p, '%', '=', frac(p, 100))),
+    step('STEP_PERCENT_OVER_100', { p }, line(p, '%', '=', frac(p, 100))),
   ]);
 };
 
@@ -131,17 +133,18 @@ export const percentOfNumber: Solver = (sum, { entries }) => {
   if (!m) return undefined;
   const [p, total] = [Number(m[1]), Number(m[2])];
   const [n, d] = lowestTerms(p, 100);
-  const steps: Step[] = [step('percentOver100', { p }, line(p, '%', '=', frac(p, 100)))];
+  const steps: Step[] = [step('STEP_PERCENT_OVER_100', { p }, line(p, '%', '=', frac(p, 100)))];
   if (d !== 100)
-    steps.push(step('simplifyByHcf', { hcf: 100 / d }, line(frac(p, 100), '=', frac(n, d))));
+    steps.push(step('STEP_SIMPLIFY_BY_HCF', { hcf: 100 / d }, line(frac(p, 100), '=', frac(n, d))));
   const part = total / d;
   const answer = part * n;
-  steps.push(step('divideByDenominator', { d }, line(total, '÷', d, '=', part)));
-  if (n !== 1) steps.push(step('multiplyByNumerator', { n }, line(part, 'x', n, '=', answer)));
+  steps.push(step('STEP_DIVIDE_BY_DENOMINATOR', { d }, line(total, '÷', d, '=', part)));
+  if (n !== 1)
+    steps.push(step('STEP_MULTIPLY_BY_NUMERATOR', { n }, line(part, 'x', n, '=', answer)));
   const entered = enteredNumber(entries);
   const astray =
     entered !== undefined && !same(entered, answer) && same(entered, p * total)
-      ? step('astrayPercentHundred')
+      ? step('STEP_ASTRAY_PERCENT_HUNDRED')
       : undefined;
   return single(steps, answer, astray);
 };
@@ -157,14 +160,14 @@ export const fractionToPercent: Solver = (sum, { entries }) => {
     if (k > 1)
       steps.push(
         step(
-          'makeHundredths',
+          'STEP_MAKE_HUNDREDTHS',
           { k },
           line(frac(n, d), '=', frac(`${n} x ${k}`, `${d} x ${k}`), '=', frac(n * k, 100)),
         ),
       );
-    steps.push(step('hundredthsArePercent', {}, line(frac(n * k, 100), '=', n * k, '%')));
+    steps.push(step('STEP_HUNDREDTHS_ARE_PERCENT', {}, line(frac(n * k, 100), '=', n * k, '%')));
   } else {
-    steps.push(step('timesHundred', {}, line(frac(n, d), 'x', 100, '=', answer, '%')));
+    steps.push(step('STEP_TIMES_HUNDRED', {}, line(frac(n, d), 'x', 100, '=', answer, '%')));
   }
   const entered = enteredNumber(entries);
   const astray =
@@ -172,7 +175,7 @@ export const fractionToPercent: Solver = (sum, { entries }) => {
     !same(entered, answer) &&
     100 % d === 0 &&
     same(entered, (n * (100 / d)) / 100)
-      ? step('astrayPercentIsHundredths')
+      ? step('STEP_ASTRAY_PERCENT_IS_HUNDREDTHS')
       : undefined;
   return {
     steps: [...steps, answerStep(line(answer, '%'))],
@@ -192,18 +195,20 @@ export const placeValue: Solver = (sum, { entries }) => {
   const shown = displayNumber(value);
   const words = { place: placeName(power) };
   const steps: Step[] = [
-    step('digitInPlace', { digit }, [], { words }),
+    step('STEP_DIGIT_IN_PLACE', { digit }, [], { words }),
     power >= 0
-      ? step('placeValueIs', { digit }, line(digit, 'x', 10 ** power, '=', shown), { words })
-      : step('placeValueIs', { digit }, line(digit, '÷', 10 ** -power, '=', shown), { words }),
+      ? step('STEP_PLACE_VALUE_IS', { digit }, line(digit, 'x', 10 ** power, '=', shown), { words })
+      : step('STEP_PLACE_VALUE_IS', { digit }, line(digit, '÷', 10 ** -power, '=', shown), {
+          words,
+        }),
     answerStep([num(shown)]),
   ];
   const entered = enteredNumber(entries);
   let astray: Step | undefined;
   if (entered !== undefined && !same(entered, value)) {
-    if (same(entered, digit)) astray = step('astrayDigitNotValue', {}, [], { words });
+    if (same(entered, digit)) astray = step('STEP_ASTRAY_DIGIT_NOT_VALUE', {}, [], { words });
     else if (same(entered, value * 10) || same(entered, value / 10))
-      astray = step('astrayPlaceNext', {}, [], { words });
+      astray = step('STEP_ASTRAY_PLACE_NEXT', {}, [], { words });
   }
   return { steps, answer: [shown], ...(astray ? { astray } : {}) };
 };

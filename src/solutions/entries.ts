@@ -1,5 +1,5 @@
-import { readEntry } from '../controller/matching';
-import { displayNumber } from '../generators/displayNumber';
+import { readEntry } from '../controller';
+import { displayNumber } from '../generators';
 
 /** The learner's first entry as a number; none when no entry was given or it reads as no number. */
 export function enteredNumber(entries: readonly string[] | undefined, box = 0): number | undefined {

@@ -1,4 +1,4 @@
-import type { Sum } from '../generators/Sum';
+import type { Sum } from '../generators';
 import { enteredNumber, same } from './entries';
 import {
   type Expression,
@@ -50,7 +50,7 @@ function undo(side: Expression, total: number): Undone {
   while (e.kind === 'operation') {
     if (isSquare(e)) {
       const root = Math.sqrt(value);
-      steps.push(step('undoSquare', { n: value, root }, line(root, 'x', root, '=', value)));
+      steps.push(step('STEP_UNDO_SQUARE', { n: value, root }, line(root, 'x', root, '=', value)));
       return { steps, value: root, sameAgain: value * value };
     }
     const unknownLeft = hasUnknown(e.left);
@@ -65,11 +65,14 @@ function undo(side: Expression, total: number): Undone {
         again = sameAgain + known;
         steps.push(
           known < 0
-            ? step('undoAddNegative', { k: -known }, [
+            ? step('STEP_UNDO_ADD_NEGATIVE', { k: -known }, [
                 ...shown,
                 ...line('=', value, '+', -known, '=', next),
               ])
-            : step('undoAdd', { k: known }, [...shown, ...line('=', value, '-', known, '=', next)]),
+            : step('STEP_UNDO_ADD', { k: known }, [
+                ...shown,
+                ...line('=', value, '-', known, '=', next),
+              ]),
         );
         break;
       case '-':
@@ -77,7 +80,7 @@ function undo(side: Expression, total: number): Undone {
           next = value + known;
           again = sameAgain - known;
           steps.push(
-            step('undoSubtract', { k: known }, [
+            step('STEP_UNDO_SUBTRACT', { k: known }, [
               ...shown,
               ...line('=', value, '+', known, '=', next),
             ]),
@@ -86,7 +89,7 @@ function undo(side: Expression, total: number): Undone {
           next = known - value;
           again = known + sameAgain;
           steps.push(
-            step('undoSubtractFrom', { k: known, v: value }, [
+            step('STEP_UNDO_SUBTRACT_FROM', { k: known, v: value }, [
               ...shown,
               ...line('=', known, '-', value, '=', next),
             ]),
@@ -97,7 +100,7 @@ function undo(side: Expression, total: number): Undone {
         next = value / known;
         again = sameAgain * known;
         steps.push(
-          step('undoMultiply', { k: known }, [
+          step('STEP_UNDO_MULTIPLY', { k: known }, [
             ...shown,
             ...line('=', value, '÷', known, '=', next),
           ]),
@@ -108,7 +111,7 @@ function undo(side: Expression, total: number): Undone {
           next = value * known;
           again = sameAgain / known;
           steps.push(
-            step('undoDivide', { k: known }, [
+            step('STEP_UNDO_DIVIDE', { k: known }, [
               ...shown,
               ...line('=', value, 'x', known, '=', next),
             ]),
@@ -117,7 +120,7 @@ function undo(side: Expression, total: number): Undone {
           next = known / value;
           again = known * sameAgain;
           steps.push(
-            step('undoDivideInto', { k: known, v: value }, [
+            step('STEP_UNDO_DIVIDE_INTO', { k: known, v: value }, [
               ...shown,
               ...line('=', known, '÷', value, '=', next),
             ]),
@@ -141,12 +144,12 @@ export function solveEquation(
   const total = evaluate(right);
   const steps: Step[] = [];
   if (right.kind !== 'number')
-    steps.push(step('workOutSide', {}, [...expressionTerms(right), ...line('=', total)]));
+    steps.push(step('STEP_WORK_OUT_SIDE', {}, [...expressionTerms(right), ...line('=', total)]));
   const undone = undo(left, total);
   steps.push(...undone.steps);
   const name = unknownName(left);
   steps.push(
-    step('checkByPuttingBack', { value: undone.value }, [
+    step('STEP_CHECK_BY_PUTTING_BACK', { value: undone.value }, [
       ...expressionTerms(left, undone.value),
       ...line('=', evaluate(left, undone.value)),
     ]),
@@ -162,7 +165,7 @@ export function solveEquation(
     !same(entered, undone.value) &&
     same(entered, undone.sameAgain) &&
     undone.steps.length > 0
-      ? step('astraySameOperation')
+      ? step('STEP_ASTRAY_SAME_OPERATION')
       : undefined;
   return { steps, answer: [String(undone.value)], ...(astray ? { astray } : {}) };
 }
@@ -195,15 +198,15 @@ export const substitution: Solver = (sum, { entries }) => {
   const y0 = expressionTerms({ kind: 'unknown', name: 'y' });
   const sign = c < 0 ? '-' : '+';
   const steps = [
-    step('substitute', { x }, [...y0, ...line('=', k, 'x', x, sign, Math.abs(c))]),
-    step('timesFirst', {}, line(k, 'x', x, '=', product)),
-    step('workOut', {}, line(product, sign, Math.abs(c), '=', y)),
+    step('STEP_SUBSTITUTE', { x }, [...y0, ...line('=', k, 'x', x, sign, Math.abs(c))]),
+    step('STEP_TIMES_FIRST', {}, line(k, 'x', x, '=', product)),
+    step('STEP_WORK_OUT', {}, line(product, sign, Math.abs(c), '=', y)),
     answerStep([...y0, ...line('=', y)]),
   ];
   const entered = enteredNumber(entries);
   const astray =
     entered !== undefined && !same(entered, y) && same(entered, k * (x + c))
-      ? step('astrayAddedFirst')
+      ? step('STEP_ASTRAY_ADDED_FIRST')
       : undefined;
   return { steps, answer: [String(y)], ...(astray ? { astray } : {}) };
 };
@@ -268,17 +271,17 @@ export const polynomial: Solver = (sum, { entries }) => {
   ]);
   const answer = sign === '-' ? t1.value - t2.value : t1.value + t2.value;
   const steps = [
-    step('substituteBoth', { x, y }),
-    step('firstTerm', {}, t1.maths),
-    step('secondTerm', {}, t2.maths),
-    step('joinTerms', {}, line(t1.value, sign, t2.value, '=', answer)),
+    step('STEP_SUBSTITUTE_BOTH', { x, y }),
+    step('STEP_FIRST_TERM', {}, t1.maths),
+    step('STEP_SECOND_TERM', {}, t2.maths),
+    step('STEP_JOIN_TERMS', {}, line(t1.value, sign, t2.value, '=', answer)),
     answerStep([num(answer)]),
   ];
   const entered = enteredNumber(entries);
   const other = sign === '-' ? t1.value + t2.value : t1.value - t2.value;
   const astray =
     entered !== undefined && !same(entered, answer) && same(entered, other)
-      ? step('astrayJoinSign', { sign })
+      ? step('STEP_ASTRAY_JOIN_SIGN', { sign })
       : undefined;
   return { steps, answer: [String(answer)], ...(astray ? { astray } : {}) };
 };

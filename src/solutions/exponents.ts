@@ -1,6 +1,5 @@
-import type { Term } from '../controller/sumTerms';
-import type { Sum } from '../generators/Sum';
-import { displayNumber } from '../generators/displayNumber';
+import type { Term } from '../controller';
+import { displayNumber, type Sum } from '../generators';
 import { enteredNumber, same } from './entries';
 import { type Operator, orderOfOperations } from './expression';
 import { answerStep, line, num, pow, rootOf, step } from './terms';
@@ -27,7 +26,7 @@ function repeated(base: number, exponent: number, shown: Term[] = [pow(base, exp
     i === 0 ? [b] : ['x', b],
   );
   return [
-    step('powerAsRepeated', { base, exponent }, [
+    step('STEP_POWER_AS_REPEATED', { base, exponent }, [
       ...shown,
       ...line('=', ...factors, '=', base ** exponent),
     ]),
@@ -56,8 +55,8 @@ function close(worked: Worked, entries: readonly string[] | undefined): WorkedSo
       return o === '+' ? total + v : o === '-' ? total - v : o === 'x' ? total * v : total / v;
     }, values[0]);
     if (same(entered, orderOfOperations(slipped, operators).result))
-      astray = step('astrayPowerTimes');
-    else if (same(entered, leftToRight)) astray = step('astrayOrder');
+      astray = step('STEP_ASTRAY_POWER_TIMES');
+    else if (same(entered, leftToRight)) astray = step('STEP_ASTRAY_ORDER');
   }
   return {
     steps: [...steps, ...order.steps, answerStep([num(order.result)])],
@@ -96,7 +95,7 @@ export const powers: Solver = (sum, { entries }) => {
   if (ops[0] === '÷' && a === b && m > n)
     worked.steps.push(
       step(
-        'subtractExponents',
+        'STEP_SUBTRACT_EXPONENTS',
         { base: a },
         line(pow(a, m), '÷', pow(b, n), '=', pow(a, m - n), '=', a ** (m - n)),
       ),
@@ -113,7 +112,7 @@ export const powerOfPower: Solver = (sum, { entries }) => {
   const worked: Worked = { steps: [], values: [], operators: [o], slipped: [] };
   const inner = base ** m;
   worked.steps.push(
-    step('bracketFirst', {}, [pow(`(${displayNumber(base)}`, m), ...line(')', '=', inner)]),
+    step('STEP_BRACKET_FIRST', {}, [pow(`(${displayNumber(base)}`, m), ...line(')', '=', inner)]),
   );
   worked.steps.push(...repeated(base, m));
   worked.steps.push(...repeated(inner, k));
@@ -126,7 +125,7 @@ export const powerOfPower: Solver = (sum, { entries }) => {
   if (product) {
     b = Number(product[1]) * Number(product[2]);
     worked.steps.push(
-      step('bracketFirst', {}, line(Number(product[1]), 'x', Number(product[2]), '=', b)),
+      step('STEP_BRACKET_FIRST', {}, line(Number(product[1]), 'x', Number(product[2]), '=', b)),
     );
   } else b = Number(second);
   if (!Number.isInteger(b)) return undefined;
@@ -151,11 +150,11 @@ function rootSteps(
   return {
     steps: [
       step(
-        index === 2 ? 'squareRootMeans' : 'cubeRootMeans',
+        index === 2 ? 'STEP_SQUARE_ROOT_MEANS' : 'STEP_CUBE_ROOT_MEANS',
         { n: radicand, root: value },
         line(...factors, '=', radicand),
       ),
-      step('rootIs', {}, [rootOf(index, radicand), ...line('=', value)]),
+      step('STEP_ROOT_IS', {}, [rootOf(index, radicand), ...line('=', value)]),
     ],
     value,
   };
@@ -170,7 +169,7 @@ export const root: Solver = (sum, { entries }) => {
   const index = String(sum.value1 ?? '') === '3' ? 3 : 2;
   const astray =
     entered !== undefined && !same(entered, worked.value) && same(entered, radicand / index)
-      ? step(index === 2 ? 'astrayHalf' : 'astrayThird')
+      ? step(index === 2 ? 'STEP_ASTRAY_HALF' : 'STEP_ASTRAY_THIRD')
       : undefined;
   return {
     steps: [...worked.steps, answerStep([num(worked.value)])],

@@ -1,5 +1,5 @@
-import type { Term } from '../controller/sumTerms';
-import { displayNumber } from '../generators/displayNumber';
+import type { Term } from '../controller';
+import { displayNumber } from '../generators';
 import { line, step } from './terms';
 import type { Step } from './types';
 
@@ -134,7 +134,7 @@ export function orderOfOperations(
   const ops = [...operators];
   const steps: Step[] = [];
   const mixed = ops.some((o) => o === 'x' || o === '÷') && ops.some((o) => o === '+' || o === '-');
-  const apply = (i: number, key: 'timesFirst' | 'workOut') => {
+  const apply = (i: number, key: 'STEP_TIMES_FIRST' | 'STEP_WORK_OUT') => {
     const [a, b, o] = [vs[i], vs[i + 1], ops[i]];
     const value = o === '+' ? a + b : o === '-' ? a - b : o === 'x' ? a * b : a / b;
     steps.push(step(key, {}, line(a, o, b, '=', value)));
@@ -146,7 +146,7 @@ export function orderOfOperations(
     i >= 0;
     i = ops.findIndex((o) => o === 'x' || o === '÷')
   )
-    apply(i, mixed ? 'timesFirst' : 'workOut');
-  while (ops.length > 0) apply(0, 'workOut');
+    apply(i, mixed ? 'STEP_TIMES_FIRST' : 'STEP_WORK_OUT');
+  while (ops.length > 0) apply(0, 'STEP_WORK_OUT');
   return { steps, result: vs[0] };
 }

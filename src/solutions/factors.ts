@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators/displayNumber';
+import { displayNumber } from '../generators';
 import { enteredNumber, same } from './entries';
 import { factorPairs, factorsOf, primeFactors } from './numbers';
 import { answerStep, line, num, step } from './terms';
@@ -22,8 +22,8 @@ export const missingFactor: Solver = (sum, { entries }) => {
   if (n < 1 || at < 0 || factors.length !== shown.length) return undefined;
   const answer = factors[at];
   const steps: Step[] = [
-    ...factorPairs(n).map(([a, b]) => step('factorPair', { n }, line(a, 'x', b, '=', n))),
-    step('factorsInOrder', { n, list: list(factors) }),
+    ...factorPairs(n).map(([a, b]) => step('STEP_FACTOR_PAIR', { n }, line(a, 'x', b, '=', n))),
+    step('STEP_FACTORS_IN_ORDER', { n, list: list(factors) }),
     answerStep([num(answer)]),
   ];
   const entered = enteredNumber(entries);
@@ -33,7 +33,7 @@ export const missingFactor: Solver = (sum, { entries }) => {
     Number.isInteger(entered) &&
     entered > 0 &&
     n % entered !== 0
-      ? step('astrayNotFactor', { n, k: entered })
+      ? step('STEP_ASTRAY_NOT_FACTOR', { n, k: entered })
       : undefined;
   return { steps, answer: [String(answer)], ...(astray ? { astray } : {}) };
 };
@@ -51,8 +51,8 @@ export const missingMultiple: Solver = (sum, { entries }) => {
   const answer = n * (first + at);
   const multiples = shown.map((_, i) => n * (first + i));
   const steps: Step[] = [
-    step('multiplesCountOn', { n, list: list(multiples) }),
-    step('timesFact', {}, line(n, 'x', first + at, '=', answer)),
+    step('STEP_MULTIPLES_COUNT_ON', { n, list: list(multiples) }),
+    step('STEP_TIMES_FACT', {}, line(n, 'x', first + at, '=', answer)),
     answerStep([num(answer)]),
   ];
   const entered = enteredNumber(entries);
@@ -61,7 +61,7 @@ export const missingMultiple: Solver = (sum, { entries }) => {
     !same(entered, answer) &&
     Number.isInteger(entered) &&
     entered % n !== 0
-      ? step('astrayNotMultiple', { n, k: entered })
+      ? step('STEP_ASTRAY_NOT_MULTIPLE', { n, k: entered })
       : undefined;
   return { steps, answer: [String(answer)], ...(astray ? { astray } : {}) };
 };
@@ -74,10 +74,10 @@ function sharedPrimesStep(a: number, b: number, answer: number): Step {
     if (i >= 0) rest.splice(i, 1);
     return i >= 0;
   });
-  if (shared.length === 0) return step('noSharedPrimes');
+  if (shared.length === 0) return step('STEP_NO_SHARED_PRIMES');
   const product = shared.flatMap((p, i) => (i === 0 ? [p] : ['x', p]));
   return step(
-    'sharedPrimes',
+    'STEP_SHARED_PRIMES',
     {},
     shared.length === 1 ? line(answer) : line(...product, '=', answer),
   );
@@ -93,21 +93,21 @@ export const highestCommonFactor: Solver = (sum, { entries }) => {
   const common = fa.filter((f) => fb.includes(f));
   const answer = common[common.length - 1];
   const steps: Step[] = [
-    step('factorsOf', { n: a, list: list(fa) }),
-    step('factorsOf', { n: b, list: list(fb) }),
-    step('commonFactors', { list: list(common) }),
-    step('highestOfThem', { answer }),
-    step('primeFactorsOf', { n: a }, primeProduct(a)),
-    step('primeFactorsOf', { n: b }, primeProduct(b)),
+    step('STEP_FACTORS_OF', { n: a, list: list(fa) }),
+    step('STEP_FACTORS_OF', { n: b, list: list(fb) }),
+    step('STEP_COMMON_FACTORS', { list: list(common) }),
+    step('STEP_HIGHEST_OF_THEM', { answer }),
+    step('STEP_PRIME_FACTORS_OF', { n: a }, primeProduct(a)),
+    step('STEP_PRIME_FACTORS_OF', { n: b }, primeProduct(b)),
     sharedPrimesStep(a, b, answer),
     answerStep([num(answer)]),
   ];
   const entered = enteredNumber(entries);
   let astray: Step | undefined;
   if (entered !== undefined && !same(entered, answer)) {
-    if (common.includes(entered)) astray = step('astrayNotHighest', { k: entered });
+    if (common.includes(entered)) astray = step('STEP_ASTRAY_NOT_HIGHEST', { k: entered });
     else if (Number.isInteger(entered) && entered > 0 && (a % entered !== 0 || b % entered !== 0))
-      astray = step('astrayNotCommonFactor', { k: entered, a, b });
+      astray = step('STEP_ASTRAY_NOT_COMMON_FACTOR', { k: entered, a, b });
   }
   return { steps, answer: [String(answer)], ...(astray ? { astray } : {}) };
 };
@@ -125,15 +125,16 @@ export const lowestCommonMultiple: Solver = (sum, { entries }) => {
   }
   const answer = multiples[multiples.length - 1];
   const steps: Step[] = [
-    step('multiplesOf', { n: b, list: list(multiples) }),
-    step('firstSharedMultiple', { a, answer }, line(a, 'x', answer / a, '=', answer)),
+    step('STEP_MULTIPLES_OF', { n: b, list: list(multiples) }),
+    step('STEP_FIRST_SHARED_MULTIPLE', { a, answer }, line(a, 'x', answer / a, '=', answer)),
     answerStep([num(answer)]),
   ];
   const entered = enteredNumber(entries);
   let astray: Step | undefined;
   if (entered !== undefined && !same(entered, answer) && Number.isInteger(entered) && entered > 0) {
-    if (entered % a === 0 && entered % b === 0) astray = step('astrayNotLowest', { k: entered });
-    else astray = step('astrayNotCommonMultiple', { k: entered, a, b });
+    if (entered % a === 0 && entered % b === 0)
+      astray = step('STEP_ASTRAY_NOT_LOWEST', { k: entered });
+    else astray = step('STEP_ASTRAY_NOT_COMMON_MULTIPLE', { k: entered, a, b });
   }
   return { steps, answer: [String(answer)], ...(astray ? { astray } : {}) };
 };

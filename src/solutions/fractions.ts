@@ -1,6 +1,5 @@
-import type { Term } from '../controller/sumTerms';
-import type { Sum } from '../generators/Sum';
-import { displayNumber } from '../generators/displayNumber';
+import type { Term } from '../controller';
+import { displayNumber, type Sum } from '../generators';
 import { enteredNumber } from './entries';
 import { factorsOf, gcd, lowestTerms } from './numbers';
 import { answerStep, frac, line, num, step } from './terms';
@@ -45,20 +44,22 @@ function finish(
   if (h > 1)
     steps.push(
       step(
-        'simplifyByHcf',
+        'STEP_SIMPLIFY_BY_HCF',
         { hcf: h },
         line(frac(n, d), '=', frac(`${n} ÷ ${h}`, `${d} ÷ ${h}`), '=', frac(ln, ld)),
       ),
     );
-  else if (n !== 0) steps.push(step('alreadyLowest', {}, line(frac(n, d))));
+  else if (n !== 0) steps.push(step('STEP_ALREADY_LOWEST', {}, line(frac(n, d))));
   const w = Math.floor(ln / ld);
   const r = ln - w * ld;
   const closing: Term[] = [frac(ln, ld)];
   if (ld === 1) {
-    steps.push(step('wholeNumber', { n: ln }, line(frac(ln, 1), '=', ln)));
+    steps.push(step('STEP_WHOLE_NUMBER', { n: ln }, line(frac(ln, 1), '=', ln)));
     closing.push(...line('=', ln));
   } else if (mixed && ln > ld) {
-    steps.push(step('toMixed', { n: ln, d: ld, w, r }, line(frac(ln, ld), '=', frac(r, ld, w))));
+    steps.push(
+      step('STEP_TO_MIXED', { n: ln, d: ld, w, r }, line(frac(ln, ld), '=', frac(r, ld, w))),
+    );
     closing.splice(0, 1, frac(r, ld, w));
   }
   const text = (v: number) => displayNumber(v);
@@ -92,7 +93,7 @@ function notLowest(
 ): Step | undefined {
   if (!entered || !equal(entered, n, d)) return undefined;
   const h = gcd(entered.n, entered.d);
-  return h > 1 ? step('astrayNotLowestTerms', { hcf: h }) : undefined;
+  return h > 1 ? step('STEP_ASTRAY_NOT_LOWEST_TERMS', { hcf: h }) : undefined;
 }
 
 /** "24/36 = ": the highest common factor from the lists of factors, then divide by it. */
@@ -103,16 +104,16 @@ export const simplifyFraction: Solver = (sum, { type, entries }) => {
   const h = gcd(n, d);
   const common = factorsOf(n).filter((f) => d % f === 0);
   const steps: Step[] = [
-    step('factorsOf', { n, list: factorsOf(n).join(', ') }),
-    step('factorsOf', { n: d, list: factorsOf(d).join(', ') }),
-    step('commonFactors', { list: common.join(', ') }),
-    step('highestOfThem', { answer: h }),
+    step('STEP_FACTORS_OF', { n, list: factorsOf(n).join(', ') }),
+    step('STEP_FACTORS_OF', { n: d, list: factorsOf(d).join(', ') }),
+    step('STEP_COMMON_FACTORS', { list: common.join(', ') }),
+    step('STEP_HIGHEST_OF_THEM', { answer: h }),
   ];
   const done = finish(n, d, mixed);
   const entered = enteredFraction(entries, mixed);
   const astray =
     entered && mixed && !equal(entered, n, d) && entered.d === done.lowest[1] && entered.d > 1
-      ? step('astrayMixedCheck')
+      ? step('STEP_ASTRAY_MIXED_CHECK')
       : notLowest(entered, n, d);
   return assemble(steps, done, astray);
 };
@@ -124,14 +125,14 @@ export const fractionOfNumber: Solver = (sum, { entries }) => {
   const part = total / d;
   const answer = part * n;
   const steps: Step[] = [
-    step('divideByDenominator', { d }, line(total, '÷', d, '=', part)),
-    step('multiplyByNumerator', { n }, line(part, 'x', n, '=', answer)),
+    step('STEP_DIVIDE_BY_DENOMINATOR', { d }, line(total, '÷', d, '=', part)),
+    step('STEP_MULTIPLY_BY_NUMERATOR', { n }, line(part, 'x', n, '=', answer)),
     answerStep([num(answer)]),
   ];
   const entered = enteredNumber(entries);
   const astray =
     entered !== undefined && entered !== answer && n > 1 && entered === part
-      ? step('astrayForgotNumerator', { n })
+      ? step('STEP_ASTRAY_FORGOT_NUMERATOR', { n })
       : undefined;
   return { steps, answer: [displayNumber(answer)], ...(astray ? { astray } : {}) };
 };
@@ -158,7 +159,7 @@ function improper(o: Operand, steps: Step[]): Operand {
   const n = o.w * o.d + o.n;
   steps.push(
     step(
-      'toImproper',
+      'STEP_TO_IMPROPER',
       { w: o.w, d: o.d, n: o.n },
       line(operandTerm(o), '=', frac(`${o.w} x ${o.d} + ${o.n}`, o.d), '=', frac(n, o.d)),
     ),
@@ -188,18 +189,18 @@ export const addOrSubtractFractions: Solver = (sum, { entries }) => {
   const [a, b] = operands.map((o) => improper(o, steps));
   let [x, y, common] = [a.n, b.n, a.d];
   if (a.d === b.d) {
-    steps.push(step('sameDenominator', { d: a.d }));
+    steps.push(step('STEP_SAME_DENOMINATOR', { d: a.d }));
   } else {
     const { lcd, multiples } = lowestCommonDenominator(a.d, b.d);
     steps.push(
-      step('lowestCommonDenominator', { p: a.d, q: b.d, list: multiples.join(', '), lcd }),
+      step('STEP_LOWEST_COMMON_DENOMINATOR', { p: a.d, q: b.d, list: multiples.join(', '), lcd }),
     );
     for (const o of [a, b]) {
       const k = lcd / o.d;
       if (k > 1)
         steps.push(
           step(
-            'renameFraction',
+            'STEP_RENAME_FRACTION',
             { k },
             line(
               frac(o.n, o.d),
@@ -216,7 +217,7 @@ export const addOrSubtractFractions: Solver = (sum, { entries }) => {
   const top = operator === '+' ? x + y : x - y;
   steps.push(
     step(
-      operator === '+' ? 'addNumerators' : 'subtractNumerators',
+      operator === '+' ? 'STEP_ADD_NUMERATORS' : 'STEP_SUBTRACT_NUMERATORS',
       { d: common },
       line(frac(x, common), operator, frac(y, common), '=', frac(top, common)),
     ),
@@ -226,15 +227,15 @@ export const addOrSubtractFractions: Solver = (sum, { entries }) => {
   let astray: Step | undefined;
   if (entered && !equal(entered, top, common)) {
     if (operator === '+' && entered.d === operands[0].d + operands[1].d)
-      astray = step('astrayAddedDenominators');
+      astray = step('STEP_ASTRAY_ADDED_DENOMINATORS');
     else if (operator === '-' && entered.d === Math.abs(operands[0].d - operands[1].d))
-      astray = step('astraySubtractedDenominators');
+      astray = step('STEP_ASTRAY_SUBTRACTED_DENOMINATORS');
     else if (
       a.d !== b.d &&
       entered.d === common &&
       entered.n === (operator === '+' ? a.n + b.n : a.n - b.n)
     )
-      astray = step('astrayRenameNumerators', { d: common });
+      astray = step('STEP_ASTRAY_RENAME_NUMERATORS', { d: common });
   }
   astray ??= notLowest(entered, top, common);
   return assemble(steps, done, astray);
@@ -246,7 +247,7 @@ export const multiplyFractions: Solver = (sum, { entries }) => {
   const operator = sum.operator?.trim();
   if (!operands || (operator !== 'x' && operator !== 'of')) return undefined;
   const steps: Step[] = [];
-  if (operator === 'of') steps.push(step('ofMeansTimes'));
+  if (operator === 'of') steps.push(step('STEP_OF_MEANS_TIMES'));
   const [a, b] = operands.map((o) => improper(o, steps));
   const [n, d] = multiplyAcross(a, b, steps);
   const done = finish(n, d, false);
@@ -256,7 +257,7 @@ export const multiplyFractions: Solver = (sum, { entries }) => {
   if (entered && !equal(entered, n, d) && (p.w > 0 || q.w > 0)) {
     // Whole numbers times whole numbers and fractions times fractions leaves out the cross terms.
     const apartN = p.w * q.w * p.d * q.d + p.n * q.n;
-    if (equal(entered, apartN, p.d * q.d)) astray = step('astrayMixedApart');
+    if (equal(entered, apartN, p.d * q.d)) astray = step('STEP_ASTRAY_MIXED_APART');
   }
   astray ??= notLowest(entered, n, d);
   return assemble(steps, done, astray);
@@ -271,7 +272,7 @@ function multiplyAcross(
   const [n, d] = [a.n * b.n, a.d * b.d];
   steps.push(
     step(
-      'multiplyAcross',
+      'STEP_MULTIPLY_ACROSS',
       {},
       line(
         frac(a.n, a.d),
@@ -296,7 +297,7 @@ export const divideFractions: Solver = (sum, { entries }) => {
   if (b.n === 0) return undefined;
   steps.push(
     step(
-      'flipAndMultiply',
+      'STEP_FLIP_AND_MULTIPLY',
       { n: b.n, d: b.d },
       line(frac(a.n, a.d), '÷', frac(b.n, b.d), '=', frac(a.n, a.d), 'x', frac(b.d, b.n)),
     ),
@@ -306,8 +307,8 @@ export const divideFractions: Solver = (sum, { entries }) => {
   const entered = enteredFraction(entries, false);
   let astray: Step | undefined;
   if (entered && !equal(entered, n, d)) {
-    if (equal(entered, a.n * b.n, a.d * b.d)) astray = step('astrayNoReciprocal');
-    else if (equal(entered, d, n)) astray = step('astrayFlippedFirst');
+    if (equal(entered, a.n * b.n, a.d * b.d)) astray = step('STEP_ASTRAY_NO_RECIPROCAL');
+    else if (equal(entered, d, n)) astray = step('STEP_ASTRAY_FLIPPED_FIRST');
   }
   astray ??= notLowest(entered, n, d);
   return assemble(steps, done, astray);

@@ -54,19 +54,19 @@ export function lowestTerms(numerator: number, denominator: number): [number, nu
  * index 3 the thousands, index -1 the tenths.
  */
 export const PLACE_NAMES = {
-  '8': 'placeHundredMillions',
-  '7': 'placeTenMillions',
-  '6': 'placeMillions',
-  '5': 'placeHundredThousands',
-  '4': 'placeTenThousands',
-  '3': 'placeThousands',
-  '2': 'placeHundreds',
-  '1': 'placeTens',
-  '0': 'placeOnes',
-  '-1': 'placeTenths',
-  '-2': 'placeHundredths',
-  '-3': 'placeThousandths',
-  '-4': 'placeTenThousandths',
+  '8': 'STEP_PLACE_HUNDRED_MILLIONS',
+  '7': 'STEP_PLACE_TEN_MILLIONS',
+  '6': 'STEP_PLACE_MILLIONS',
+  '5': 'STEP_PLACE_HUNDRED_THOUSANDS',
+  '4': 'STEP_PLACE_TEN_THOUSANDS',
+  '3': 'STEP_PLACE_THOUSANDS',
+  '2': 'STEP_PLACE_HUNDREDS',
+  '1': 'STEP_PLACE_TENS',
+  '0': 'STEP_PLACE_ONES',
+  '-1': 'STEP_PLACE_TENTHS',
+  '-2': 'STEP_PLACE_HUNDREDTHS',
+  '-3': 'STEP_PLACE_THOUSANDTHS',
+  '-4': 'STEP_PLACE_TEN_THOUSANDTHS',
 } as const;
 
 export type PlaceName = (typeof PLACE_NAMES)[keyof typeof PLACE_NAMES];

@@ -30,8 +30,7 @@ import {
   multiplyFractions,
   simplifyFraction,
 } from './fractions';
-import type { SolverName } from '../worksheets/kinds';
-import { rowOf } from '../worksheets/catalogue';
+import { rowOf, type SolverName } from '../worksheets';
 import type { Solver } from './types';
 
 /** Tries each solver in turn: for a worksheet whose sums come in more than one kind. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Sum } from '../generators/Sum';
 import { solutionText, solve } from './solve';
-import { stepLookup } from './stepTexts';
+import { textOf } from '../../test-support/texts';
 
 interface Worked {
   type: string;
@@ -508,12 +508,12 @@ describe('worked solutions, as a teacher writes them', () => {
     const solution = solve({ id: 0, worksheetType: 'X', ...sum }, type);
     expect(solution.answer).toEqual(answer);
     expect(solution.steps).toHaveLength(1);
-    expect(solutionText(solution, stepLookup('zu'))[0]).toMatch(/^1\. Impendulo: /);
+    expect(solutionText(solution, textOf('zu'))[0]).toMatch(/^1\. Impendulo: /);
   });
 
   it.each(examples)('$type: $sum.value', ({ type, sum, entries, answer, lines }) => {
     const solution = solve({ id: 0, worksheetType: 'X', ...sum }, type, entries);
     expect(solution.answer).toEqual(answer);
-    expect(solutionText(solution, stepLookup('en'))).toEqual(lines);
+    expect(solutionText(solution, textOf('en'))).toEqual(lines);
   });
 });

@@ -5,11 +5,12 @@ import { worksheetType, worksheetTypeKeys } from '../controller/worksheetTypes';
 import type { Sum } from '../generators/Sum';
 import { seeded } from '../../test-support/random';
 import { falseEquals } from '../../test-support/mathCheck';
+import { textOf } from '../../test-support/texts';
+import { languageCodes } from '../locales/languages';
 import { gcd } from './numbers';
 import type { SolverName } from '../worksheets/kinds';
 import { solverOf, solvers } from './registry';
 import { solutionText, solve } from './solve';
-import { stepLookup } from './stepTexts';
 import type { WorkedSolution } from './types';
 
 /** Worksheets of a type drawn from a few seeds: some hundreds of sums, light enough for CI. */
@@ -74,20 +75,17 @@ describe.each(typesWithSums)('the worked solutions of "%s"', (type) => {
     expect(wrong).toEqual([]);
   });
 
-  it.each(['en', 'zu'] as const)(
-    'read in %s as text with no gap, "undefined" or "NaN"',
-    (language) => {
-      const bad = solved.flatMap(({ solution }) =>
-        solutionText(solution, stepLookup(language)).filter(
-          (l) =>
-            /undefined|NaN|Infinity|\{\w+\}|\[object/.test(l) ||
-            /^\d+\.\s*$/.test(l) ||
-            l.trim() === '',
-        ),
-      );
-      expect(bad).toEqual([]);
-    },
-  );
+  it.each(languageCodes())('read in %s as text with no gap, "undefined" or "NaN"', (language) => {
+    const bad = solved.flatMap(({ solution }) =>
+      solutionText(solution, textOf(language)).filter(
+        (l) =>
+          /undefined|NaN|Infinity|\{\w+\}|\[object/.test(l) ||
+          /^\d+\.\s*$/.test(l) ||
+          l.trim() === '',
+      ),
+    );
+    expect(bad).toEqual([]);
+  });
 
   it('say nothing went astray when the entries are the answer', () => {
     const flagged = solved.filter(({ sum }) => solve(sum, type, solve(sum, type).answer).astray);
@@ -152,7 +150,7 @@ describe('the numbers of each method', () => {
     (type) => {
       const wrong = drawn(type, 5).filter((sum) => {
         const [p, q] = [Number(sum.value3), Number(sum.value4)];
-        const lcd = solve(sum, type).steps.find((s) => s.key === 'lowestCommonDenominator');
+        const lcd = solve(sum, type).steps.find((s) => s.key === 'STEP_LOWEST_COMMON_DENOMINATOR');
         return p === q ? lcd !== undefined : lcd?.params.lcd !== String((p * q) / gcd(p, q));
       });
       expect(wrong).toEqual([]);
@@ -165,7 +163,7 @@ describe('the numbers of each method', () => {
       const wrong = drawn(type, 5).filter((sum) => {
         const [dividend, divisor] = numbersOf(sum);
         const solution = solve(sum, type);
-        const found = solution.steps.find((s) => s.key === 'quotientIs');
+        const found = solution.steps.find((s) => s.key === 'STEP_QUOTIENT_IS');
         if (!found) return Math.floor(dividend / divisor) <= 12;
         const quotientRow = Number(
           found.layout!.rows.find((r) => r.role === 'quotient')!.cells.join(''),
@@ -183,7 +181,7 @@ describe('the numbers of each method', () => {
     '"%s": the fraction is divided by the highest common factor',
     (type) => {
       const wrong = drawn(type, 5).filter((sum) => {
-        const simplify = solve(sum, type).steps.find((s) => s.key === 'simplifyByHcf');
+        const simplify = solve(sum, type).steps.find((s) => s.key === 'STEP_SIMPLIFY_BY_HCF');
         const [n, d] = type.startsWith('frac')
           ? [Number(sum.value), Number(sum.value2)]
           : [sum.answerA!, sum.answerB!];

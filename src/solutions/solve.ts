@@ -1,9 +1,5 @@
-import { plainText } from '../controller/sumText';
-import { withTimesSign } from '../controller/sumWords';
-import type { Term } from '../controller/sumTerms';
-import { worksheetType } from '../controller/worksheetTypes';
-import type { Sum } from '../generators/Sum';
-import { displayField } from '../generators/displayNumber';
+import { plainText, type Term, withTimesSign, worksheetType } from '../controller';
+import { displayField, type Sum } from '../generators';
 import { solverOf } from './registry';
 import { answerStep, frac, num } from './terms';
 import type { ColumnLayout, Step, StepLookup, WorkedSolution } from './types';

@@ -1,7 +1,6 @@
-import type { Term } from '../controller/sumTerms';
-import { displayNumber } from '../generators/displayNumber';
-import type { StepKey } from './stepTexts';
-import type { ColumnLayout, Step } from './types';
+import type { Term } from '../controller';
+import { displayNumber } from '../generators';
+import type { ColumnLayout, Step, StepKey } from './types';
 
 /** A number or a text already in display form. */
 export type Shown = number | string;
@@ -69,5 +68,5 @@ export function step(
 
 /** The closing step: the answer, written as the sum's own kind of term. */
 export function answerStep(maths: readonly Term[]): Step {
-  return step('answer', {}, maths);
+  return step('STEP_ANSWER', {}, maths);
 }

@@ -1,6 +1,6 @@
-import type { Term } from '../controller/sumTerms';
-import type { Sum } from '../generators/Sum';
-import type { StepKey } from './stepTexts';
+import type { Term } from '../controller';
+import type { Sum } from '../generators';
+import type { MessageKey } from '../locales';
 
 /**
  * A small written-out layout, as a learner sets a column sum or a long division on paper: rows
@@ -61,5 +61,11 @@ export interface SolverInput {
 /** Works out one kind of sum; undefined when the sum does not read as that kind. */
 export type Solver = (sum: Sum, input: SolverInput) => WorkedSolution | undefined;
 
-/** A translation of a step sentence with its numbers put in. */
+/** The catalogue key of a step's sentence, or of a word put into one (a place's name). */
+export type StepKey = Extract<MessageKey, `STEP_${string}`>;
+
+/**
+ * A step sentence in a language, with its numbers put in: the lookup of the catalogue of the
+ * language on screen (a `Translate`).
+ */
 export type StepLookup = (key: StepKey, params: Readonly<Record<string, string>>) => string;

@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue';
-import type { BackupMessage } from '../backup/backupMessages';
+import type { BackupMessage } from '../backup';
 
 /**
  * What the last restore came to, on the Stats tab page. It outlives the page: a restore that

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sharedFamilies } from '../controller/families';
-import type { Language } from '../locales/catalogue';
-import english from '../locales/en.json' with { type: 'json' };
-import zulu from '../locales/zu.json' with { type: 'json' };
+import { type Language, languages } from '../locales/languages';
 import { labelOf } from '../progress/worksheetLabels';
 import { menus } from '../shell/menus';
 import { solverOf } from '../solutions/registry';
@@ -104,10 +102,13 @@ const PATH_ONLY: readonly [key: string, code: string][] = [
  */
 const OTHER_CODES: Readonly<Record<string, readonly string[]>> = { 'div-level1': ['C1'] };
 
-const catalogues: Record<Language, Readonly<Record<string, { text: unknown }>>> = {
-  en: english,
-  zu: zulu,
-};
+/** Every catalogue of the table of languages, whole. */
+const catalogues: Record<
+  Language,
+  Readonly<Record<string, { text: unknown }>>
+> = Object.fromEntries(
+  await Promise.all(languages.map(async (row) => [row.code, await row.load()])),
+);
 
 const allRows: readonly WorksheetRow[] = [...catalogue, ...pathOnlyTypes];
 

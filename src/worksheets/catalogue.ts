@@ -1,4 +1,4 @@
-import type { MessageKey } from '../locales/catalogue';
+import type { MessageKey } from '../locales';
 import type { EntryModeName, FamilyName, Grade, KeypadKind, SolverName, SumShape } from './kinds';
 
 /**

@@ -1,5 +1,5 @@
 import { computed, ref, shallowReactive } from 'vue';
-import { registry } from '../../platform/practising';
+import { registry } from '../../services';
 
 /** Whether "Who is practising?" is up. */
 export const choosing = ref(false);

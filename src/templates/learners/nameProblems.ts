@@ -1,5 +1,5 @@
-import type { Change } from '../../learners/learnerChanges';
-import type { MessageKey } from '../../locales/catalogue';
+import type { Change } from '../../learners';
+import type { MessageKey } from '../../locales';
 
 /** What a name form says of a name the rules refuse, or of a store that refused it. */
 export const nameProblemKeys: Readonly<

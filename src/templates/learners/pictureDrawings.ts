@@ -1,4 +1,4 @@
-import type { LearnerPicture } from '../../learners/learnerPictures';
+import type { LearnerPicture } from '../../learners';
 
 /** A picture's ground colour and its shapes, drawn on a 64 × 64 circle. */
 export interface Drawing {

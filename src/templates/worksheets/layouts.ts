@@ -1,5 +1,5 @@
-import type { KeypadKind } from '../../controller/keypads';
-import type { WorksheetLayout } from '../../shell/routeTable';
+import type { KeypadKind } from '../../worksheets';
+import type { WorksheetLayout } from '../../shell';
 
 /** How wide a row sets its question: `operand` has room for three digits, `value` for "0.999". */
 export type QuestionWidth = 'operand' | 'value';

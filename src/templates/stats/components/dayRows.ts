@@ -1,7 +1,6 @@
 import { type ShallowRef, onBeforeUnmount, shallowRef, watch } from 'vue';
-import { afterDrawn } from '../../../platform/afterDrawn';
-import type { StatsEntry, StatsGroup } from '../../../progress/Utilities';
-import { sumsOfLabel } from '../../../progress/sumCounts';
+import { afterDrawn } from '../../../platform';
+import { type StatsEntry, type StatsGroup, sumsOfLabel } from '../../../progress';
 
 /** A run of a group's rows drawn together; once drawn it never changes. */
 export interface DayBlock {

@@ -1,4 +1,4 @@
-import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+import type { AdditionWorksheetCtrl } from '../../../controller';
 
 /** A worksheet left half answered, and where its controller scrolls the screen it stands in. */
 export interface KeptWorksheet {

@@ -1,6 +1,5 @@
-import type { Term } from '../../../controller/sumTerms';
-import { inWords } from '../../../controller/sumWords';
-import type { Translate } from '../../../locales/catalogue';
+import { inWords, type Term } from '../../../controller';
+import type { Translate } from '../../../locales';
 import { spokenWords } from './spokenLabel';
 
 /** The terms a row sets as mathematical notation (MathML). */

@@ -1,5 +1,5 @@
-import type { MessageKey, Translate } from '../../../locales/catalogue';
-import type { Letter, Term } from '../../../controller/sumTerms';
+import type { MessageKey, Translate } from '../../../locales';
+import type { Letter, Term } from '../../../controller';
 import { mathTokens } from './mathNotation';
 
 /*

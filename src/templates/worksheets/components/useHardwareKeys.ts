@@ -1,6 +1,6 @@
 import { onBeforeUnmount, onMounted } from 'vue';
-import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { type KeypadKind, keypadKeyFor } from '../../../controller/keypads';
+import { type AdditionWorksheetCtrl, keypadKeyFor } from '../../../controller';
+import type { KeypadKind } from '../../../worksheets';
 
 /**
  * Lets a hardware keyboard press the keys of the screen's keypad while the worksheet is

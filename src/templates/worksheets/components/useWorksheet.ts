@@ -1,12 +1,10 @@
 import { onUnmounted, reactive } from 'vue';
 import { watchSheet } from '../../learners/learnerChoice';
-import { appUtilities, later } from '../../../platform/appServices';
-import { recorderForLearnerNow } from '../../../platform/practiceNow';
-import { practisingId } from '../../../platform/practising';
-import type { MessageKey } from '../../../locales/catalogue';
-import { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
+import { appUtilities, later, practisingId, recorderForLearnerNow } from '../../../services';
+import type { MessageKey } from '../../../locales';
+import { AdditionWorksheetCtrl } from '../../../controller';
 import { t } from '../../../i18n';
-import type { Sum } from '../../../generators/Sum';
+import type { Sum } from '../../../generators';
 import { loadResultDialog, openResultDialog } from '../../components/resultDialog';
 import { type KeptWorksheet, takeWorksheet } from './keptWorksheets';
 

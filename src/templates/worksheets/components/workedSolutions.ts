@@ -1,10 +1,13 @@
 import { type InjectionKey, inject, provide, reactive } from 'vue';
-import type { AdditionWorksheetCtrl } from '../../../controller/AdditionWorksheetCtrl';
-import { entriesOf } from '../../../controller/practiceSheet';
-import { type WorkedSolutionLines, workedSolutionsReport } from '../../../controller/shareReport';
-import { sumText } from '../../../controller/sumText';
-import type { Term } from '../../../controller/sumTerms';
-import type { Language } from '../../../shell/translations';
+import {
+  type AdditionWorksheetCtrl,
+  entriesOf,
+  sumText,
+  type Term,
+  type WorkedSolutionLines,
+  workedSolutionsReport,
+} from '../../../controller';
+import type { Translate } from '../../../locales';
 import type { Step, StepLookup, WorkedSolution } from '../../../solutions';
 
 type SolutionsModule = typeof import('../../../solutions');
@@ -36,8 +39,8 @@ export interface ShownSolution {
   /** The sum's question, as its row shows it. */
   question: readonly Term[];
   solution: WorkedSolution | undefined;
-  /** The step sentences' lookup by language, which comes with the solvers. */
-  lookupOf: SolutionsModule['stepLookup'] | undefined;
+  /** Whether the solvers are here: the dialog is made once they are. */
+  ready: boolean;
   /** The "How?" button that opened it, which takes the focus back when it closes. */
   opener: HTMLElement | undefined;
 }
@@ -66,7 +69,7 @@ export function provideWorkedSolutions(
     open: false,
     question: [],
     solution: undefined,
-    lookupOf: undefined,
+    ready: false,
     opener: undefined,
   }) as ShownSolution;
   // The sum and the entries the dialog's solution was worked from: a Redo changes the entries,
@@ -85,7 +88,7 @@ export function provideWorkedSolutions(
     if (worked === from) return true;
     shown.solution = loaded.solve(sum, ctrl.typeOf(p), entries);
     shown.question = questions[p] ?? [];
-    shown.lookupOf = loaded.stepLookup;
+    shown.ready = true;
     worked = from;
     return true;
   }
@@ -116,21 +119,20 @@ export function useWorkedSolutions(): WorkedSolutions | undefined {
 }
 
 /**
- * The share report's part for the worked solutions of the crossed sums, in the language on
- * show, under the given heading.
+ * The share report's part for the worked solutions of the crossed sums, in the language of `t`
+ * (the one on show), under the given heading.
  */
 export async function solutionsAppendix(
   ctrl: AdditionWorksheetCtrl,
-  language: Language,
+  t: Translate,
   heading: string,
 ): Promise<string> {
-  const { solve, solutionText, stepLookup } = await loadSolutions();
-  const lookup = stepLookup(language);
+  const { solve, solutionText } = await loadSolutions();
   const blocks: WorkedSolutionLines[] = [];
   ctrl.sums.forEach((sum, p) => {
     if (!ctrl.wrong[p]) return;
     const solution = solve(sum, ctrl.typeOf(p), entriesOf(ctrl.mode, ctrl, p));
-    blocks.push({ sum: sumText(ctrl.type, sum), lines: solutionText(solution, lookup) });
+    blocks.push({ sum: sumText(ctrl.type, sum), lines: solutionText(solution, t) });
   });
   return workedSolutionsReport(heading, blocks);
 }

@@ -1,25 +1,23 @@
-import { store } from './appStore';
+import { store } from '../platform';
 import { learnerServices as services, learnersNow } from './learnersAtStart';
 import { practisingId, practisingKeys, registry } from './practising';
 import { setCurrentLanguage, t } from '../i18n';
-import { readSafely } from '../progress/KeyValueStore';
-import { LEARNERS_KEY } from '../learners/learnerKeys';
-import type { LearnerPicture } from '../learners/learnerPictures';
+import { readSafely } from '../progress';
 import {
-  type Change,
   addLearner,
+  type Change,
   changeLearner,
-  removeLearner,
-  worksheetsOf,
-} from '../learners/learnerChanges';
-import {
-  type LearnerRecord,
-  type Registry,
   choosePractising,
   keysOf,
+  type LearnerPicture,
+  type LearnerRecord,
+  LEARNERS_KEY,
+  type Registry,
+  removeLearner,
   shownName,
-} from '../learners/learnerRegistry';
-import { DEFAULT_LANGUAGE, isLanguage } from '../shell/LanguageCtrl';
+  worksheetsOf,
+} from '../learners';
+import { DEFAULT_LANGUAGE, isLanguage } from '../locales';
 import { currentLanguage } from '../i18n';
 
 /** A learner's name as the screens show it, in the language on screen. */

@@ -1,19 +1,27 @@
-import { classCsv } from '../classroom/classCsv';
-import { classFactGrid, factsCsv } from '../classroom/classFacts';
-import type { ClassLearner, ClassRecord } from '../classroom/classMerge';
-import { type ClassRow, learnerRows, nameTags, sortRows } from '../classroom/classTable';
-import { phoneLearner } from '../classroom/classStore';
-import { encodeSummary, summaryOf } from '../classroom/qrSummary';
-import { type Learner, resultsFileName, resultsFileText } from '../classroom/resultsFile';
-import type { Translate } from '../locales/catalogue';
-import { readLog } from '../progress/storedLog';
+import {
+  classCsv,
+  classFactGrid,
+  type ClassLearner,
+  type ClassRecord,
+  type ClassRow,
+  encodeSummary,
+  factsCsv,
+  type Learner,
+  learnerRows,
+  nameTags,
+  phoneLearner,
+  resultsFileName,
+  resultsFileText,
+  sortRows,
+  summaryOf,
+} from '../classroom';
+import type { Translate } from '../locales';
+import { readLog } from '../progress';
 import { store } from './appServices';
-import type { SaveOutcome } from './backupFacility';
-import { fileSaverOf } from './fileSaver';
+import { fileSaverOf, type SaveOutcome } from '../platform';
 import { practisingKeys, practisingLearner, registry } from './practising';
-import { shownName } from '../learners/learnerRegistry';
-import { packFactStates, tableFactStates } from '../practice/factStates';
-import { storedPractice } from '../practice/practiceStore';
+import { shownName } from '../learners';
+import { packFactStates, storedPractice, tableFactStates } from '../practice';
 
 /** The standings of the table facts of the learner practising, as results carry them. */
 function myFacts(): string {

@@ -1,6 +1,11 @@
 import { shallowRef } from 'vue';
-import { type LearnerKeys, learnerKeys } from '../learners/learnerKeys';
-import { keysOf, type LearnerRecord, type Registry } from '../learners/learnerRegistry';
+import {
+  keysOf,
+  learnerKeys,
+  type LearnerKeys,
+  type LearnerRecord,
+  type Registry,
+} from '../learners';
 
 /** The phone's learners, once read at start-up; screens follow every change. */
 export const registry = shallowRef<Registry | undefined>(undefined);

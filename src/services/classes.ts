@@ -1,13 +1,17 @@
-import { type ClassDatabase, type ClassInfo, MY_CLASS_ID } from '../classroom/classDatabase';
-import type { ClassLearner, ClassRecord } from '../classroom/classMerge';
-import { type OldClassStore, moveOldClass } from '../classroom/classMove';
-import { CHOSEN_CLASS_KEY } from '../classroom/classStore';
-import { nameProblem, type NameProblem, cleanName } from '../learners/learnerNames';
-import type { Translate } from '../locales/catalogue';
-import { readSafely, writeSafely } from '../progress/KeyValueStore';
-import { store } from './appStore';
-import { openClassDatabase } from './classDatabaseIdb';
-import { memoryClassDatabase } from './classDatabaseMemory';
+import {
+  CHOSEN_CLASS_KEY,
+  type ClassDatabase,
+  type ClassInfo,
+  type ClassLearner,
+  type ClassRecord,
+  moveOldClass,
+  MY_CLASS_ID,
+  type OldClassStore,
+} from '../classroom';
+import { cleanName, nameProblem, type NameProblem } from '../learners';
+import type { Translate } from '../locales';
+import { readSafely, writeSafely } from '../progress';
+import { memoryClassDatabase, openClassDatabase, store } from '../platform';
 
 // The teacher's classes, for the class screens: the database is opened when one first needs it,
 // and the class of the release before is moved into it before any screen reads it.

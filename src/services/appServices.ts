@@ -1,10 +1,7 @@
-import { DayListCache } from '../progress/dayListCache';
-import { Utilities } from '../progress/Utilities';
-import { readLog } from '../progress/storedLog';
-import { store } from './appStore';
-import { openTurnsByKey } from './browserTurns';
+import { t } from '../i18n';
+import { DayListCache, readLog, Utilities } from '../progress';
+import { afterDrawn, openTurnsByKey, store } from '../platform';
 import { practisingKeys } from './practising';
-import { afterDrawn } from './afterDrawn';
 import { keeping } from './storageKeeping';
 
 // The services of the screens that time, save and list worksheets. Start-up reads only the store
@@ -37,7 +34,7 @@ export function inTurnsAt<T>(keys: readonly string[], step: () => T): T | Promis
 
 /**
  * The app's one stopwatch and log, the log of the learner practising. A worksheet saved is a
- * reason to ask the browser to keep the data.
+ * reason to ask the browser to keep the data. Its labels follow the language on screen.
  */
 export const appUtilities = new Utilities(
   store,
@@ -45,6 +42,7 @@ export const appUtilities = new Utilities(
   turnsAt,
   () => practisingKeys().log,
   () => void keeping.afterSave(),
+  t,
 );
 
 /** The stats screens' day lists, read ahead while the Stats tab waits for a tap. */

@@ -1,14 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  logFacts,
-  readLastBackup,
-  readLater,
-  remindLater,
-  reminderDue,
-} from '../backup/backupReminder';
-import { learnerKeys } from '../learners/learnerKeys';
-import { readSafely } from '../progress/KeyValueStore';
-import { store } from './appStore';
+import { logFacts, readLastBackup, readLater, reminderDue, remindLater } from '../backup';
+import { learnerKeys } from '../learners';
+import { readSafely } from '../progress';
+import { store } from '../platform';
 import { registry } from './practising';
 import { keeping } from './storageKeeping';
 

@@ -1,29 +1,26 @@
 import { inTurnsAt, store } from './appServices';
 import { setCurrentLanguage, t } from '../i18n';
 import {
-  type BackupLearner,
   backupFileName,
   backupFileText,
+  type BackupLearner,
+  type BackupMessage,
   learnersBackupText,
-  type StoredProgress,
-} from '../backup/backupFile';
-import { BACKUP_MEDIA_TYPE, type SaveOutcome } from './backupFacility';
-import { fileSaverOf } from './fileSaver';
-import type { BackupMessage } from '../backup/backupMessages';
-import {
+  logFacts,
+  noteBackup,
   type PickedFile,
-  type RestoreWrites,
   restoreFromFile,
+  type RestoreWrites,
+  type StoredProgress,
   writeAllOrNone,
   writeRestoreInto,
-} from '../backup/backupRestore';
-import { isLanguage } from '../shell/LanguageCtrl';
-import { readStoredLog } from '../progress/storedLog';
-import { keysOf, shownName } from '../learners/learnerRegistry';
-import { unusedPicture } from '../learners/learnerPictures';
+} from '../backup';
+import { BACKUP_MEDIA_TYPE, fileSaverOf, type SaveOutcome } from '../platform';
+import { isLanguage } from '../locales';
+import { readStoredLog } from '../progress';
+import { keysOf, shownName, unusedPicture } from '../learners';
 import { learnersNow } from './learnersAtStart';
 import { practisingId, practisingKeys, registry } from './practising';
-import { logFacts, noteBackup } from '../backup/backupReminder';
 import { keeping } from './storageKeeping';
 
 const saveFile = fileSaverOf(BACKUP_MEDIA_TYPE);

@@ -1,5 +1,5 @@
-import { learnerKeys } from '../learners/learnerKeys';
-import { store } from './appStore';
+import { learnerKeys } from '../learners';
+import { store } from '../platform';
 import { registry } from './practising';
 
 /** Whether any learner of the phone has a log: a reason to ask that the data be kept. */

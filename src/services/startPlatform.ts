@@ -3,8 +3,7 @@ import type { Router } from 'vue-router';
 import { goBack } from '../navigation';
 import { holdsRecords } from './heldRecords';
 import { keeping } from './storageKeeping';
-import { setUpPlatformBars } from './platformBars';
-import { whenIdle } from './whenIdle';
+import { setUpPlatformBars, whenIdle } from '../platform';
 
 /** The in-app path the page was opened at. */
 export function openedPath(): string {

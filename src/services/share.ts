@@ -1,12 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { appUtilities } from './appServices';
-import type { AdditionWorksheetCtrl } from '../controller/AdditionWorksheetCtrl';
-import { SocialShare } from '../controller/SocialShare';
+import { type AdditionWorksheetCtrl, SocialShare } from '../controller';
 import { currentLanguage, t } from '../i18n';
-import { shareFacility } from './shareFacility';
+import { shareFacility } from '../platform';
 import { practisingLearner, registry } from './practising';
-import { shownName } from '../learners/learnerRegistry';
+import { shownName } from '../learners';
 
 const deviceShare = shareFacility({
   hasNativeShare: () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Share'),

@@ -1,11 +1,6 @@
-import { store } from './appStore';
+import { store } from '../platform';
 import { practisingId, registry } from './practising';
-import {
-  type LearnerServices,
-  type Registry,
-  openRegistry,
-  practisingLearner,
-} from '../learners/learnerRegistry';
+import { type LearnerServices, openRegistry, practisingLearner, type Registry } from '../learners';
 
 // What start-up needs of the learners. Adding, renaming and removing them (learners.ts) come
 // with the screens that do it.

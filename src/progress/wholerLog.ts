@@ -1,4 +1,4 @@
-import { mergeLogs } from '../backup/backupMerge';
+import { mergeLogs } from './logMerge';
 
 /**
  * The copy of the log that holds every record of the other, the page's when each holds the

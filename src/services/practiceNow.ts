@@ -1,15 +1,23 @@
-import { familiesDrawingFrom } from '../controller/families';
-import { type DayNumber, dayOfInstant } from '../practice/days';
-import { type DailyPractice, dailyPractice } from '../practice/dailySheet';
-import { type KindHistory, kindHistories } from '../practice/kindHistory';
-import { type MasteryLevel, levelsOf } from '../practice/mastery';
-import { practiceRecorder, storedPractice } from '../practice/practiceStore';
-import type { AnsweredSum, PracticeState } from '../practice/practiceState';
-import { readLog } from '../progress/storedLog';
-import { recordText } from '../progress/logWriter';
-import { type Suggestion, rowsOfMenu, suggestNext } from '../practice/suggestion';
-import type { MenuLayout } from '../worksheets/catalogue';
-import { store } from './appStore';
+import { familiesDrawingFrom } from '../controller';
+import {
+  type AnsweredSum,
+  dailyPractice,
+  type DailyPractice,
+  type DayNumber,
+  dayOfInstant,
+  kindHistories,
+  type KindHistory,
+  levelsOf,
+  type MasteryLevel,
+  practiceRecorder,
+  type PracticeState,
+  rowsOfMenu,
+  storedPractice,
+  type Suggestion,
+  suggestNext,
+} from '../practice';
+import { readLog, recordText } from '../progress';
+import { store } from './appServices';
 import { practisingKeys } from './practising';
 
 /** A sheet just marked, whose record may still be on its way into the log. */
@@ -46,6 +54,9 @@ function historiesOf(log: string): Map<string, KindHistory> {
   if (lastRead?.log !== log) lastRead = { log, histories: kindHistories(log) };
   return lastRead.histories;
 }
+
+/** A topic menu, as the suggestion reads its rows. */
+type MenuLayout = Parameters<typeof rowsOfMenu>[0];
 
 /** What to try next on a menu, or after a result of the worksheet `after` opened from it. */
 export function suggestionNow(

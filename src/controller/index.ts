@@ -1,0 +1,15 @@
+export { AdditionWorksheetCtrl } from './AdditionWorksheetCtrl';
+export { familiesDrawingFrom } from './families';
+export { type KeyConfig, keypadKeyFor, keypads, type KeyPress } from './keypads';
+export { readEntry } from './matching';
+export { entriesOf } from './practiceSheet';
+export { savedTimeText, shownTime } from './resultText';
+export { correctAnswerText, type WorkedSolutionLines, workedSolutionsReport } from './shareReport';
+export { shownFraction } from './shownFraction';
+export { SocialShare } from './SocialShare';
+export { type Letter, secondLine, type Term, termsOf } from './sumTerms';
+export { plainText, sumText } from './sumText';
+export { inWords, withTimesSign } from './sumWords';
+export { keypadOf, shapeOf, worksheetType } from './worksheetTypes';
+export { type Families } from './families';
+export { type AnsweredSum } from './sumTimes';

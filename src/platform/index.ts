@@ -1,0 +1,11 @@
+export { afterDrawn } from './afterDrawn';
+export { store, storeReady } from './appStore';
+export { BACKUP_MEDIA_TYPE, type SaveOutcome } from './backupFacility';
+export { openTurnsByKey } from './browserTurns';
+export { openClassDatabase } from './classDatabaseIdb';
+export { memoryClassDatabase } from './classDatabaseMemory';
+export { fileSaverOf } from './fileSaver';
+export { setUpPlatformBars } from './platformBars';
+export { drawCode, scanCodes } from './qrCodes';
+export { shareFacility } from './shareFacility';
+export { whenIdle } from './whenIdle';
