@@ -31,19 +31,21 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
     'Factors and Multiples',
     'Fractions',
     'Decimals and Percentage',
+    'Measurement, time and money',
     'Equations',
     'Exponents',
   ]);
   await expect(dash.locator('.subtitle')).toHaveText([
     '20 sums: what is due, what you missed, and a review',
     'Adding in your head, and missing numbers in addition and subtraction',
-    'Long Addition, Subtraction, Multiplication and Division',
+    'Place Value, Rounding, Long Addition, Subtraction, Multiplication and Division',
     'Times Tables, Mental and Long Multiplication',
     'Mental and Long Division, with and without Remainders',
     'Missing Factors and Multiples, HCF and LCM',
     'Simplification, Mixed Numbers, Addition, Subtraction, Multiplication, Factors and Multiples',
     'Place Value, Addition, Subtraction, Multiplication, Conversion and Percent of a Number',
-    'Equations, Substitution and Polynomials',
+    'Length, Mass, Capacity and Money',
+    'Number Patterns, Integers, Equations, Substitution and Polynomials',
     'Squares, Cubes, Square Roots and Cube Roots',
   ]);
   await expect(dash.locator('li img')).toHaveCount(10);

@@ -44,3 +44,32 @@ export function within(n: unknown, lowest: number, highest: number): boolean {
 export function gcd(a: number, b: number): number {
   return b === 0 ? a : gcd(b, a % b);
 }
+
+/**
+ * Builds `runs` worksheets of `type` as `everySum` does and fails on the first whose sums, taken
+ * together, break one of the sheet's rules (no question twice, the groups in their order, ...).
+ */
+export function everySheet(
+  family: Family,
+  type: string,
+  rules: (sums: readonly Sum[]) => Rules,
+  runs = 100,
+): void {
+  fc.assert(
+    fc.property(unitRealStream, (reals) => {
+      const sums = new family(() => reals.next().value).all(type);
+      const broken = Object.entries(rules(sums)).find(([, holds]) => !holds)?.[0];
+      if (broken !== undefined)
+        throw new Error(`a "${type}" sheet breaks «${broken}»: ${JSON.stringify(sums)}`);
+    }),
+    { numRuns: runs, includeErrorInReport: true },
+  );
+}
+
+/** Whether no two sums of a sheet ask the same question. */
+export function noRepeats(sums: readonly Sum[]): boolean {
+  const questions = sums.map((sum) =>
+    JSON.stringify({ ...sum, id: undefined, answer: undefined, worksheetType: undefined }),
+  );
+  return new Set(questions).size === sums.length;
+}

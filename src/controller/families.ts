@@ -5,9 +5,14 @@ import {
   DivisionSumsList,
   ExponentsSumsList,
   FractionsSumsList,
+  IntegersSumsList,
+  MeasurementSumsList,
+  MoneySumsList,
   MultiplicationSumsList,
   NumberSystemsSumsList,
+  PatternsSumsList,
   SubtractionSumsList,
+  WholeNumbersSumsList,
 } from '../generators';
 import type { RandomSource, Sum } from '../generators';
 import type { FamilyName } from '../worksheets';
@@ -18,10 +23,10 @@ export interface SumsFamily {
   all(type: string): Sum[];
 }
 
-/** The nine generator families; each is stateless, so one shared set serves every screen. */
+/** The generator families; each is stateless, so one shared set serves every screen. */
 export type Families = Record<FamilyName, SumsFamily>;
 
-/** The nine families, every one drawing from the given random source. */
+/** The families, every one drawing from the given random source. */
 export function familiesDrawingFrom(random: RandomSource): Families {
   return {
     addition: new AdditionSumsList(random),
@@ -33,6 +38,11 @@ export function familiesDrawingFrom(random: RandomSource): Families {
     fractions: new FractionsSumsList(random),
     decimals: new DecimalSumsList(random),
     exponents: new ExponentsSumsList(random),
+    wholeNumbers: new WholeNumbersSumsList(random),
+    measurement: new MeasurementSumsList(random),
+    money: new MoneySumsList(random),
+    integers: new IntegersSumsList(random),
+    patterns: new PatternsSumsList(random),
   };
 }
 

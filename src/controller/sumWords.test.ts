@@ -41,6 +41,31 @@ describe('the words inside a sum', () => {
       'y = 3x - 2 Where x = 4',
       'y = 3x - 2 Lapho x = 4',
     ],
+    // A sum that is a sentence reads as the whole sentence of the learner's language.
+    [
+      'round-level2',
+      { value: 'Round 4\u00a0572 to the nearest 1\u00a0000' },
+      'Round 4\u00a0572 to the nearest 1\u00a0000',
+      'Sondeza u-4\u00a0572 ku-1\u00a0000 oseduze',
+    ],
+    [
+      'money-level3',
+      { value: 'Pay R37.45 with R50. Change = R' },
+      'Pay R37.45 with R50. Change = R',
+      'Khokha u-R37.45 ngo-R50. Ushintshi = R',
+    ],
+    [
+      'perc-change-level1',
+      { value: '80 decreased by 25 % = ' },
+      '80 decreased by 25 % = ',
+      'U-80 ehliswe ngo-25 % = ',
+    ],
+    [
+      'place-level2',
+      { value: 'The value of the 7 in 4\u00a0572\u00a0318 is' },
+      'The value of the 7 in 4\u00a0572\u00a0318 is',
+      'Inani lika-7 ku-4\u00a0572\u00a0318 lithi',
+    ],
     // Maths that happens to hold the letters of a word is left alone.
     ['sub-eq-var', { value: 'y = 3x + 2' }, 'y = 3x + 2', 'y = 3x + 2'],
   ])('writes a %s sum in English and in isiZulu', (type, fields, english, zulu) => {

@@ -1,4 +1,4 @@
-import type { Translate } from '../locales';
+import type { MessageKey, Translate } from '../locales';
 import type { Term } from './sumTerms';
 
 // The generators write the few words a sum holds in English, inside its fields; they are put
@@ -6,6 +6,27 @@ import type { Term } from './sumTerms';
 // label, the shared report) passes, so the maths around them is left as it was drawn.
 const WHERE = /^(.*\S) Where (.+)$/;
 const IF_AND = /^If (.+) and (.+)$/;
+
+/**
+ * Sums that are a whole sentence, as the generators write them in English, and the catalogue
+ * text each reads in: the pattern's groups fill the text's placeholders, in the order named.
+ */
+const SENTENCES: readonly (readonly [RegExp, MessageKey, readonly string[]])[] = [
+  [/^The value of the (\d) in (.+) is$/, 'SUM_DIGIT_VALUE', ['digit', 'n']],
+  [/^Round (.+) to the nearest (.+)$/, 'SUM_ROUND', ['n', 'to']],
+  [/^Pay (R\S+) with (R\S+)\. Change = R$/, 'SUM_CHANGE', ['price', 'note']],
+  [/^(\S+) increased by (\S+) % = $/, 'SUM_INCREASED_BY', ['n', 'p']],
+  [/^(\S+) decreased by (\S+) % = $/, 'SUM_DECREASED_BY', ['n', 'p']],
+];
+
+/** A sum's sentence in the language of `t`; none for a text that is no such sentence. */
+function sentenceIn(text: string, t: Translate): string | undefined {
+  for (const [pattern, key, names] of SENTENCES) {
+    const found = pattern.exec(text);
+    if (found) return t(key, Object.fromEntries(names.map((name, i) => [name, found[i + 1]])));
+  }
+  return undefined;
+}
 
 // A percentage of a number: "25 % of 160 = ".
 const PERCENT_OF = /% of (?=\d)/g;
@@ -33,6 +54,8 @@ function wordsOf(term: Term, t: Translate): Term[] {
           { kind: 'text', text: t('SUM_WHERE', { given: where[2] }) },
         ];
       }
+      const sentence = sentenceIn(term.text, t);
+      if (sentence !== undefined) return [{ ...term, text: sentence }];
       const text = withTimesSign(term.text).replace(PERCENT_OF, () => `% ${t('SUM_OF')} `);
       return [{ ...term, text }];
     }

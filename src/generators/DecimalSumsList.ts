@@ -1,3 +1,4 @@
+import { among, distinct } from './distinct';
 import { displayNumber as d } from './displayNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
@@ -21,6 +22,31 @@ const PERCENT_LIMITS: Readonly<Record<number, number>> = {
   100: 2,
 };
 
+const highestCommonFactor = (a: number, b: number): number =>
+  b === 0 ? a : highestCommonFactor(b, a % b);
+
+/**
+ * Each percentage with every amount from 20 to `most` that is a multiple of 10 and of which
+ * the percentage is a whole number, so the increased and decreased amounts are whole too.
+ */
+function percentChanges(percents: readonly number[], most: number): [p: number, n: number][] {
+  return percents.flatMap((p) => {
+    const whole = 100 / highestCommonFactor(p, 100);
+    const step = (whole * 10) / highestCommonFactor(whole, 10);
+    const amounts: [number, number][] = [];
+    for (let n = Math.ceil(20 / step) * step; n <= most; n += step) amounts.push([p, n]);
+    return amounts;
+  });
+}
+
+/** 10 %, 20 %, 25 % and 50 % of amounts up to 500; then any other whole percentage up to 1000. */
+const FRIENDLY_PERCENTS = [10, 20, 25, 50];
+const FRIENDLY_CHANGES = percentChanges(FRIENDLY_PERCENTS, 500);
+const OTHER_CHANGES = percentChanges(
+  Array.from({ length: 99 }, (_, i) => i + 1).filter((p) => !FRIENDLY_PERCENTS.includes(p)),
+  1000,
+);
+
 /** Decimals and percentages: operations, conversions and place value. */
 export class DecimalSumsList {
   constructor(private readonly random: RandomSource = Math.random) {}
@@ -38,6 +64,8 @@ export class DecimalSumsList {
     'dec-perc-level8': () => this.percentOfNumber(),
     'dec-perc-level9': () => this.fractionToPercent(),
     'dec-perc-level10': () => this.placeValue(),
+    'perc-change-level1': () => this.percentChange(FRIENDLY_CHANGES, 'Y3'),
+    'perc-change-level2': () => this.percentChange(OTHER_CHANGES, 'Y4'),
   };
 
   all(type: string): Sum[] {
@@ -170,6 +198,21 @@ export class DecimalSumsList {
         worksheetType: 'C8',
       };
     });
+  }
+
+  /**
+   * 10 increases, then 10 decreases, each one draw among the percentages and amounts its half
+   * has not asked yet.
+   */
+  private percentChange(changes: readonly [number, number][], code: string): Sum[] {
+    const half = (first: number, way: 'increased' | 'decreased') =>
+      distinct(this.random, among(changes), 10).map(([p, n], i) => ({
+        id: first + i,
+        value: `${d(n)} ${way} by ${d(p)} % = `,
+        answer: (n * (way === 'increased' ? 100 + p : 100 - p)) / 100,
+        worksheetType: code,
+      }));
+    return [...half(0, 'increased'), ...half(10, 'decreased')];
   }
 
   private fractionToPercent(): Sum[] {

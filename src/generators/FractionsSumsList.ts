@@ -1,9 +1,32 @@
+import { among, distinct } from './distinct';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
 import { type Draws, drawFrom } from './draws';
 
 /** The starting numerators of the simplification sums: 1 and the primes up to 11. */
 const primeNumbers: readonly number[] = [1, 2, 3, 5, 7, 11];
+
+/** A fraction n/d of an amount d × k, whose answer is n × k. */
+type OfAmount = readonly [n: number, d: number, k: number];
+
+const highestCommonFactor = (a: number, b: number): number =>
+  b === 0 ? a : highestCommonFactor(b, a % b);
+
+/**
+ * Every fraction of an amount with a numerator from `numerators` of a denominator from 2 to
+ * `most`, in lowest terms and below 1, and an amount of 2 to 12 times the denominator.
+ */
+function fractionsOfAmounts(numerators: 'one' | 'more', most: number): OfAmount[] {
+  const all: OfAmount[] = [];
+  for (let d = 2; d <= most; d++)
+    for (let n = numerators === 'one' ? 1 : 2; n <= (numerators === 'one' ? 1 : d - 1); n++)
+      if (highestCommonFactor(n, d) === 1) for (let k = 2; k <= 12; k++) all.push([n, d, k]);
+  return all;
+}
+
+/** 1/2 to 1/10 of an amount; then 2/3 to 11/12 of one, never a unit fraction. */
+const UNIT_FRACTIONS_OF_AMOUNTS = fractionsOfAmounts('one', 10);
+const FRACTIONS_OF_AMOUNTS = fractionsOfAmounts('more', 12);
 
 /** A whole-number part (0 when there is none) and a fraction. */
 interface Operand {
@@ -50,6 +73,8 @@ export class FractionsSumsList {
   private readonly draws: Draws<'fractions'> = {
     'frac-level1': () => this.simplification('proper'),
     'frac-level7': () => this.simplification('improper'),
+    'frac-amount-level1': () => this.fractionsOfAmounts(UNIT_FRACTIONS_OF_AMOUNTS, 'Y1'),
+    'frac-amount-level2': () => this.fractionsOfAmounts(FRACTIONS_OF_AMOUNTS, 'Y2'),
     'frac-level6': () => this.fractionOfNumber(),
     'frac-level2': () => this.additionOrSubtraction('+', 'B6'),
     'frac-level3': () => this.additionOrSubtraction('-', 'B7'),
@@ -92,6 +117,22 @@ export class FractionsSumsList {
         worksheetType: order === 'proper' ? 'B5' : 'B10',
       };
     });
+  }
+
+  /**
+   * 15 fractions of amounts, each one draw among the fractions and amounts the sheet has not
+   * asked yet, so the answer is always a whole number and no sum comes twice.
+   */
+  private fractionsOfAmounts(questions: readonly OfAmount[], code: string): Sum[] {
+    return distinct(this.random, among(questions), 15).map(([n, d, k], id) => ({
+      id,
+      value: n,
+      value3: d,
+      value6: d * k,
+      operator: 'of',
+      answer: n * k,
+      worksheetType: code,
+    }));
   }
 
   private fractionOfNumber(): Sum[] {

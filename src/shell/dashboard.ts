@@ -11,7 +11,8 @@ export type Thumbnail =
   | 'fractions'
   | 'percentage'
   | 'equations'
-  | 'exponents';
+  | 'exponents'
+  | 'measurement';
 
 export interface DashboardEntry {
   /** The menu's title, on the dashboard and in the menu's own header. */
@@ -65,6 +66,7 @@ export const dashboard: readonly DashboardEntry[] = [
   ),
   topic('MENU_FRACTIONS', 'fractions', 'fractions/set-level', '/tab/fractions'),
   topic('MENU_DECIMALS_PERCENTAGE', 'percentage', 'fractions/dec-perc-level', '/tab/dec-perc'),
+  topic('MENU_MEASUREMENT', 'measurement', 'measurement/measurement-set-level', '/tab/measurement'),
   topic('MENU_EQUATIONS', 'equations', 'mental-addition/addition-set-level', '/tab/addition'),
   topic('MENU_EXPONENTS', 'exponents', 'exponents/exponents-set-level', '/tab/exponents'),
 ];

@@ -60,6 +60,8 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     [
       'Fractions',
       [
+        ['fractions3', 'frac-amount-level1'],
+        ['fractions3', 'frac-amount-level2'],
         ['fractions', 'frac-level1'],
         ['fractions-mixed', 'frac-level7'],
         ['fractions2', 'frac-level2'],
@@ -86,10 +88,27 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
         ['decimal-fraction-conversion', 'dec-perc-level7'],
         ['frac-to-perc', 'dec-perc-level9'],
         ['decimal-worksheet', 'dec-perc-level8'],
+        ['decimal-worksheet', 'perc-change-level1'],
+        ['decimal-worksheet', 'perc-change-level2'],
       ],
     ],
   ],
   'mental-addition/addition-set-level': [
+    [
+      'Number Patterns',
+      [
+        ['addition-worksheet', 'pattern-level1'],
+        ['addition-worksheet', 'pattern-level2'],
+        ['addition-worksheet', 'pattern-level3'],
+      ],
+    ],
+    [
+      'Integers',
+      [
+        ['horizontal-no-scratch', 'int-level1'],
+        ['horizontal-no-scratch', 'int-level2'],
+      ],
+    ],
     [
       'Equations',
       [
@@ -114,6 +133,15 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     ],
   ],
   'subtraction/subtraction-set-level': [
+    [
+      'Place Value and Rounding',
+      [
+        ['addition-worksheet', 'place-level1'],
+        ['addition-worksheet', 'place-level2'],
+        ['addition-worksheet', 'round-level1'],
+        ['addition-worksheet', 'round-level2'],
+      ],
+    ],
     [
       'Addition',
       [
@@ -183,6 +211,23 @@ const sections: Record<MenuLayout, [heading: string, worksheets: Worksheet[]][]>
     ],
   ],
   'number-systems/number-systems-set-level': [factors, multiples],
+  'measurement/measurement-set-level': [
+    [
+      'Measurement',
+      [
+        ['decimal-worksheet', 'measure-level1'],
+        ['decimal-worksheet', 'measure-level2'],
+      ],
+    ],
+    [
+      'Money',
+      [
+        ['decimal-worksheet', 'money-level1'],
+        ['decimal-worksheet', 'money-level2'],
+        ['decimal-worksheet', 'money-level3'],
+      ],
+    ],
+  ],
 };
 
 const worksheets = menuWorksheets();
@@ -264,6 +309,7 @@ describe('dashboard', () => {
       ['Factors and Multiples', 'number-systems/number-systems-set-level'],
       ['Fractions', 'fractions/set-level'],
       ['Decimals and Percentage', 'fractions/dec-perc-level'],
+      ['Measurement, time and money', 'measurement/measurement-set-level'],
       ['Equations', 'mental-addition/addition-set-level'],
       ['Exponents', 'exponents/exponents-set-level'],
     ]);

@@ -137,6 +137,8 @@ export const routeTable: readonly AppRoute[] = [
   ),
   worksheet('dec-perc-worksheet-frac-to-dec', '/dec-perc/frac-to-dec/:type', 'frac-to-perc'),
   worksheet('dec-perc-worksheet-place-val', '/dec-perc/place-val/:type', 'dec-place-val'),
+  menu('measurement', '/measurement', 'measurement/measurement-set-level'),
+  worksheet('measurement-worksheet', '/measurement/:type', 'decimal-worksheet'),
   menu('exponents', '/exponents', 'exponents/exponents-set-level'),
   worksheet('exponents-worksheet', '/exponents/:type', 'exponents'),
   worksheet('exponents-worksheet-2', '/exponents/2/:type', 'exponents2'),

@@ -212,3 +212,25 @@ export const placeValue: Solver = (sum, { entries }) => {
   }
   return { steps, answer: [shown], ...(astray ? { astray } : {}) };
 };
+
+/** "80 increased by 25 % = ": the percentage of the amount, then added on or taken away. */
+export const percentageChange: Solver = (sum, { entries }) => {
+  const m = /^(\d+) (increased|decreased) by (\d+) % = $/.exec(String(sum.value ?? ''));
+  if (!m) return undefined;
+  const [n, up, p] = [Number(m[1]), m[2] === 'increased', Number(m[3])];
+  const part = (n * p) / 100;
+  const answer = up ? n + part : n - part;
+  const steps: Step[] = [
+    step('STEP_PERCENT_OF_AMOUNT', { p, n }, line(frac(p, 100), 'x', n, '=', part)),
+    up
+      ? step('STEP_INCREASE_ADDS', {}, line(n, '+', part, '=', answer))
+      : step('STEP_DECREASE_TAKES_AWAY', {}, line(n, '-', part, '=', answer)),
+  ];
+  const entered = enteredNumber(entries);
+  let astray: Step | undefined;
+  if (entered !== undefined && !same(entered, answer)) {
+    if (same(entered, part)) astray = step('STEP_ASTRAY_ONLY_THE_CHANGE', { p, n });
+    else if (same(entered, up ? n - part : n + part)) astray = step('STEP_ASTRAY_CHANGE_WAY');
+  }
+  return single(steps, answer, astray);
+};

@@ -13,6 +13,7 @@ import {
   fractionToPercent,
   percentOfNumber,
   percentToFraction,
+  percentageChange,
   placeValue,
 } from './decimals';
 import { linearEquation, missingNumber, polynomial, substitution } from './equations';
@@ -30,6 +31,11 @@ import {
   multiplyFractions,
   simplifyFraction,
 } from './fractions';
+import { unitConversion } from './measurement';
+import { money } from './money';
+import { integers } from './integers';
+import { flowDiagram, numberPattern } from './patterns';
+import { digitValue, expandedNotation, rounding } from './wholeNumbers';
 import { rowOf, type SolverName } from '../worksheets';
 import type { Solver } from './types';
 
@@ -76,6 +82,15 @@ export const solvers: Readonly<Record<SolverName, Solver>> = {
   percentOfNumber,
   fractionToPercent,
   placeValue,
+  expandedNotation,
+  digitValue,
+  rounding,
+  unitConversion,
+  money,
+  integers,
+  percentageChange,
+  numberPattern,
+  flowDiagram,
   powers,
   powerOfPower,
   root,

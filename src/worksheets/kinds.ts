@@ -12,7 +12,12 @@ export type FamilyName =
   | 'numberSystems'
   | 'fractions'
   | 'decimals'
-  | 'exponents';
+  | 'exponents'
+  | 'wholeNumbers'
+  | 'measurement'
+  | 'money'
+  | 'integers'
+  | 'patterns';
 
 /**
  * How the learner enters an answer, and so how it is marked: one box (`single`), a quotient and
@@ -87,6 +92,15 @@ export type SolverName =
   | 'percentOfNumber'
   | 'fractionToPercent'
   | 'placeValue'
+  | 'expandedNotation'
+  | 'digitValue'
+  | 'rounding'
+  | 'unitConversion'
+  | 'money'
+  | 'integers'
+  | 'percentageChange'
+  | 'numberPattern'
+  | 'flowDiagram'
   | 'powers'
   | 'powerOfPower'
   | 'root'
