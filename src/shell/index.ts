@@ -1,5 +1,6 @@
 export { dashboard, type Thumbnail } from './dashboard';
 export { LANGUAGE_KEY, LanguageCtrl, startLanguage } from './LanguageCtrl';
+export { layoutOfRoute } from './layoutOfRoute';
 export { menus, menuTitle } from './menus';
 export { prefetchScreens } from './prefetchScreens';
 export {
@@ -15,4 +16,3 @@ export { type ScreenEntry, TabStacks } from './tabStacks';
 export { taskLineOf } from './taskLines';
 export type { TranslationKey } from './translations';
 export { worksheetTitle } from './worksheetTitle';
-export { layoutOfRoute } from './routeTable';

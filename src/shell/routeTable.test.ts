@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { layoutOfRoute, routeTable } from './routeTable';
+import { layoutOfRoute } from './layoutOfRoute';
+import { routeTable } from './routeTable';
 
 describe('route table', () => {
   it('holds 52 routes with distinct names and paths', () => {

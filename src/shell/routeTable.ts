@@ -161,12 +161,6 @@ export const routeTable: readonly AppRoute[] = [
   route('learners', '/learners', 'learners/manage-learners', false, 'stats'),
 ];
 
-/** The worksheet layout a catalogue row's route opens (`/tab/<route>/<key>`), if any. */
-export function layoutOfRoute(route: string): WorksheetLayout | undefined {
-  const found = routeTable.find((r) => r.path === `/${route}/:type`);
-  return found && isWorksheetLayout(found.layout) ? found.layout : undefined;
-}
-
 /** The root screen of each tab, where its button leads. */
 export const tabRoots: Readonly<Record<TabName, string>> = {
   home: '/tab/dash',
