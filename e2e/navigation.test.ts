@@ -48,7 +48,7 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
     'Number Patterns, Integers, Equations, Substitution and Polynomials',
     'Squares, Cubes, Square Roots and Cube Roots',
   ]);
-  await expect(dash.locator('li img')).toHaveCount(10);
+  await expect(dash.locator('li img')).toHaveCount(11);
   for (const picture of await dash.locator('li img').all()) {
     await expect(picture).toHaveAttribute('alt', /\w/);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
