@@ -112,17 +112,30 @@ export async function measureJavaScript(browser, url) {
 
 const firstBoxHighlighted = `(isVisible) => [...document.querySelectorAll('[data-box="0"][aria-current="true"], [data-box="n0"][aria-current="true"]')].some(isVisible)`;
 
+/** Where a worksheet is opened from, by which entry, and the layout its screen bears. */
+const TIMES_TABLES = {
+  from: '/tab/multiplication',
+  entry: 'Multiplication tables 2-12',
+  layout: 'addition-worksheet',
+};
+/** Today's practice, from the dashboard's first row: 20 sums made for the learner. */
+const TODAY_PRACTICE = {
+  from: '/tab/dash',
+  entry: /Today's practice/,
+  layout: 'practice/today-practice',
+};
+
 /**
  * The app's half of one run: from the tap on a menu entry to the first box highlighted, for a
  * 20-sum worksheet (the times tables of the multiplication menu). Cold is the first opening in a
  * fresh page, whose menu has had its idle moment to fetch the worksheet's code; warm opens it
  * again after going back.
  */
-async function openAppWorksheet(browser, warmPerRun) {
+async function openAppWorksheet(browser, warmPerRun, sheet = TIMES_TABLES) {
   const times = [];
   const { context, page, throttle } = await openPage(browser);
-  await page.goto(`${appOrigin}/tab/multiplication`);
-  const entry = page.getByRole('link', { name: 'Multiplication tables 2-12' });
+  await page.goto(`${appOrigin}${sheet.from}`);
+  const entry = page.getByRole('link', { name: sheet.entry });
   await entry.waitFor();
   await settle(page);
   await watchTaps(page);
@@ -135,9 +148,9 @@ async function openAppWorksheet(browser, warmPerRun) {
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await tapCentre(
       page,
-      page.locator('[data-layout="addition-worksheet"] header button[aria-label="Back"]'),
+      page.locator(`[data-layout="${sheet.layout}"] header button[aria-label="Back"]`),
     );
-    await page.waitForURL('**/tab/multiplication', { waitUntil: 'commit' });
+    await page.waitForURL(`**${sheet.from}`, { waitUntil: 'commit' });
     // The screen leaving by the back slide stays in the page until its slide ends.
     await page.waitForFunction(() => document.querySelector('[data-box]') === null);
     await settle(page);
@@ -204,12 +217,15 @@ async function openPlainWorksheet(browser, warmPerRun) {
  * The worksheet opening beside its lower bound, cold and warm, a run of each in turn so that both
  * see the same load on the machine.
  */
-export async function measureWorksheetOpening(browser, { runs = 5, warmPerRun = 2 } = {}) {
+export async function measureWorksheetOpening(
+  browser,
+  { runs = 5, warmPerRun = 2, opening = TIMES_TABLES } = {},
+) {
   const app = { cold: [], warm: [] };
   const floor = { cold: [], warm: [] };
   for (let run = 0; run < runs; run++) {
     for (const [into, open] of [
-      [app, openAppWorksheet],
+      [app, (b, warm) => openAppWorksheet(b, warm, opening)],
       [floor, openPlainWorksheet],
     ]) {
       const [cold, ...warm] = await open(browser, warmPerRun);
@@ -755,4 +771,9 @@ export async function measurePrintPages(browser, { runs = 5 } = {}) {
     if (errors.length) throw new Error(`the page threw: ${errors.join('; ')}`);
   }
   return { ms: median(times), runs: times, copies: PRINT_COPIES, path: PRINT_PATH };
+}
+
+/** Today's practice opening from the dashboard beside the same lower bound, cold and warm. */
+export function measureTodayOpening(browser, options = {}) {
+  return measureWorksheetOpening(browser, { ...options, opening: TODAY_PRACTICE });
 }

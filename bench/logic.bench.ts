@@ -7,6 +7,14 @@ import { summariseHistory } from '../src/progress/historySummary';
 import { HistoryCache } from '../src/progress/historyCache';
 import { MemoryStore } from '../src/progress/KeyValueStore';
 import { Utilities } from '../src/progress/Utilities';
+import { dayOfInstant } from '../src/practice/days';
+import { dailyPractice } from '../src/practice/dailySheet';
+import { factSum, facts } from '../src/practice/facts';
+import { kindHistories } from '../src/practice/kindHistory';
+import { levelsOf } from '../src/practice/mastery';
+import { emptyPractice, withAnswers } from '../src/practice/practiceState';
+import { asStored } from '../src/practice/practiceText';
+import { rowsOfMenu, suggestNext } from '../src/practice/suggestion';
 
 const results: {
   stats: Record<string, { meanMs: number; samples: number }>;
@@ -108,6 +116,57 @@ test('summarising and restoring a log of 100 000 records', () => {
     { name: 'mergeLogs, 100 000 records already held', run: () => mergeLogs(text, text) },
   ];
   for (const { name, run } of cases) {
+    const latency = measure(run);
+    results.stats[name] = { meanMs: latency.mean, samples: latency.samplesCount };
+  }
+});
+
+test('what to practise next, over a log of 100 000 records and a full practice state', () => {
+  const text = log(100_000, 100);
+  const day = dayOfInstant(NOW);
+  // Every fact tried, and the detail as full as its 20 kB allow.
+  let state = emptyPractice;
+  for (let d = 0; d < 30; d++) {
+    const answers = facts.map((f, i) => ({
+      kind: 'mul-level1',
+      sum: factSum(f, i),
+      entries: ['1'],
+      right: (i + d) % 4 > 0,
+      ms: 1000 + ((i * 37) % 4000),
+    }));
+    state = asStored(withAnswers(state, answers, day - 30 + d, d % 2 === 0));
+  }
+  const families = sharedFamilies();
+  const cases = [
+    {
+      // Read afresh, as a menu or a result reads it: the learner's log, levels, one suggestion.
+      name: 'suggestNext, 100 000 records',
+      run: () => {
+        const histories = kindHistories(text);
+        const levels = levelsOf(histories, state);
+        return suggestNext({
+          order: rowsOfMenu('fractions/set-level'),
+          levels,
+          histories,
+          state,
+          day,
+        });
+      },
+    },
+    {
+      name: 'dailyPractice, 100 000 records',
+      run: () =>
+        dailyPractice({
+          state,
+          histories: kindHistories(text),
+          day,
+          random: Math.random,
+          families,
+        }),
+    },
+  ];
+  for (const { name, run } of cases) {
+    expect(run()).toBeDefined();
     const latency = measure(run);
     results.stats[name] = { meanMs: latency.mean, samples: latency.samplesCount };
   }

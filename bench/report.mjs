@@ -100,6 +100,28 @@ export function benchRows(b) {
       ),
     );
   }
+  if (b.today) {
+    const app = b.today.app ?? {};
+    const floor = b.today.floor ?? {};
+    rows.push(
+      row(
+        "Today's practice opening, cold (tap on the dashboard to first box, 4× CPU)",
+        app.coldMs,
+        'ms',
+        0,
+        floor.coldMs,
+        targets.worksheetColdMs,
+      ),
+      row(
+        "Today's practice opening, warm (tap on the dashboard to first box, 4× CPU)",
+        app.warmMs,
+        'ms',
+        0,
+        floor.warmMs,
+        targets.worksheetWarmMs,
+      ),
+    );
+  }
   if (b.solution) {
     rows.push(
       row(
@@ -276,6 +298,22 @@ export function benchRows(b) {
         1,
         undefined,
         undefined,
+      ),
+      row(
+        'Levels and Try next in Node, 100 000 records',
+        s['suggestNext, 100 000 records']?.meanMs,
+        'ms',
+        1,
+        undefined,
+        targets.practiceNodeMs,
+      ),
+      row(
+        "Today's practice made in Node, 100 000 records, every fact tried",
+        s['dailyPractice, 100 000 records']?.meanMs,
+        'ms',
+        1,
+        undefined,
+        targets.practiceNodeMs,
       ),
     );
     for (const [family, g] of Object.entries(b.logic.generation)) {

@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app into its own folder, serves it and the plain lower-bound pages,
 // times the app in Chromium and its logic in Node, then prints and keeps the table.
-// `node bench/run.mjs offline js worksheet solution keypad stats statsDay progress class logic`
+// `node bench/run.mjs offline js worksheet today solution keypad stats statsDay progress class logic`
 // runs only the parts named.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -29,6 +29,7 @@ import {
   measureProgressOpening,
   measureWorkedSolution,
   measureWorksheetOpening,
+  measureTodayOpening,
   measurePrintPages,
 } from './browser.mjs';
 import { writeReport } from './report.mjs';
@@ -37,6 +38,7 @@ const ALL = [
   'offline',
   'js',
   'worksheet',
+  'today',
   'solution',
   'keypad',
   'stats',
@@ -115,6 +117,11 @@ if (browserParts.length) {
     if (runs('worksheet')) {
       const done = step('worksheet opening, cold and warm');
       results.worksheet = await measureWorksheetOpening(browser);
+      done();
+    }
+    if (runs('today')) {
+      const done = step("Today's practice opening, cold and warm");
+      results.today = await measureTodayOpening(browser);
       done();
     }
     if (runs('solution')) {

@@ -35,6 +35,8 @@ export const targets = {
   classCsvMs: { atMost: 1000 },
   printPagesMs: { atMost: 1000 },
   todayStatsNodeMs: { atMost: 20 },
+  // The schedule (Today's practice) and the suggestion (levels, Try next) from a learner's log.
+  practiceNodeMs: { atMost: 20 },
   // "Well under a millisecond" for a worksheet of 20 sums: a tenth of one.
   sumsPerSecond: { atLeast: 200_000 },
 };

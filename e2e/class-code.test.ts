@@ -70,7 +70,7 @@ test('a code shown on a learnerâ€™s phone is read into the class on the teacherâ
     ).jsQR(data, width, height);
     return read?.data;
   });
-  expect(text).toMatch(/^Q2\|[a-z0-9]+\|Thandi\|/);
+  expect(text).toMatch(/^Q3\|[a-z0-9]+\|Thandi\|/);
   const video = testInfo.outputPath('code.y4m');
   await writeFile(video, await cameraFrame(learnerPage));
   await learnerContext.close();

@@ -83,15 +83,18 @@ test('two learners send their results, and the teacher reads them and saves the 
     'Latest score',
     'Latest score out of',
     'Last date',
+    'Facts known',
+    'Facts in all',
   ]);
+  // Phones with no practice records send no facts' standings.
   expect(
     parsed.data
       .slice(1)
       .map((r) => r.slice(2))
       .sort(),
   ).toEqual([
-    ['1', '10', '10', '10', '10', '2024-12-17'],
-    ['2', '9', '10', '9', '10', '2024-12-19'],
+    ['1', '10', '10', '10', '10', '2024-12-17', '', ''],
+    ['2', '9', '10', '9', '10', '2024-12-19', '', ''],
   ]);
 
   // Kept on the phone, apart from the teacher's own practice.

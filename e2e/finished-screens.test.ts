@@ -463,13 +463,14 @@ test.describe('in isiZulu', () => {
     });
     await page.goto('/');
     const dash = page.locator('[data-layout="tab-dash"]');
-    await expect(dash.locator('.topic').first()).toHaveText(zu('MENU_MENTAL_ADDITION'));
+    await expect(dash.locator('.topic').first()).toHaveText(zu('MENU_TODAY_PRACTICE'));
+    await expect(dash.locator('.topic').nth(1)).toHaveText(zu('MENU_MENTAL_ADDITION'));
     await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
     release();
     await page.waitForFunction(
       () => !!(document.getElementById('app') as { __vue_app__?: unknown } | null)?.__vue_app__,
     );
-    await expect(dash.locator('.topic').first()).toHaveText(zu('MENU_MENTAL_ADDITION'));
+    await expect(dash.locator('.topic').nth(1)).toHaveText(zu('MENU_MENTAL_ADDITION'));
     expect(errors.filter((e) => /hydrat|mismatch/i.test(e))).toEqual([]);
   });
 });

@@ -79,6 +79,7 @@ test('Zulu shows at once, survives a restart, and reaches the tabs and the menus
   await expect(
     screen(page, 'exponents/exponents-set-level').getByText(
       'Yenza lula izisho ezinezikwele namakhyubhu (Kulula)',
+      { exact: true },
     ),
   ).toBeVisible();
 });

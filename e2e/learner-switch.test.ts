@@ -75,7 +75,8 @@ test('a sheet left half answered waits for its own learner, and saves into their
   await pick(page, 'Amahle');
   const menu = screen(page, 'mental-addition/mental-addition-set-level');
   const openSheet = async () => {
-    await menu.getByRole('link', { name: 'Add 1-digit and 2-digit numbers' }).tap();
+    // The entry itself, not the suggestion of it above the sections.
+    await menu.getByRole('link', { name: /^Add 1-digit and 2-digit numbers/ }).tap();
     await expect(box(page, '0')).toHaveAttribute('aria-current', 'true');
   };
   await openSheet();

@@ -67,11 +67,14 @@ test('in Zulu the dashboard, the menu titles and the task lines are Zulu, after 
   await expect(page.locator('html')).toHaveAttribute('lang', 'zu');
   await page.getByRole('tab', { name: 'Ekhaya' }).tap();
   const dash = screen(page, 'tab-dash');
-  await expect(dash.locator('.topic').first()).toHaveText('Ukuhlanganisa ngekhanda');
+  // Today's practice first, then the topics.
+  await expect(dash.locator('.topic').first()).toHaveText('Ukuzijwayeza kwanamuhla');
+  await expect(dash.locator('.topic').nth(1)).toHaveText('Ukuhlanganisa ngekhanda');
 
   // Started in Zulu, the English dashboard in the page is not taken over but drawn again.
   await page.reload();
-  await expect(dash.locator('.topic').first()).toHaveText('Ukuhlanganisa ngekhanda');
+  await expect(dash.locator('.topic').nth(1)).toHaveText('Ukuhlanganisa ngekhanda');
+  await expect(dash.locator('.topic').first()).toHaveText('Ukuzijwayeza kwanamuhla');
   await expect(dash.locator('.topic').first()).toHaveAttribute('lang', 'zu');
   await dash.getByText('Amadesimali Namaphesenti', { exact: true }).tap();
   const menu = screen(page, 'fractions/dec-perc-level');

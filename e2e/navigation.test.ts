@@ -21,7 +21,9 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(dash.getByAltText('Quillo')).toBeVisible();
   await expect(backButton(page, 'tab-dash')).toBeHidden();
+  // The day's mixed practice first, then the topics in teaching order.
   await expect(dash.locator('.topic')).toHaveText([
+    "Today's practice",
     'Mental addition',
     'Whole Numbers',
     'Multiplication',
@@ -34,6 +36,7 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
     'Exponents',
   ]);
   await expect(dash.locator('.subtitle')).toHaveText([
+    '20 sums: what is due, what you missed, and a review',
     'Adding in your head, and missing numbers in addition and subtraction',
     'Place Value, Rounding, Comparing, Long Addition, Subtraction, Multiplication and Division',
     'Times Tables, Mental and Long Multiplication',
@@ -45,7 +48,7 @@ test('the app opens on the dashboard in the Home tab', async ({ page }) => {
     'Number Patterns, Integers, Equations, Substitution and Polynomials',
     'Squares, Cubes, Square Roots and Cube Roots',
   ]);
-  await expect(dash.locator('li img')).toHaveCount(10);
+  await expect(dash.locator('li img')).toHaveCount(11);
   for (const picture of await dash.locator('li img').all()) {
     await expect(picture).toHaveAttribute('alt', /\w/);
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

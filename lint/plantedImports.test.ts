@@ -148,11 +148,11 @@ describe('imports planted where the rules refuse them', () => {
   });
 
   it('a folder with no row in the table may import nothing until it has one', async () => {
-    expect(await findings('src/practice/planted.ts', importing('../progress'))).toEqual([
-      expect.stringMatching(/^quillo\/home-imports: src\/practice\/ has no row in lint\/homes\.js/),
+    expect(await findings('src/drills/planted.ts', importing('../progress'))).toEqual([
+      expect.stringMatching(/^quillo\/home-imports: src\/drills\/ has no row in lint\/homes\.js/),
     ]);
-    expect(await findings('src/controller/planted.ts', importing('../practice'))).toEqual([
-      'quillo/home-imports: src/practice has no row in lint/homes.js.',
+    expect(await findings('src/controller/planted.ts', importing('../drills'))).toEqual([
+      'quillo/home-imports: src/drills has no row in lint/homes.js.',
     ]);
   });
 });

@@ -48,7 +48,10 @@ export function openWorksheet(
   type: string,
   families: Partial<Families> = {},
   store = new MemoryStore(),
-  sheet: Pick<WorksheetServices, 'sums' | 'practice' | 'random'> = {},
+  sheet: Pick<
+    WorksheetServices,
+    'sums' | 'practice' | 'random' | 'kinds' | 'code' | 'recordAnswers'
+  > = {},
 ) {
   let t = new Date(2024, 11, 19, 10, 0, 0).getTime();
   const utilities = new Utilities(store, () => t);

@@ -111,7 +111,7 @@ describe('reading a file as a backup', () => {
       file({ ...good, app: 'Quillo' }),
       { ok: false, reason: 'other-app' },
     ],
-    ['version 3', file({ ...good, version: 3 }), { ok: false, reason: 'other-version' }],
+    ['version 4', file({ ...good, version: 4 }), { ok: false, reason: 'other-version' }],
     ['version "1"', file({ ...good, version: '1' }), { ok: false, reason: 'other-version' }],
     ['no version', file({ app: 'quillo', stats: LOG }), { ok: false, reason: 'other-version' }],
     [

@@ -15,12 +15,15 @@ import {
   unusedPicture,
 } from '../learners';
 import { type Grade, isGrade } from '../worksheets';
+import { readPractice } from '../practice';
 
 export const BACKUP_APP = 'quillo';
 /** The file of one log and one language, as the app wrote it before it knew of learners. */
 export const BACKUP_VERSION = 1;
-/** The file of every learner of a phone, as the app writes it now. */
+/** The file of every learner of a phone, as the app wrote it before practice records. */
 export const LEARNERS_BACKUP_VERSION = 2;
+/** The file of every learner with their practice records, as the app writes it where any has one. */
+export const PRACTICE_BACKUP_VERSION = 3;
 /** The largest file read: 10 MiB, far above any log (100 000 records take about 2.5 MB). */
 export const MAX_BACKUP_BYTES = 10 * 1024 * 1024;
 
@@ -47,6 +50,8 @@ export interface BackupLearner {
   language: string | null;
   /** The learner's log as it was stored; "" when there was none. */
   stats: string;
+  /** The learner's practice records as stored; "" when there were none (and in version 2). */
+  practice: string;
 }
 
 /** Why a file is not read as a backup; every reason shows the same message. */
@@ -58,7 +63,8 @@ export type NotABackup =
   | 'other-version'
   | 'stats-not-text'
   | 'language-not-text'
-  | 'learners-not-valid';
+  | 'learners-not-valid'
+  | 'practice-not-valid';
 
 export type BackupReading = { ok: true; backup: Backup } | { ok: false; reason: NotABackup };
 
@@ -95,21 +101,24 @@ export function backupFileText(stored: StoredProgress, now: number): string {
 }
 
 /**
- * The text of a backup of every learner (version 2). Each learner carries their own log and
- * language; an older release refuses the file by its version rather than read one log of it.
+ * The text of a backup of every learner: version 2, or version 3 where any learner has practice
+ * records, which each learner then carries beside their log. Each learner carries their own log
+ * and language; an older release refuses the file by its version rather than read one log of it.
  */
 export function learnersBackupText(learners: readonly BackupLearner[], now: number): string {
+  const withPractice = learners.some((l) => l.practice !== '');
   const content = {
     app: BACKUP_APP,
-    version: LEARNERS_BACKUP_VERSION,
+    version: withPractice ? PRACTICE_BACKUP_VERSION : LEARNERS_BACKUP_VERSION,
     exportedAt: new Date(now).toISOString(),
-    learners: learners.map(({ id, name, picture, grade, language, stats }) => ({
+    learners: learners.map(({ id, name, picture, grade, language, stats, practice }) => ({
       id,
       name,
       picture,
       ...(grade !== undefined ? { grade } : {}),
       language,
       stats,
+      ...(withPractice ? { practice } : {}),
     })),
   };
   return `${JSON.stringify(content, null, 2)}\n`;
@@ -121,16 +130,22 @@ export function learnersBackupText(learners: readonly BackupLearner[], now: numb
  * A name longer than the rules allow is cut to their length; a picture the app does not draw
  * reads as the first, and a grade it does not serve as none.
  */
-function learnersOf(value: unknown): BackupLearner[] | undefined {
-  if (!Array.isArray(value) || value.length === 0) return undefined;
+function learnersOf(value: unknown, withPractice: boolean): BackupLearner[] | NotABackup {
+  const refused = 'learners-not-valid';
+  if (!Array.isArray(value) || value.length === 0) return refused;
   const learners: BackupLearner[] = [];
   const ids = new Set<string>();
   for (const entry of value as unknown[]) {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
-    const { id, name, picture, grade, language = null, stats } = entry as Record<string, unknown>;
-    if (!isLearnerId(id) || ids.has(id)) return undefined;
-    if (typeof name !== 'string' || typeof stats !== 'string') return undefined;
-    if (language !== null && typeof language !== 'string') return undefined;
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return refused;
+    const fields = entry as Record<string, unknown>;
+    const { id, name, picture, grade, language = null, stats } = fields;
+    if (!isLearnerId(id) || ids.has(id)) return refused;
+    if (typeof name !== 'string' || typeof stats !== 'string') return refused;
+    if (language !== null && typeof language !== 'string') return refused;
+    // Practice records too damaged or too large to use refuse the file: a restore never
+    // brings part of a learner back.
+    const practice = withPractice ? (fields.practice ?? '') : '';
+    if (typeof practice !== 'string' || !readPractice(practice).ok) return 'practice-not-valid';
     ids.add(id);
     learners.push({
       id,
@@ -139,6 +154,7 @@ function learnersOf(value: unknown): BackupLearner[] | undefined {
       ...(isGrade(grade) ? { grade } : {}),
       language,
       stats,
+      practice,
     });
   }
   return learners;
@@ -174,9 +190,9 @@ export function readBackup(text: string): BackupReading {
   const fields = value as Record<string, unknown>;
   if (fields.app !== BACKUP_APP) return { ok: false, reason: 'other-app' };
   const exportedAt = typeof fields.exportedAt === 'string' ? fields.exportedAt : undefined;
-  if (fields.version === LEARNERS_BACKUP_VERSION) {
-    const learners = learnersOf(fields.learners);
-    if (!learners) return { ok: false, reason: 'learners-not-valid' };
+  if (fields.version === LEARNERS_BACKUP_VERSION || fields.version === PRACTICE_BACKUP_VERSION) {
+    const learners = learnersOf(fields.learners, fields.version === PRACTICE_BACKUP_VERSION);
+    if (typeof learners === 'string') return { ok: false, reason: learners };
     return { ok: true, backup: { stats: '', language: null, exportedAt, learners } };
   }
   if (fields.version !== BACKUP_VERSION) return { ok: false, reason: 'other-version' };

@@ -23,6 +23,7 @@ export const RESTORE_LANGUAGE_ONLY = message('RESTORE_LANGUAGE_ONLY');
 
 /** The line shown after a restore, or after a file that is not a backup. */
 export function restoreMessage(outcome: Pick<Restore, 'added'> | NotABackup): BackupMessage {
+  if (outcome === 'practice-not-valid') return message('RESTORE_PRACTICE_NOT_VALID');
   if (typeof outcome === 'string') return message('RESTORE_NOT_A_BACKUP');
   if (outcome.added === 0) return message('RESTORE_NOTHING_NEW');
   return message('RESTORE_ADDED', { n: outcome.added });

@@ -165,7 +165,7 @@ function keysOfLog(registry: Registry, id: string): string {
 export function writeRestoreInto(
   store: KeyValueStore,
   writes: RestoreWrites,
-  keys: LearnerKeys = { log: STATS_KEY, language: LANGUAGE_KEY },
+  keys: Pick<LearnerKeys, 'log' | 'language'> = { log: STATS_KEY, language: LANGUAGE_KEY },
 ): boolean {
   const entries: [string, string][] = [];
   if (writes.stats !== undefined) entries.push([keys.log, writes.stats]);

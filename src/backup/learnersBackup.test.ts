@@ -13,7 +13,7 @@ const C = '19:12:2024:B6:1 m  5 s:15,';
 const NOW = new Date(2024, 11, 19, 18, 30).getTime();
 
 const learner = (id: string, name: string, stats: string, language: string | null = null) =>
-  ({ id, name, picture: 'owl', language, stats }) as BackupLearner;
+  ({ id, name, picture: 'owl', language, stats, practice: '' }) as BackupLearner;
 
 /** A phone with Thandi (the first learner, on the old keys) and Sipho. */
 function phone(extra: Record<string, string> = {}) {

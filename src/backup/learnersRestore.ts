@@ -1,6 +1,7 @@
 import type { BackupLearner } from './backupFile';
 import { restoredLanguage } from './backupMerge';
 import { mergeLogs } from '../progress';
+import { restoredPracticeText } from '../practice';
 import {
   firstCharacters,
   keysOf,
@@ -87,6 +88,11 @@ export function restoreLearners(
     counts.alreadyHeld += merge.alreadyHeld;
     counts.skipped += merge.skipped;
     if (merge.added > 0 || !known) writes.push([keys.log, merge.stats]);
+    const practice = restoredPracticeText(
+      known ? stored.read(keys.practice) : null,
+      learner.practice,
+    );
+    if (practice !== undefined) writes.push([keys.practice, practice]);
     const storedLanguage = known ? stored.read(keys.language) : null;
     const language = restoredLanguage(storedLanguage === '' ? null : storedLanguage, {
       stats: '',

@@ -1,3 +1,4 @@
+import { TABLE_FACTS } from '../practice';
 import { type ClassRow, outOf, taggedName } from './classTable';
 
 export const CSV_HEADER = [
@@ -9,10 +10,12 @@ export const CSV_HEADER = [
   'Latest score',
   'Latest score out of',
   'Last date',
+  'Facts known',
+  'Facts in all',
 ] as const;
 
 /** A field quoted where a spreadsheet would read it otherwise: a comma, a quote, a line break. */
-function field(value: string | number | undefined): string {
+export function csvField(value: string | number | undefined): string {
   if (value === undefined) return '';
   if (typeof value === 'number') return String(value);
   // A leading =, +, - or @ would be read as a formula by a spreadsheet.
@@ -42,8 +45,10 @@ export function classCsv(
         r.latestScore,
         outOf(r.latestScore, r.total),
         r.lastDate,
+        r.factsKnown,
+        r.factsKnown === undefined ? undefined : TABLE_FACTS,
       ]
-        .map(field)
+        .map(csvField)
         .join(','),
     ),
   ];

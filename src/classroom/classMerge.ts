@@ -12,6 +12,21 @@ export interface ClassLearner {
   exportedAt: string;
   /** What scanned codes told of kinds, where no file told as much: a code carries no log. */
   scanned?: readonly KindLine[];
+  /** The standing of each table fact (`packFactStates`), as the latest file or code told it. */
+  facts?: string;
+  /** When those were told: the file's `exportedAt`, or the code's day (YYYY-MM-DD). */
+  factsAt?: string;
+}
+
+/** The later of two tellings of a learner's facts; the first where they are alike in time. */
+function laterFacts(
+  held: Pick<ClassLearner, 'facts' | 'factsAt'> | undefined,
+  facts: string | undefined,
+  at: string,
+): Pick<ClassLearner, 'facts' | 'factsAt'> {
+  if (facts === undefined || (held?.facts !== undefined && (held.factsAt ?? '') >= at))
+    return held?.facts === undefined ? {} : { facts: held.facts, factsAt: held.factsAt ?? '' };
+  return { facts, factsAt: at };
 }
 
 /** The class, by learner id. */
@@ -27,7 +42,16 @@ export function importResults(table: ClassRecord, results: Results): ClassRecord
   const exportedAt = results.exportedAt ?? '';
   if (!held) {
     const { stats: log } = mergeLogs('', results.log);
-    return { ...table, [results.id]: { id: results.id, name: results.name, log, exportedAt } };
+    return {
+      ...table,
+      [results.id]: {
+        id: results.id,
+        name: results.name,
+        log,
+        exportedAt,
+        ...laterFacts(undefined, results.facts, exportedAt),
+      },
+    };
   }
   const newer = exportedAt > held.exportedAt;
   const { stats } = mergeLogs(held.log, results.log);
@@ -42,6 +66,7 @@ export function importResults(table: ClassRecord, results: Results): ClassRecord
       log: stats,
       exportedAt: newer ? exportedAt : held.exportedAt,
       ...(held.scanned ? { scanned: held.scanned } : {}),
+      ...laterFacts(held, results.facts, exportedAt),
     },
   };
 }
@@ -78,6 +103,7 @@ export function importSummary(table: ClassRecord, summary: QrSummary): ClassReco
       log: held?.log ?? '',
       exportedAt: held?.exportedAt ?? '',
       scanned,
+      ...laterFacts(held, summary.facts, summary.factsDay ?? ''),
     },
   };
 }
@@ -100,5 +126,9 @@ export function mergeLearner(held: ClassLearner | undefined, incoming: ClassLear
       days: [],
       kinds: [...incoming.scanned],
     });
-  return table[held.id];
+  const merged: ClassLearner = { ...table[held.id] };
+  const facts = laterFacts(merged, incoming.facts, incoming.factsAt ?? '');
+  delete merged.facts;
+  delete merged.factsAt;
+  return { ...merged, ...facts };
 }

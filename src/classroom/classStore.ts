@@ -1,3 +1,4 @@
+import { unpackFactStates } from '../practice';
 import type { KeyValueStore } from '../progress';
 import type { ClassLearner } from './classMerge';
 import type { Learner } from './resultsFile';
@@ -35,7 +36,9 @@ export function isClassLearner(value: unknown): value is ClassLearner {
     typeof v.name === 'string' &&
     typeof v.log === 'string' &&
     typeof v.exportedAt === 'string' &&
-    (v.scanned === undefined || (Array.isArray(v.scanned) && v.scanned.every(isKindLine)))
+    (v.scanned === undefined || (Array.isArray(v.scanned) && v.scanned.every(isKindLine))) &&
+    (v.facts === undefined || unpackFactStates(v.facts) !== undefined) &&
+    (v.factsAt === undefined || typeof v.factsAt === 'string')
   );
 }
 

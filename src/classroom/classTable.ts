@@ -2,6 +2,7 @@ import { scoreWithTotal, summariseHistory } from '../progress';
 import { nameKey } from '../learners';
 import type { ClassLearner, ClassRecord } from './classMerge';
 import { fullerLine, kindLineOf } from './kindLine';
+import { factsKnownOf } from './classFacts';
 
 /** One row of the class table: a learner's figures for one kind of worksheet. */
 export interface ClassRow {
@@ -15,6 +16,8 @@ export interface ClassRow {
   total: number | undefined;
   /** YYYY-MM-DD, on the learner's calendar as logged. */
   lastDate: string;
+  /** The learner's table facts known, of 288; absent where they sent none. */
+  factsKnown?: number;
 }
 
 export type ClassOrder = 'name' | 'last-activity';
@@ -53,6 +56,7 @@ export function learnerRows(
     const seen = lines.get(line.kind);
     lines.set(line.kind, seen ? fullerLine(seen, line) : line);
   }
+  const factsKnown = factsKnownOf(learner);
   return [...lines.values()].map((line): ClassRow => ({
     learnerId: learner.id,
     name: learner.name,
@@ -62,6 +66,7 @@ export function learnerRows(
     latestScore: line.latestScore,
     total: line.total,
     lastDate: line.lastDate,
+    ...(factsKnown === undefined ? {} : { factsKnown }),
   }));
 }
 

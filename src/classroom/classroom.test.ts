@@ -357,7 +357,8 @@ describe('the CSV file', () => {
     const rows = parsed.data.slice(1);
     expect(rows.map((r) => r[0]).sort()).toEqual(["'=SUM(A1)", ...names.slice(0, 3)].sort());
     for (const row of rows) {
-      expect(row.slice(2)).toEqual(['1', '4', '20', '4', '20', '2024-12-19']);
+      // No facts' standings were sent: their columns stay empty.
+      expect(row.slice(2)).toEqual(['1', '4', '20', '4', '20', '2024-12-19', '', '']);
       expect(Number(row[2])).toBe(1);
     }
   });

@@ -21,3 +21,4 @@ export {
 } from './classTable';
 export { decodeSummary, encodeSummary, fitsOneCode, summaryOf } from './qrSummary';
 export { type Learner, resultsFileName, resultsFileText } from './resultsFile';
+export { classFactGrid, type FactCell, factsCsv, type FactGrid } from './classFacts';

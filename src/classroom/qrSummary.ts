@@ -1,5 +1,6 @@
-import { summariseHistory, worksheetLabels } from '../progress';
-import { type KindLine, kindLineOf } from './kindLine';
+import { calendarDayOf, summariseHistory, worksheetLabels } from '../progress';
+import { unpackFactStates } from '../practice';
+import { isoDay, type KindLine, kindLineOf } from './kindLine';
 import type { Learner } from './resultsFile';
 
 /**
@@ -10,8 +11,13 @@ import type { Learner } from './resultsFile';
 /** Byte-mode capacity of a version 15 code at error correction level M: readable on a phone screen. */
 export const QR_BYTE_LIMIT = 412;
 
-/** Texts keep every character: the separators travel as «%» and two hex digits. */
-const PREFIX = 'Q2';
+/**
+ * Texts keep every character: the separators travel as «%» and two hex digits; a sixth part
+ * carries the day and the facts' standings. Codes of the two forms before read as ever.
+ */
+const PREFIX = 'Q3';
+/** Codes shown by the release before the facts' standings: five parts. */
+const ESCAPED_PREFIX = 'Q2';
 /** Codes shown by the release before, whose texts had the separators blanked out. */
 const BLANKED_PREFIX = 'Q1';
 
@@ -19,6 +25,10 @@ export interface QrSummary extends Learner {
   /** Worksheets a day, the last 30 days, oldest first. */
   days: number[];
   kinds: KindLine[];
+  /** The standing of each table fact (`packFactStates`); absent in an older code. */
+  facts?: string;
+  /** The day the code was made (YYYY-MM-DD), where it carries facts. */
+  factsDay?: string;
 }
 
 // Labels travel as their place in the label table; one the table lacks travels as its text.
@@ -38,16 +48,21 @@ export function summaryOf(
   log: string,
   now: number,
   totalOf?: (kind: string) => number | undefined,
+  facts?: string,
 ): QrSummary {
   const history = summariseHistory(log, now);
   return {
     ...learner,
     days: history.days.map((d) => d.worksheets),
     kinds: history.kinds.map((k) => kindLineOf(k, totalOf)),
+    ...(facts === undefined ? {} : { facts, factsDay: isoDay(calendarDayOf(now)) }),
   };
 }
 
-/** «Q2|id|name|days|kind;attempts;best;latest;sums;time;yyyymmdd,...», numbers in base 36. */
+/**
+ * «Q3|id|name|days|kind;attempts;best;latest;sums;time;yyyymmdd,...|yyyymmdd;facts», numbers in
+ * base 36; the last part is empty where no facts are told.
+ */
 export function encodeSummary(summary: QrSummary): string {
   const kinds = summary.kinds.map((k) => {
     const at = labels.indexOf(k.kind);
@@ -67,15 +82,25 @@ export function encodeSummary(summary: QrSummary): string {
     escape(summary.name),
     summary.days.map(num).join(','),
     kinds.join(','),
+    summary.facts === undefined
+      ? ''
+      : `${(summary.factsDay ?? '').replace(/-/g, '')};${summary.facts}`,
   ].join('|');
 }
 
 /** The summary a code's text holds, or none for a text of another form. */
 export function decodeSummary(text: string): QrSummary | undefined {
   const parts = text.split('|');
-  if (parts.length !== 5 || parts[1] === '') return undefined;
-  if (parts[0] !== PREFIX && parts[0] !== BLANKED_PREFIX) return undefined;
-  const textOf = parts[0] === PREFIX ? unescape : (field: string) => field;
+  if (parts.length !== (parts[0] === PREFIX ? 6 : 5) || parts[1] === '') return undefined;
+  if (parts[0] !== PREFIX && parts[0] !== ESCAPED_PREFIX && parts[0] !== BLANKED_PREFIX)
+    return undefined;
+  const textOf = parts[0] === BLANKED_PREFIX ? (field: string) => field : unescape;
+  let facts: { facts: string; factsDay: string } | undefined;
+  if (parts[0] === PREFIX && parts[5] !== '') {
+    const [day, standings] = parts[5].split(';');
+    if (!/^\d{8}$/.test(day) || unpackFactStates(standings) === undefined) return undefined;
+    facts = { facts: standings, factsDay: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}` };
+  }
   const days = parts[3] === '' ? [] : parts[3].split(',').map((d) => unnum(d) ?? 0);
   const kinds: KindLine[] = [];
   for (const line of parts[4] === '' ? [] : parts[4].split(',')) {
@@ -93,7 +118,7 @@ export function decodeSummary(text: string): QrSummary | undefined {
       lastDate: `${f[6].slice(0, 4)}-${f[6].slice(4, 6)}-${f[6].slice(6)}`,
     });
   }
-  return { id: textOf(parts[1]), name: textOf(parts[2]), days, kinds };
+  return { id: textOf(parts[1]), name: textOf(parts[2]), days, kinds, ...facts };
 }
 
 /** Whether the text fits one code at a readable size; else the screen offers the file. */

@@ -1,4 +1,5 @@
 import { MAX_BACKUP_BYTES, readBackup } from '../backup';
+import { unpackFactStates } from '../practice';
 
 /**
  * The results file a learner sends a teacher: who the learner is and the progress log, in a
@@ -20,6 +21,11 @@ export interface Results extends Learner {
   exportedAt: string | undefined;
   /** The learner's progress log as stored. */
   log: string;
+  /**
+   * The standing of each times-table and division fact when the file was made
+   * (`packFactStates`); absent in a file made before practice records, or where none was sent.
+   */
+  facts?: string;
 }
 
 /** Why a file is not read as results; each file refused is named in one message. */
@@ -38,8 +44,11 @@ export type ResultsReading = { ok: true; results: Results } | { ok: false; reaso
 /** The learner a backup file is read as: it names none, so the file stands for one learner. */
 export const BACKUP_LEARNER: Learner = { id: 'backup', name: 'Learner 1' };
 
-/** The file's text; one field a line, in a fixed order. */
-export function resultsFileText(learner: Learner, log: string, now: number): string {
+/**
+ * The file's text; one field a line, in a fixed order. The facts' standings ride in a field of
+ * their own, which a release before them passes over, so the version stays.
+ */
+export function resultsFileText(learner: Learner, log: string, now: number, facts = ''): string {
   const content = {
     app: RESULTS_APP,
     kind: RESULTS_KIND,
@@ -47,6 +56,7 @@ export function resultsFileText(learner: Learner, log: string, now: number): str
     learner: { id: learner.id, name: learner.name },
     exportedAt: new Date(now).toISOString(),
     log,
+    ...(facts === '' ? {} : { facts }),
   };
   return `${JSON.stringify(content, null, 2)}\n`;
 }
@@ -101,6 +111,8 @@ export function readResults(text: string, backupLearner: Learner = BACKUP_LEARNE
   )
     return { ok: false, reason: 'no-learner' };
   if (typeof fields.log !== 'string') return { ok: false, reason: 'log-not-text' };
+  // Standings that cannot be read are passed over: the log is worth taking all the same.
+  const facts = unpackFactStates(fields.facts) ? (fields.facts as string) : undefined;
   return {
     ok: true,
     results: {
@@ -108,6 +120,7 @@ export function readResults(text: string, backupLearner: Learner = BACKUP_LEARNE
       name: learner.name,
       exportedAt: typeof fields.exportedAt === 'string' ? fields.exportedAt : undefined,
       log: fields.log,
+      ...(facts === undefined ? {} : { facts }),
     },
   };
 }

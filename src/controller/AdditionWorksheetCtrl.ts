@@ -2,12 +2,13 @@ import { displayField, type RandomSource, type Sum } from '../generators';
 import { compactTimeText, type Utilities } from '../progress';
 import { englishText, type Translate } from '../locales';
 import { AnswerBoxes } from './answerBoxes';
-import { type EntryMode, type EntryModeName, entryModes } from './entryModes';
+import { type EntryMode, type EntryModeName, boxParts, entryModes } from './entryModes';
 import { type Families, sharedFamilies } from './families';
-import { practiceSums } from './practiceSheet';
+import { entriesOf, practiceSheet } from './practiceSheet';
 import type { KeyPress } from './keypads';
 import { dropLeadingZeros, matches } from './matching';
 import { resultMessage } from './resultText';
+import { type AnsweredSum, SumTimes } from './sumTimes';
 import { worksheetType } from './worksheetTypes';
 import { type BoxKey, type RedoEnd, type WorksheetState, openingState } from './worksheetState';
 
@@ -42,6 +43,18 @@ export interface WorksheetServices {
   practice?: boolean;
   /** Shuffles a practice sheet's sums (`Math.random` when left out). */
   random?: RandomSource;
+  /**
+   * The worksheet type each given sum belongs to, by position, on a sheet that mixes them; a
+   * sum without one belongs to the sheet's own type. Its worked solution and its marking follow it.
+   */
+  kinds?: readonly string[];
+  /** The stats code the sheet is logged under, where it is not its first sum's. */
+  code?: string;
+  /**
+   * Hears of every sum answered at each Done (a sum never reached is not answered), with how
+   * long its boxes held the focus by the stopwatch's clock.
+   */
+  recordAnswers?(answers: AnsweredSum[]): void;
 }
 
 /** The result alert's title in English. */
@@ -79,10 +92,14 @@ export class AdditionWorksheetCtrl {
   private readonly entry: EntryMode;
   private readonly boxes: AnswerBoxes;
   private readonly services: WorksheetServices;
+  private readonly times: SumTimes;
+  /** Whether a box holds the focus for the learner: from the start, and from Redo, until Done. */
+  private timing = false;
 
   constructor(type: string, services: WorksheetServices) {
     services.utilities.setStartTime();
     this.services = services;
+    this.times = new SumTimes(services.utilities.now);
     this.type = type;
     this.practice = services.practice === true;
     this.reportAppendix = undefined;
@@ -197,6 +214,7 @@ export class AdditionWorksheetCtrl {
   /** A tap on a box (or its taking the focus from the keyboard). */
   tap(id: BoxKey): void {
     this.boxes.focusOn(String(id));
+    this.followFocus();
   }
 
   /**
@@ -214,7 +232,7 @@ export class AdditionWorksheetCtrl {
   /** A key of the keypad, or the hardware key that stands for it. */
   press(key: KeyPress): void {
     if (key === 'back') this.boxes.erase();
-    else if (key === 'next') this.boxes.next();
+    else if (key === 'next') this.next();
     else this.boxes.type(key);
   }
 
@@ -231,7 +249,7 @@ export class AdditionWorksheetCtrl {
   }
 
   nextKeyPressed(): void {
-    this.boxes.next();
+    this.next();
   }
 
   longDivisionBoxFocussed(id: BoxKey): void {
@@ -239,7 +257,7 @@ export class AdditionWorksheetCtrl {
   }
 
   longDivPressedNext(): void {
-    this.boxes.next();
+    this.next();
   }
 
   fractionBoxFocussed(id: string): void {
@@ -253,7 +271,24 @@ export class AdditionWorksheetCtrl {
   }
 
   fractionPressedNext(): void {
+    this.next();
+  }
+
+  /** The worksheet type of the sum at position p: its own on a mixed sheet, else the sheet's. */
+  typeOf(p: number): string {
+    return this.services.kinds?.[p] ?? this.type;
+  }
+
+  private next(): void {
     this.boxes.next();
+    this.followFocus();
+  }
+
+  /** The sum timed is the one whose box holds the focus. */
+  private followFocus(): void {
+    const parts =
+      this.timing && this.boxes.has(this.state.focus) ? boxParts(this.state.focus) : undefined;
+    this.times.focusIs(parts?.position);
   }
 
   evaluate(): void {
@@ -263,8 +298,11 @@ export class AdditionWorksheetCtrl {
     utilities.setEndTime();
     const time = utilities.getTimeTaken();
     const taken = utilities.endTime - utilities.startTime;
+    this.timing = false;
+    this.times.stopAll();
     this.resetAtDone();
     const score = this.mark();
+    this.recordAnswers();
 
     const compact = compactTimeText(time);
     this.state.score = score;
@@ -274,7 +312,7 @@ export class AdditionWorksheetCtrl {
     this.state.markedAt = utilities.endTime;
     const kept =
       this.sums.length > 0 && !this.practice
-        ? utilities.saveStats(this.sums[0].worksheetType, compact, score)
+        ? utilities.saveStats(this.services.code ?? this.sums[0].worksheetType, compact, score)
         : true;
 
     // The alert never waits: where the store answers later (its turn shared with other tabs),
@@ -308,6 +346,9 @@ export class AdditionWorksheetCtrl {
     s.answers = {};
     s.answersRemainder = {};
     this.boxes.empty();
+    this.times.clear();
+    this.timing = true;
+    this.followFocus();
     this.services.scrollToTop();
   }
 
@@ -321,8 +362,13 @@ export class AdditionWorksheetCtrl {
    * sheet; none before Done.
    */
   practiceSums(): Sum[] {
-    if (this.state.done) return [];
-    return practiceSums(this, this.services.random ?? Math.random);
+    return this.practiceSheet().sums;
+  }
+
+  /** The practice sheet of the sums marked wrong, each with its worksheet type. */
+  practiceSheet(): { sums: Sum[]; kinds: string[] } {
+    if (this.state.done) return { sums: [], kinds: [] };
+    return practiceSheet(this, this.services.random ?? Math.random, (p) => this.typeOf(p));
   }
 
   /** Redo is over for good once the answers have been seen or shared. */
@@ -339,7 +385,39 @@ export class AdditionWorksheetCtrl {
   /** The first box takes the focus once the screen has been laid out. */
   private deferredStart(): void {
     this.services.scrollToTop();
-    if (this.numberOfSums > 0) this.boxes.focusOn(this.entry.firstBox);
+    if (this.numberOfSums === 0) return;
+    this.boxes.focusOn(this.entry.firstBox);
+    this.timing = this.state.done;
+    this.followFocus();
+  }
+
+  /** Every sum the learner reached or typed into, handed to whoever keeps practice records. */
+  private recordAnswers(): void {
+    const record = this.services.recordAnswers;
+    if (!record || this.numberOfSums === 0) return;
+    const answers: AnsweredSum[] = [];
+    const { answers: boxes, answersRemainder } = this.state;
+    this.sums.forEach((sum, p) => {
+      const entries = entriesOf(
+        this.mode,
+        { type: this.type, answers: boxes, answersRemainder },
+        p,
+      );
+      const ms = this.times.of(p);
+      if (ms === 0 && entries.every((e) => e === '')) return;
+      answers.push({
+        kind: this.typeOf(p),
+        sum,
+        entries,
+        right: this.state.correct[p] === true,
+        ms,
+      });
+    });
+    try {
+      record(answers);
+    } catch {
+      // Records that cannot be kept cost the learner nothing of the result or the log.
+    }
   }
 
   /** Records the box typed last, collapses the keypad and leaves no box highlighted. */
@@ -358,8 +436,8 @@ export class AdditionWorksheetCtrl {
     if (this.mode === 'remainder') this.markEachBox();
     let score = 0;
     const { answers, answersRemainder } = this.state;
-    const entries = { type: this.type, answers, answersRemainder };
     this.sums.forEach((sum, p) => {
+      const entries = { type: this.typeOf(p), answers, answersRemainder };
       if (this.entry.isRight(sum, p, entries)) {
         this.state.correct[p] = true;
         score++;

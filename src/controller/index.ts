@@ -15,3 +15,5 @@ export { termsWithDecimalSign } from './decimalTerms';
 export { keypadWithDecimalSign } from './keypads';
 export { pairAnswerText, pairText, pairWords, splitAtGap } from './sumTerms';
 export { pairAnswerTextIn, pairWordIn, pairWordsIn } from './sumWords';
+export { type Families } from './families';
+export { type AnsweredSum } from './sumTimes';

@@ -17,17 +17,31 @@ export function crossedSums(ws: MarkedSums): Sum[] {
  * Fisher-Yates from the end), renumbered so that each one's `id` and box names are its position.
  */
 export function practiceSums(ws: MarkedSums, random: RandomSource): Sum[] {
-  const missed = crossedSums(ws);
+  return practiceSheet(ws, random, () => '').sums;
+}
+
+/** The practice sheet of the missed sums, as `practiceSums`, each with its worksheet type. */
+export function practiceSheet(
+  ws: MarkedSums,
+  random: RandomSource,
+  kindOf: (p: number) => string,
+): { sums: Sum[]; kinds: string[] } {
+  const missed = ws.sums.flatMap((sum, p) =>
+    ws.wrong[p] === true ? [{ sum, kind: kindOf(p) }] : [],
+  );
   for (let i = missed.length - 1; i > 0; i--) {
     const j = Math.min(i, Math.floor(random() * (i + 1)));
     [missed[i], missed[j]] = [missed[j], missed[i]];
   }
-  return missed.map((sum, id) => ({
-    ...sum,
-    id,
-    ...(sum.idA === undefined ? {} : { idA: `n${id}` }),
-    ...(sum.idB === undefined ? {} : { idB: `d${id}` }),
-  }));
+  return {
+    sums: missed.map(({ sum }, id) => ({
+      ...sum,
+      id,
+      ...(sum.idA === undefined ? {} : { idA: `n${id}` }),
+      ...(sum.idB === undefined ? {} : { idB: `d${id}` }),
+    })),
+    kinds: missed.map(({ kind }) => kind),
+  };
 }
 
 /**

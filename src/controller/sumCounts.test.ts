@@ -20,7 +20,9 @@ describe('the number of sums per stats code', () => {
     const drawn = Object.fromEntries(
       [...drawnCounts()].filter(([, n]) => n.size === 1).map(([code, n]) => [code, [...n][0]]),
     );
-    expect(sumsPerCode).toEqual(drawn);
+    // Today's practice is made, not drawn: its first sheet always holds 20 sums, its second
+    // as many as are waiting, so that one has no total.
+    expect(sumsPerCode).toEqual({ ...drawn, P1: 20 });
   });
 
   it('has no two worksheet types under one code that differ in their number of sums', () => {

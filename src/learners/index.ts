@@ -12,6 +12,7 @@ export {
   learnerKeys,
   type LearnerKeys,
   LEARNERS_KEY,
+  PRACTICE_KEY,
   PRACTISING_KEY,
 } from './learnerKeys';
 export {

@@ -110,7 +110,7 @@ export function worksheetsOf(store: KeyValueStore, registry: Registry, id: strin
 }
 
 /**
- * Removes a learner and their log; the last learner stays. The list is written first: if the
+ * Removes a learner, their log and their practice; the last learner stays. The list is written first: if the
  * store refuses it, nothing changed. The learner practising moves to the first one left.
  */
 export function removeLearner(
@@ -122,9 +122,10 @@ export function removeLearner(
   const next = { ...registry, learners: registry.learners.filter((l) => l.id !== id) };
   if (!writeSafely(storeTo, LEARNERS_KEY, registryText(next))) return undefined;
   const keys = keysOf(registry, id);
-  // The store has no removal: an empty text reads as no log and no language.
+  // The store has no removal: an empty text reads as no log, no language and no practice.
   writeSafely(storeTo, keys.log, '');
   writeSafely(storeTo, keys.language, '');
+  writeSafely(storeTo, keys.practice, '');
   if (practisingLearner(storeTo, registry).id === id)
     choosePractising(storeTo, next.learners[0].id);
   return next;

@@ -6,10 +6,14 @@ export const LEARNERS_KEY = 'Learners';
 /** The id of the learner practising now. */
 export const PRACTISING_KEY = 'Learner';
 
-/** Where one learner's progress log and language are kept. */
+/** The first learner's practice records (facts, schedule, recent answers); others add ":<id>". */
+export const PRACTICE_KEY = 'Practice';
+
+/** Where one learner's progress log, language and practice records are kept. */
 export interface LearnerKeys {
   log: string;
   language: string;
+  practice: string;
 }
 
 /**
@@ -18,8 +22,12 @@ export interface LearnerKeys {
  */
 export function learnerKeys(id: string, firstId: string): LearnerKeys {
   return id === firstId
-    ? { log: STATS_KEY, language: LANGUAGE_KEY }
-    : { log: `${STATS_KEY}:${id}`, language: `${LANGUAGE_KEY}:${id}` };
+    ? { log: STATS_KEY, language: LANGUAGE_KEY, practice: PRACTICE_KEY }
+    : {
+        log: `${STATS_KEY}:${id}`,
+        language: `${LANGUAGE_KEY}:${id}`,
+        practice: `${PRACTICE_KEY}:${id}`,
+      };
 }
 
 /** Whether a key holds a progress log, the first learner's or another's. */
@@ -27,12 +35,17 @@ export function isLogKey(key: string): boolean {
   return key === STATS_KEY || key.startsWith(`${STATS_KEY}:`);
 }
 
-/** Whether a key is one whose loss would cost a learner: a log, a language, the learners, who practises. */
+/**
+ * Whether a key is one whose loss would cost a learner: a log, a language, practice records,
+ * the learners, who practises.
+ */
 export function isLearnerDataKey(key: string): boolean {
   return (
     isLogKey(key) ||
     key === LANGUAGE_KEY ||
     key.startsWith(`${LANGUAGE_KEY}:`) ||
+    key === PRACTICE_KEY ||
+    key.startsWith(`${PRACTICE_KEY}:`) ||
     key === LEARNERS_KEY ||
     key === PRACTISING_KEY
   );

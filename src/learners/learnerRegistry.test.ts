@@ -29,7 +29,11 @@ describe('the upgrade from a phone of the current release', () => {
     const registry = openRegistry(store, ids('a1'));
     expect(registry.learners).toEqual([{ id: 'a1', name: '', picture: 'cat' }]);
     expect(shownName(registry, registry.learners[0], textOf('en'))).toBe('Learner 1');
-    expect(keysOf(registry, 'a1')).toEqual({ log: 'Stats', language: 'language' });
+    expect(keysOf(registry, 'a1')).toEqual({
+      log: 'Stats',
+      language: 'language',
+      practice: 'Practice',
+    });
     expect(store.getItem('Stats')).toBe(TODAY_LOG);
     expect(store.getItem('language')).toBe('zu');
     expect(practisingLearner(store, registry).id).toBe('a1');
@@ -48,7 +52,11 @@ describe('the upgrade from a phone of the current release', () => {
     const added = addLearner(store, first, { name: ' Sipho ', language: 'en' }, ids('b2'));
     expect(added.ok && added.learner).toEqual({ id: 'b2', name: 'Sipho', picture: 'dog' });
     const registry = readRegistry(store)!;
-    expect(keysOf(registry, 'b2')).toEqual({ log: 'Stats:b2', language: 'language:b2' });
+    expect(keysOf(registry, 'b2')).toEqual({
+      log: 'Stats:b2',
+      language: 'language:b2',
+      practice: 'Practice:b2',
+    });
     expect(store.getItem('language:b2')).toBe('en');
     expect(store.getItem('Stats')).toBe(TODAY_LOG);
   });

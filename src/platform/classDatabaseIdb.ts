@@ -30,8 +30,23 @@ function heard<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
-function learnerOf({ id, name, log, exportedAt, scanned }: StoredLearner): ClassLearner {
-  return { id, name, log, exportedAt, ...(scanned ? { scanned } : {}) };
+function learnerOf({
+  id,
+  name,
+  log,
+  exportedAt,
+  scanned,
+  facts,
+  factsAt,
+}: StoredLearner): ClassLearner {
+  return {
+    id,
+    name,
+    log,
+    exportedAt,
+    ...(scanned ? { scanned } : {}),
+    ...(facts === undefined ? {} : { facts, factsAt: factsAt ?? '' }),
+  };
 }
 
 /**

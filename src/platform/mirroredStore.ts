@@ -12,6 +12,7 @@ import {
   isLogKey,
   keysOf,
   LEARNERS_KEY,
+  PRACTICE_KEY,
   PRACTISING_KEY,
   readRegistry,
 } from '../learners';
@@ -40,15 +41,15 @@ export interface KeptKeys {
 export const MIRRORED_KEYS: KeptKeys = {
   isKept: isLearnerDataKey,
   isLog: isLogKey,
-  first: [LEARNERS_KEY, PRACTISING_KEY, STATS_KEY, LANGUAGE_KEY],
+  first: [LEARNERS_KEY, PRACTISING_KEY, STATS_KEY, LANGUAGE_KEY, PRACTICE_KEY],
   then(texts) {
     const keys = new Set<string>();
     for (const text of texts(LEARNERS_KEY)) {
       const registry =
         text === null ? null : readRegistry(new MemoryStore({ [LEARNERS_KEY]: text }));
       for (const { id } of registry?.learners ?? []) {
-        const { log, language } = keysOf(registry!, id);
-        keys.add(log).add(language);
+        const { log, language, practice } = keysOf(registry!, id);
+        keys.add(log).add(language).add(practice);
       }
     }
     for (const key of this.first) keys.delete(key);

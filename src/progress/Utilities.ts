@@ -38,7 +38,8 @@ export class Utilities {
    */
   constructor(
     private readonly store: KeyValueStore,
-    private readonly now: () => number = Date.now,
+    /** The clock every reading of this stopwatch and log takes its time from. */
+    readonly now: () => number = Date.now,
     private readonly turns?: LogTurns | ((key: string) => LogTurns | undefined),
     private readonly logKey: () => string = () => STATS_KEY,
     private readonly saved?: () => void,

@@ -20,3 +20,5 @@ export { compactTimeText, displayTime, secondsOf } from './timeText';
 export { type StatsEntry, type StatsGroup, Utilities } from './Utilities';
 export { wholerLog } from './wholerLog';
 export { labelOf, translatedLabel, worksheetLabels } from './worksheetLabels';
+export { calendarDayOf } from './logReader';
+export { recordText } from './logWriter';

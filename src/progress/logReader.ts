@@ -1,4 +1,4 @@
-import { COLON, COMMA, RECORD_END, ZERO, isDigit, isSpace } from './logCharacters';
+import { COLON, FIELD_END, RECORD_END, ZERO, isDigit, isSpace } from './logCharacters';
 
 /**
  * Reading the progress log the one way every part of the app reads it (the day lists, the
@@ -189,13 +189,12 @@ function dateField(log: string, from: number): number {
 
 /** Where the field at `from` stops: at the next ":" or ",", or at the end of the log. */
 function fieldStop(log: string, from: number): number {
-  let at = from;
-  while (at < log.length) {
-    const c = log.charCodeAt(at);
-    if (c === COLON || c === COMMA) break;
-    at++;
-  }
-  return at;
+  // The engine's own search outruns a loop over characters; a field is short, so the search
+  // for the other separator stops soon after it.
+  const colon = log.indexOf(FIELD_END, from);
+  const comma = log.indexOf(RECORD_END, from);
+  if (colon < 0) return comma < 0 ? log.length : comma;
+  return comma < 0 || colon < comma ? colon : comma;
 }
 
 /** Where the piece holding `from` ends: at the next ",", or at the end of the log. */

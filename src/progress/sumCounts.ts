@@ -1,4 +1,4 @@
-import { catalogue, pathOnlyTypes } from '../worksheets';
+import { catalogue, mixedSheets, pathOnlyTypes } from '../worksheets';
 import { worksheetLabels } from './worksheetLabels';
 
 /**
@@ -7,7 +7,10 @@ import { worksheetLabels } from './worksheetLabels';
  * no worksheet is logged under, has no row.
  */
 export const sumsPerCode: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries([...catalogue, ...pathOnlyTypes].map((row) => [row.code, row.sums])),
+  Object.fromEntries([
+    ...[...catalogue, ...pathOnlyTypes].map((row) => [row.code, row.sums]),
+    ...mixedSheets.flatMap((sheet) => ('sums' in sheet ? [[sheet.code, sheet.sums]] : [])),
+  ]),
 );
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loggedCode, menuWorksheets } from '../../test-support/menuFixture';
 import { textOf } from '../../test-support/texts';
-import { catalogue } from '../worksheets/catalogue';
+import { catalogue, mixedSheets } from '../worksheets/catalogue';
 import { labelOf, translatedLabel, worksheetLabels } from './worksheetLabels';
 
 const worksheets = menuWorksheets();
@@ -27,8 +27,10 @@ const titled = [
   ...MENTAL_ADDITION.map(([type, title]) => ({ type, title, code: loggedCode(type) })),
 ];
 
+const mixedCodes = new Set<string>(mixedSheets.map((sheet) => sheet.code));
+
 describe('worksheet labels', () => {
-  it.each(Object.entries(worksheetLabels))(
+  it.each(Object.entries(worksheetLabels).filter(([code]) => !mixedCodes.has(code)))(
     'name %s after a menu worksheet logged under it: «%s»',
     (code, label) => {
       const titles = titled.filter((w) => w.code === code).map((w) => w.title);
@@ -91,8 +93,18 @@ describe('worksheet labels', () => {
     },
   );
 
-  it('has a row for the code of each offered worksheet and cannot be changed by a caller', () => {
-    expect(Object.keys(worksheetLabels).sort()).toEqual(catalogue.map((row) => row.code).sort());
+  it.each([
+    ['P1', "Today's practice"],
+    ['P2', "Today's practice, second sheet"],
+  ])('name the mixed sheet logged under %s «%s», a code no worksheet type has', (code, label) => {
+    expect(labelOf(code)).toBe(label);
+    expect(titled.some((w) => w.code === code)).toBe(false);
+  });
+
+  it('has a row for the code of each offered worksheet and mixed sheet, and cannot be changed by a caller', () => {
+    expect(Object.keys(worksheetLabels).sort()).toEqual(
+      [...catalogue, ...mixedSheets].map((row) => row.code).sort(),
+    );
     expect(Object.isFrozen(worksheetLabels)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { englishText, type MessageKey, type Translate } from '../locales';
-import { catalogue } from '../worksheets';
+import { catalogue, mixedSheets } from '../worksheets';
 
 /**
  * The catalogue key of the title each stats code is listed and shared under: the title of the
@@ -10,7 +10,7 @@ import { catalogue } from '../worksheets';
  * under any more must keep its title here all the same, for the records that carry it.
  */
 export const worksheetLabelKeys: Readonly<Record<string, MessageKey>> = Object.freeze(
-  Object.fromEntries(catalogue.map((row) => [row.code, row.title])),
+  Object.fromEntries([...catalogue, ...mixedSheets].map((row) => [row.code, row.title])),
 );
 
 /**

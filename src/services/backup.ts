@@ -31,7 +31,7 @@ function stored(): StoredProgress {
   return { stats: readStoredLog(store, keys.log), language: store.getItem(keys.language) };
 }
 
-/** Every learner with their log and language, as a backup carries them. */
+/** Every learner with their log, language and practice records, as a backup carries them. */
 function everyLearner(): BackupLearner[] {
   const list = learnersNow();
   return list.learners.map(({ id, name, picture, grade }) => {
@@ -44,14 +44,16 @@ function everyLearner(): BackupLearner[] {
       ...(grade !== undefined ? { grade } : {}),
       language: language === '' ? null : language,
       stats: readStoredLog(store, keys.log) ?? '',
+      practice: store.getItem(keys.practice) ?? '',
     };
   });
 }
 
 /**
- * Hands every learner's log and language on as a backup file; started by a tap, in its turn.
- * A phone of one learner who was never named nor given another picture or a grade holds nothing
- * the file of one log lacks: it gets that file, which an older release restores too.
+ * Hands every learner's log, language and practice on as a backup file; started by a tap, in
+ * its turn. A phone of one learner who was never named nor given another picture or a grade,
+ * with no practice records, holds nothing the file of one log lacks: it gets that file, which an
+ * older release restores too.
  */
 export async function saveBackup(): Promise<SaveOutcome | undefined> {
   try {
@@ -62,7 +64,8 @@ export async function saveBackup(): Promise<SaveOutcome | undefined> {
       learners.length === 1 &&
       only.name === '' &&
       only.picture === unusedPicture([]) &&
-      only.grade === undefined
+      only.grade === undefined &&
+      only.practice === ''
         ? backupFileText(stored(), now)
         : learnersBackupText(learners, now);
     const outcome = await saveFile({ name: backupFileName(now), text });

@@ -1,9 +1,11 @@
 import {
   classCsv,
+  classFactGrid,
   type ClassLearner,
   type ClassRecord,
   type ClassRow,
   encodeSummary,
+  factsCsv,
   type Learner,
   learnerRows,
   nameTags,
@@ -19,6 +21,12 @@ import { store } from './appServices';
 import { fileSaverOf, type SaveOutcome } from '../platform';
 import { practisingKeys, practisingLearner, registry } from './practising';
 import { shownName } from '../learners';
+import { packFactStates, storedPractice, tableFactStates } from '../practice';
+
+/** The standings of the table facts of the learner practising, as results carry them. */
+function myFacts(): string {
+  return packFactStates(tableFactStates(storedPractice(store, practisingKeys().practice)));
+}
 
 /** The name a results file carries where the phone's learners are not read yet. */
 const LEARNER_NAME = 'Learner 1';
@@ -36,7 +44,10 @@ function sendingLearner(t: Translate): Learner {
 export function myResultsCode(t: Translate): { learner: Learner; text: string } {
   const learner = sendingLearner(t);
   const log = readLog(store, practisingKeys().log);
-  return { learner, text: encodeSummary(summaryOf(learner, log, Date.now())) };
+  return {
+    learner,
+    text: encodeSummary(summaryOf(learner, log, Date.now(), undefined, myFacts())),
+  };
 }
 
 /** Hands this phone's results file on: the share sheet where there is one, else a download. */
@@ -44,7 +55,7 @@ export async function sendMyResults(t: Translate): Promise<SaveOutcome | undefin
   try {
     const now = Date.now();
     const learner = sendingLearner(t);
-    const text = resultsFileText(learner, readLog(store, practisingKeys().log), now);
+    const text = resultsFileText(learner, readLog(store, practisingKeys().log), now, myFacts());
     const save = fileSaverOf('application/json', t('CLASS_SHARE_TITLE'));
     return await save({ name: resultsFileName(learner, now), text });
   } catch (error) {
@@ -76,5 +87,22 @@ export async function saveClassCsv(
     )({ name: `quillo-class-${day}.csv`, text });
   } catch (error) {
     if (import.meta.env.DEV) console.warn('The class table could not be saved', error);
+  }
+}
+
+/** The class's times-table grid as a CSV file, saved or shared. */
+export async function saveFactsCsv(table: ClassRecord, t: Translate): Promise<void> {
+  try {
+    const now = new Date();
+    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    const text = factsCsv(classFactGrid(table), nameTags(Object.values(table)));
+    await fileSaverOf(
+      'text/csv',
+      t('CLASS_SHARE_TITLE'),
+    )({ name: `quillo-facts-${day}.csv`, text });
+  } catch (error) {
+    if (import.meta.env.DEV) console.warn('The facts could not be saved', error);
   }
 }

@@ -10,7 +10,7 @@ export {
   keepLearners,
   removeClassLearner,
 } from './classes';
-export { myResultsCode, saveClassCsv, sendMyResults } from './classFiles';
+export { myResultsCode, saveClassCsv, saveFactsCsv, sendMyResults } from './classFiles';
 export { history } from './history';
 export {
   addNewLearner,
@@ -23,6 +23,13 @@ export {
 } from './learners';
 export { openLearners } from './learnersAtStart';
 export { practisingId, practisingKeys, practisingLearner, registry } from './practising';
+export {
+  type JustDone,
+  levelsNow,
+  recorderForLearnerNow,
+  suggestionNow,
+  todaysPractice,
+} from './practiceNow';
 export { share } from './share';
 export { openedPath, startPlatform } from './startPlatform';
 export { keeping, type StorageFigures } from './storageKeeping';

@@ -1,5 +1,6 @@
 export { dashboard, type Thumbnail } from './dashboard';
 export { LANGUAGE_KEY, LanguageCtrl, startLanguage } from './LanguageCtrl';
+export { layoutOfRoute } from './layoutOfRoute';
 export { menus, menuTitle } from './menus';
 export { prefetchScreens } from './prefetchScreens';
 export {

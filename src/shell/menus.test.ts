@@ -256,9 +256,16 @@ const worksheets = menuWorksheets();
 
 describe('topic menus', () => {
   it('have one menu for every route that draws a menu', () => {
-    // The Home tab's screens are the dashboard, the menus and the worksheets (handed a type key).
+    // The Home tab's screens are the dashboard, Today's practice, the menus and the worksheets
+    // (handed a type key).
     const menuRoutes = routeTable
-      .filter((r) => r.tab === 'home' && !r.takesType && r.layout !== 'tab-dash')
+      .filter(
+        (r) =>
+          r.tab === 'home' &&
+          !r.takesType &&
+          r.layout !== 'tab-dash' &&
+          r.layout !== 'practice/today-practice',
+      )
       .map((r) => r.layout);
     expect(Object.keys(menus).sort()).toEqual([...menuRoutes].sort());
   });

@@ -6,6 +6,7 @@ export type TabName = 'home' | 'help' | 'stats';
 /** Which kind of screen a route opens: a topic menu, a worksheet layout, or a page of its own. */
 export type Layout =
   | 'tab-dash'
+  | 'practice/today-practice'
   | 'tab-help'
   | 'tab-about'
   | 'language-select'
@@ -17,6 +18,7 @@ export type Layout =
   | 'classroom/my-class'
   | 'classroom/class-learner'
   | 'classroom/class-scan'
+  | 'classroom/class-facts'
   | 'classroom/results-code'
   | WorksheetLayout;
 
@@ -80,6 +82,8 @@ export const START_PATH = '/tab/dash';
 /** Every screen of the app, in matching order. */
 export const routeTable: readonly AppRoute[] = [
   route('dash', '/dash', 'tab-dash', false),
+  // The day's mixed practice of the learner practising, the dashboard's first row.
+  route('today', '/today', 'practice/today-practice', false),
   menu('mental-addition', '/mental-addition', 'mental-addition/mental-addition-set-level'),
   menu('addition', '/addition', 'mental-addition/addition-set-level'),
   worksheet('addition-worksheet', '/addition/:type', 'addition-worksheet'),
@@ -156,6 +160,8 @@ export const routeTable: readonly AppRoute[] = [
   // One learner of the class, by id, opened from their row of the class table.
   route('class-learner', '/class/:type', 'classroom/class-learner', true, 'stats'),
   route('class-scan', '/class-scan', 'classroom/class-scan', false, 'stats'),
+  // The times-table grid of the class chosen: the facts its learners know, and who lacks each.
+  route('class-facts', '/class-facts', 'classroom/class-facts', false, 'stats'),
   route('results-code', '/results-code', 'classroom/results-code', false, 'stats'),
   route('language-select', '/language-select', 'language-select', false, 'stats'),
   route('learners', '/learners', 'learners/manage-learners', false, 'stats'),

@@ -8,6 +8,7 @@ import {
   type WorksheetRow,
   catalogue,
   catalogueRowOf,
+  mixedSheets,
   pathOnlyTypes,
   rowOf,
   topicMenus,
@@ -232,4 +233,24 @@ describe('the types reached only by their path', () => {
     );
     expect(paths.filter((path) => path.split('/').at(-1) === key)).toEqual([]);
   });
+});
+
+describe('the mixed sheets', () => {
+  it('are Today’s practice and its second sheet, each under a code no worksheet type draws', () => {
+    expect(mixedSheets.map((sheet) => sheet.code)).toEqual(['P1', 'P2']);
+    const drawnCodes = new Set(
+      allRows.flatMap((row) => drawn(row).map((sum) => sum.worksheetType)),
+    );
+    expect(mixedSheets.filter((sheet) => drawnCodes.has(sheet.code))).toEqual([]);
+  });
+
+  it.each(mixedSheets.map((sheet) => [sheet.code, sheet] as const))(
+    'gives %s a title in each catalogue, listed in Stats under it alone',
+    (code, sheet) => {
+      for (const lang of Object.keys(catalogues) as Language[])
+        expect(textIn(lang, sheet.title)).not.toBe('');
+      expect(labelOf(code)).toBe(textIn('en', sheet.title));
+      expect(catalogue.filter((row) => (row.title as string) === sheet.title)).toEqual([]);
+    },
+  );
 });

@@ -1447,6 +1447,18 @@ export const pathOnlyTypes = [
   },
 ] as const satisfies readonly WorksheetRow[];
 
+/**
+ * Sheets that mix sums of many worksheet types, made for one learner rather than drawn from a
+ * family: no row, since no draw, solver or menu is theirs (each sum keeps its own type's), but a
+ * code of their own to be logged under and a title to be listed under in Stats.
+ */
+export const mixedSheets = [
+  // Today's practice: 20 sums, from the dashboard's first row.
+  { code: 'P1', sums: 20, title: 'WS_TODAY_PRACTICE' },
+  // Its short second sheet, of the sums that need another keypad: as many as are waiting.
+  { code: 'P2', title: 'WS_TODAY_PRACTICE_MORE' },
+] as const satisfies readonly { code: string; sums?: number; title: MessageKey }[];
+
 type AnyRow = (typeof catalogue)[number] | (typeof pathOnlyTypes)[number];
 
 /** Every worksheet type key that draws sums, checked by the compiler. */

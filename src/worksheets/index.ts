@@ -20,3 +20,4 @@ export {
   type SolverName,
   type SumShape,
 } from './kinds';
+export { mixedSheets, type WorksheetKey } from './catalogue';

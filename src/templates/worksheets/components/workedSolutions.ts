@@ -88,7 +88,10 @@ export function provideWorkedSolutions(
     const sign = currentDecimalSign.value;
     const from = [p, sign, ...entries].join('\u0000');
     if (worked === from) return true;
-    shown.solution = loaded.solutionWithDecimalSign(loaded.solve(sum, ctrl.type, entries), sign);
+    shown.solution = loaded.solutionWithDecimalSign(
+      loaded.solve(sum, ctrl.typeOf(p), entries),
+      sign,
+    );
     shown.question = questions[p] ?? [];
     shown.ready = true;
     worked = from;
@@ -134,9 +137,9 @@ export async function solutionsAppendix(
   const blocks: WorkedSolutionLines[] = [];
   ctrl.sums.forEach((sum, p) => {
     if (!ctrl.wrong[p]) return;
-    const solution = solve(sum, ctrl.type, entriesOf(ctrl.mode, ctrl, p));
+    const solution = solve(sum, ctrl.typeOf(p), entriesOf(ctrl.mode, ctrl, p));
     blocks.push({
-      sum: withDecimalSign(sumText(ctrl.type, sum), sign),
+      sum: withDecimalSign(sumText(ctrl.typeOf(p), sum), sign),
       lines: solutionText(solutionWithDecimalSign(solution, sign), t),
     });
   });
