@@ -59,6 +59,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,ico,txt}'],
+        // The install icons are fetched by the browser when the app is installed and kept by the
+        // phone's launcher; no screen shows them, so offline they would be a fifth of the cache.
+        globIgnores: ['icons/**'],
         // Every in-app path is the same page; the router decides what it shows.
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,

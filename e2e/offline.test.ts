@@ -83,4 +83,6 @@ test('the offline cache holds every file the web app loads, and none only the na
   expect([...loaded].filter((file) => !cached.has(file))).toEqual([]);
   // The PDF writer, its font and the store's mirror in the phone's preferences.
   expect([...cached].filter((file) => /printPdf|nativeMirror|\.ttf$/.test(file))).toEqual([]);
+  // The install icons, which the browser fetches when the app is installed and no screen shows.
+  expect([...cached].filter((file) => file.startsWith('/icons/'))).toEqual([]);
 });

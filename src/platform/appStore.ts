@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore } from '../progress';
 import { openBrowserStore } from './browserStore';
+import { inNativeShell } from './nativeShell';
 import { openStore } from './storeOpening';
 import { warningOfRefusals } from './warningStore';
 
@@ -13,7 +13,7 @@ const pageStore = openBrowserStore(globalThis as { localStorage?: Storage });
 // native shell fetches the mirror and its merge: a browser never does.
 const opened = openStore(
   pageStore,
-  Capacitor.isNativePlatform()
+  inNativeShell()
     ? () => import('./nativeMirror').then(({ openNativeMirror }) => openNativeMirror(pageStore))
     : undefined,
 );

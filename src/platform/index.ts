@@ -5,6 +5,7 @@ export { openTurnsByKey } from './browserTurns';
 export { openClassDatabase } from './classDatabaseIdb';
 export { memoryClassDatabase } from './classDatabaseMemory';
 export { fileSaverOf } from './fileSaver';
+export { inNativeShell } from './nativeShell';
 export { setUpPlatformBars } from './platformBars';
 export { drawCode, scanCodes } from './qrCodes';
 export { shareFacility } from './shareFacility';

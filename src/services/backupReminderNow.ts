@@ -1,8 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { logFacts, readLastBackup, readLater, reminderDue, remindLater } from '../backup';
 import { learnerKeys } from '../learners';
 import { readSafely } from '../progress';
-import { store } from '../platform';
+import { inNativeShell, store } from '../platform';
 import { registry } from './practising';
 import { keeping } from './storageKeeping';
 
@@ -12,7 +11,7 @@ import { keeping } from './storageKeeping';
  * only where the data is not kept.
  */
 export async function backupReminderDue(now = Date.now()): Promise<boolean> {
-  if (Capacitor.isNativePlatform() || (await keeping.kept()) === true) return false;
+  if (inNativeShell() || (await keeping.kept()) === true) return false;
   const list = registry.value;
   if (!list) return false;
   let worksheets = 0;

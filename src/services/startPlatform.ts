@@ -1,9 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import type { Router } from 'vue-router';
 import { goBack } from '../navigation';
 import { holdsRecords } from './heldRecords';
 import { keeping } from './storageKeeping';
-import { setUpPlatformBars, whenIdle } from '../platform';
+import { inNativeShell, setUpPlatformBars, whenIdle } from '../platform';
 
 /** The in-app path the page was opened at. */
 export function openedPath(): string {
@@ -28,11 +27,13 @@ export async function startPlatform(
     }
   });
 
-  if (Capacitor.isNativePlatform()) await listenToBackKey(router, closeAlert);
+  // The native library, like its plugins, is loaded only in the phone's shell: a browser never
+  // fetches it.
+  const native = inNativeShell() ? (await import('@capacitor/core')).Capacitor : undefined;
+  if (native?.isNativePlatform()) await listenToBackKey(router, closeAlert);
 
-  // The plugins are loaded only on a phone that has them; a browser never fetches them.
   await setUpPlatformBars({
-    isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+    isPluginAvailable: (name) => native?.isPluginAvailable(name) ?? false,
     hideAccessoryBar: async () => {
       const { Keyboard } = await import('@capacitor/keyboard');
       await Keyboard.setAccessoryBarVisible({ isVisible: false });
