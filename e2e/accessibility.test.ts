@@ -124,7 +124,7 @@ test.describe('screens other than worksheets', () => {
 });
 
 test.describe('worksheets', () => {
-  for (const { layout, path } of WORKSHEET_LAYOUTS) {
+  for (const { layout, path, typed } of WORKSHEET_LAYOUTS) {
     test(`${layout} breaks no WCAG 2.2 AA rule while answered, marked and with answers`, async ({
       page,
     }) => {
@@ -139,8 +139,8 @@ test.describe('worksheets', () => {
         `[data-box="${await highlighted.getAttribute('data-box')}"]:visible`,
       );
       // Text in the highlighted box, so that its contrast is judged too.
-      await page.getByRole('button', { name: '1', exact: true }).tap();
-      await expect(first).toHaveText('1');
+      await page.getByRole('button', { name: typed?.key ?? '1', exact: true }).tap();
+      await expect(first).toHaveText(typed?.text ?? '1');
       await expectAccessible(page, 'answering');
 
       await page.getByRole('button', { name: 'Done!' }).tap();

@@ -50,9 +50,9 @@ test('a learner given a grade sees its worksheets first and marked in every menu
     /^Multiply a 3-digit number by a 2-digit number/,
   ]);
   await expect(long.marked).toHaveCount(3);
-  // The mark is seen, and said to a screen reader as words of its own.
+  // The mark is seen, and said to a screen reader as words of its own, after the level.
   await expect(long.links.first()).toHaveAccessibleName(
-    'Multiply a 4-digit number by a 2-digit number A worksheet for Grade 6',
+    'Multiply a 4-digit number by a 2-digit number Level: Not started A worksheet for Grade 6',
   );
   await expect(long.marked.first().getByText('Grade 6', { exact: true })).toBeVisible();
   const mental = await sectionEntries(page, 'Mental Multiplication');

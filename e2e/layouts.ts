@@ -1,8 +1,23 @@
 /**
- * One worksheet of each layout (the long entries and long rows of each where it has them), and
- * whether its keypad has Next.
+ * What a test types into a layout's box where its keypad has no digits: the key's name, the
+ * text it puts in the box, and the length of the longest entry the box takes.
  */
-export const WORKSHEET_LAYOUTS: { layout: string; path: string; next: boolean }[] = [
+export interface TypedKey {
+  key: string;
+  text: string;
+  longest: number;
+}
+
+/**
+ * One worksheet of each layout (the long entries and long rows of each where it has them),
+ * whether its keypad has Next, and what a test types where it is not a digit.
+ */
+export const WORKSHEET_LAYOUTS: {
+  layout: string;
+  path: string;
+  next: boolean;
+  typed?: TypedKey;
+}[] = [
   { layout: 'addition-worksheet', path: '/tab/addition/easy', next: true },
   { layout: 'horizontal-with-scratch', path: '/tab/addition/column/add-col-level2', next: true },
   { layout: 'horizontal-no-scratch', path: '/tab/horizontal/noscratch/sub-eq-var', next: false },
@@ -36,6 +51,12 @@ export const WORKSHEET_LAYOUTS: { layout: string; path: string; next: boolean }[
   { layout: 'exponents3', path: '/tab/exponents/3/exp-level4', next: true },
   { layout: 'exponents4', path: '/tab/exponents/4/exp-level5', next: true },
   { layout: 'two-boxes', path: '/tab/measurement/time/time-level2', next: true },
+  {
+    layout: 'comparison',
+    path: '/tab/compare/compare-level2',
+    next: true,
+    typed: { key: 'less than', text: '<', longest: 1 },
+  },
 ];
 
 /** Every layout offers Answers but the long multiplication cards'. */

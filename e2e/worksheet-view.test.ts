@@ -46,7 +46,7 @@ for (const phone of PHONES) {
   test.describe(`on ${phone.name}`, () => {
     test.use({ viewport: phone.viewport });
 
-    for (const { layout, path, next } of WORKSHEET_LAYOUTS) {
+    for (const { layout, path, next, typed } of WORKSHEET_LAYOUTS) {
       test(`${layout}: the sum being answered stays in view, boxes hold their longest entry, and the result stands in view after Done`, async ({
         page,
       }) => {
@@ -57,12 +57,12 @@ for (const phone of PHONES) {
 
         // The longest entry the first box takes is shown whole.
         const first = shown.locator('[data-box][aria-current="true"]');
-        for (let i = 0; i < 12; i++) await key('8').tap();
+        for (let i = 0; i < 12; i++) await key(typed?.key ?? '8').tap();
         const { clipped, length } = await first.evaluate((el) => ({
           clipped: el.scrollWidth > el.clientWidth,
           length: el.textContent!.length,
         }));
-        expect(length).toBeGreaterThanOrEqual(8);
+        expect(length).toBeGreaterThanOrEqual(typed?.longest ?? 8);
         expect(clipped, 'the entry is cut off').toBe(false);
 
         // Walking every box with Next, the sum being answered is always wholly in view.
