@@ -115,7 +115,8 @@ const firstBoxHighlighted = `(isVisible) => [...document.querySelectorAll('[data
 /** Where a worksheet is opened from, by which entry, and the layout its screen bears. */
 const TIMES_TABLES = {
   from: '/tab/multiplication',
-  entry: 'Multiplication tables 2-12',
+  // The entry itself, not the menu's suggestion that names it too.
+  entry: /^Multiplication tables 2-12/,
   layout: 'addition-worksheet',
 };
 /** Today's practice, from the dashboard's first row: 20 sums made for the learner. */
