@@ -85,6 +85,20 @@ describe('a backup with practice records (version 3)', () => {
     expect(JSON.parse(plain).learners[0]).not.toHaveProperty('practice');
   });
 
+  it('keeps a learner’s grade beside their practice, and a learner with neither as before', () => {
+    const practice = practiceOf(['7x8', true]);
+    const text = learnersBackupText(
+      [{ ...learner('t1', 'Thandi', practice), grade: 5 }, learner('s2', 'Sipho', '')],
+      NOW,
+    );
+    const reading = readBackup(text);
+    if (!reading.ok) throw new Error(reading.reason);
+    expect(reading.backup.learners?.map(({ grade, practice }) => ({ grade, practice }))).toEqual([
+      { grade: 5, practice },
+      { grade: undefined, practice: '' },
+    ]);
+  });
+
   it('merges into the phone’s practice: the phone’s facts stand, the backup’s fill the rest', async () => {
     const store = phone(practiceOf(['7x8', false]));
     const text = learnersBackupText(
