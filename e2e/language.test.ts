@@ -40,7 +40,7 @@ const zuluHelp = [
   'Cindezela [Zijwayeze lezi] ukuze uzame futhi izibalo ozigejile',
   'Cindezela [Phrinta] ukuze uphrinte ishidi ephepheni',
   'Yabelana ngefoni: cindezela [Shintsha umfundi] ukuze umfundi ngamunye agcine imiphumela yakhe',
-  'Bhala amadesimali ngekhefana (2,5): likhethe ngaphansi kokuthi [Uphawu lwedesimali] kuthebhu ethi Imiphumela',
+  'Bhala amadesimali ngekhefu (2,5): likhethe ngaphansi kokuthi [Uphawu lwedesimali] kuthebhu ethi Imiphumela',
   'Othisha: vula [Ikilasi lami] kuthebhu ethi Imiphumela ukuze ubone imiphumela yekilasi lonke',
   'Ilokho kuphela!',
 ];
