@@ -8,14 +8,6 @@ import { type Term, pairWords } from './sumTerms';
 const WHERE = /^(.*\S) Where (.+)$/;
 const IF_AND = /^If (.+) and (.+)$/;
 
-// Sharing in a ratio: "Share 35 in the ratio 2 : 3 = ".
-const SHARE = /^Share (\d+) in the ratio (\d+) : (\d+)(.*)$/s;
-// A unit rate: "5 kg cost R22.50: 1 kg costs R", its price with either decimal sign.
-const UNIT_RATE = /^(\d+) (\S+) cost R(\d+(?:[.,]\d+)?): 1 \2 costs R$/;
-
-// A time passing from one clock time to another: "08:45 to 11:20 = ".
-const TIME_SPAN = /^(\d\d:\d\d) to (\d\d:\d\d)(.*)$/s;
-
 /**
  * Sums that are a whole sentence, as the generators write them in English, and the catalogue
  * text each reads in: the pattern's groups fill the text's placeholders, in the order named.
@@ -26,13 +18,28 @@ const SENTENCES: readonly (readonly [RegExp, MessageKey, readonly string[]])[] =
   [/^Pay (R\S+) with (R\S+)\. Change = R$/, 'SUM_CHANGE', ['price', 'note']],
   [/^(\S+) increased by (\S+) % = $/, 'SUM_INCREASED_BY', ['n', 'p']],
   [/^(\S+) decreased by (\S+) % = $/, 'SUM_DECREASED_BY', ['n', 'p']],
+  // Sharing in a ratio: "Share 35 in the ratio 2 : 3 = ".
+  [/^Share (\d+) in the ratio (\d+) : (\d+)/, 'SUM_SHARE_IN_RATIO', ['total', 'a', 'b']],
+  // A unit rate: "5 kg cost R22.50: 1 kg costs R", its price with either decimal sign.
+  [
+    /^(\d+) (\S+) cost R(\d+(?:[.,]\d+)?): 1 \2 costs R$/,
+    'SUM_UNIT_RATE',
+    ['count', 'unit', 'total'],
+  ],
+  // A time passing from one clock time to another: "08:45 to 11:20 = ".
+  [/^(\d\d:\d\d) to (\d\d:\d\d)/, 'SUM_TIME_SPAN', ['from', 'to']],
 ];
 
-/** A sum's sentence in the language of `t`; none for a text that is no such sentence. */
+/**
+ * A sum's sentence in the language of `t`, followed by what the text holds after it (the " = "
+ * a sum ends in); none for a text that is no such sentence.
+ */
 function sentenceIn(text: string, t: Translate): string | undefined {
   for (const [pattern, key, names] of SENTENCES) {
     const found = pattern.exec(text);
-    if (found) return t(key, Object.fromEntries(names.map((name, i) => [name, found[i + 1]])));
+    if (!found) continue;
+    const params = Object.fromEntries(names.map((name, i) => [name, found[i + 1]]));
+    return `${t(key, params)}${text.slice(found[0].length)}`;
   }
   return undefined;
 }
@@ -65,22 +72,6 @@ function wordsOf(term: Term, t: Translate): Term[] {
       }
       const sentence = sentenceIn(term.text, t);
       if (sentence !== undefined) return [{ ...term, text: sentence }];
-      const share = SHARE.exec(term.text);
-      if (share) {
-        const [, total, a, b, rest] = share;
-        return [{ ...term, text: `${t('SUM_SHARE_IN_RATIO', { total, a, b })}${rest}` }];
-      }
-      const rate = UNIT_RATE.exec(term.text);
-      if (rate) {
-        const [, count, unit, total] = rate;
-        return [{ ...term, text: t('SUM_UNIT_RATE', { count, unit, total }) }];
-      }
-      const span = TIME_SPAN.exec(term.text);
-      if (span) {
-        return [
-          { ...term, text: `${t('SUM_TIME_SPAN', { from: span[1], to: span[2] })}${span[3]}` },
-        ];
-      }
       const text = withTimesSign(term.text).replace(PERCENT_OF, () => `% ${t('SUM_OF')} `);
       return [{ ...term, text }];
     }

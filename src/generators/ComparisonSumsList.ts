@@ -1,4 +1,5 @@
 import { displayNumber as d } from './displayNumber';
+import { gcd } from './gcd';
 import { groupedNumber } from './groupedNumber';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
@@ -184,8 +185,4 @@ export class ComparisonSumsList {
     } while (n % 10 === 0);
     return [places, d(n).padStart(places, '0')];
   }
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { everySheet, everySum, noRepeats, within } from '../../test-support/everySum';
 import { forcedWorksheet, forcing } from '../../test-support/scripted';
-import { MoneySumsList, rands } from './MoneySumsList';
+import { MoneySumsList } from './MoneySumsList';
+import { rands } from './rands';
 import type { Sum } from './Sum';
 
 const sheet = (type: string, ...draws: number[]) =>

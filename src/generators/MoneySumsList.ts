@@ -1,17 +1,10 @@
 import { distinct, grid } from './distinct';
 import { type Draws, drawFrom } from './draws';
+import { rands } from './rands';
 import type { RandomSource, Sum } from './Sum';
 
 /** The notes a learner pays with, in rand. */
 const NOTES = [10, 20, 50, 100, 200] as const;
-
-/**
- * An amount in cents as a price is written, in rand with two places of cents: 1250 is
- * "R12.50". Whole numbers of cents, so every sum is worked exactly.
- */
-export function rands(cents: number): string {
-  return `R${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-}
 
 /** Amounts in steps of 5 cents, as the coins make them: the k-th from `lowest` cents. */
 const inFives = (lowest: number, k: number) => lowest + 5 * k;

@@ -1,17 +1,12 @@
 import { displayNumber as d } from './displayNumber';
+import { gcd } from './gcd';
+import { randAmount } from './rands';
 import type { RandomSource, Sum } from './Sum';
 import { times } from './times';
 import { type Draws, drawFrom } from './draws';
 
 /** The units a unit rate is priced by: kilograms, litres, metres. */
 const UNITS = ['kg', 'l', 'm'] as const;
-
-/** An amount of rand as a price is written: whole rand alone, else with both cents digits («22.50»). */
-const rand = (amount: number) => (Number.isInteger(amount) ? d(amount) : amount.toFixed(2));
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
-}
 
 /**
  * Ratio and rate: sharing an amount in a ratio and a ratio in its simplest form, each answered
@@ -110,7 +105,7 @@ export class RatioSumsList {
       const unit = UNITS[this.randBetween(0, UNITS.length - 1)];
       return {
         id,
-        value: `${d(count)} ${unit} cost R${rand((count * halves) / 2)}: 1 ${unit} costs R`,
+        value: `${d(count)} ${unit} cost R${randAmount((count * halves) / 2)}: 1 ${unit} costs R`,
         answer: halves / 2,
         worksheetType: 'R3',
       };

@@ -18,3 +18,4 @@ export { MoneySumsList } from './MoneySumsList';
 export { IntegersSumsList } from './IntegersSumsList';
 export { PatternsSumsList } from './PatternsSumsList';
 export { groupedNumber } from './groupedNumber';
+export { randAmount, rands } from './rands';

@@ -75,16 +75,9 @@ export async function saveClassCsv(
     learnerRows(learner, Date.now()),
 ): Promise<void> {
   try {
-    const now = new Date();
-    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-      .map((n) => String(n).padStart(2, '0'))
-      .join('-');
     const learners = Object.values(table);
     const text = classCsv(sortRows(learners.flatMap(rowsOf), 'name'), nameTags(learners));
-    await fileSaverOf(
-      'text/csv',
-      t('CLASS_SHARE_TITLE'),
-    )({ name: `quillo-class-${day}.csv`, text });
+    await saveCsv('class', text, t);
   } catch (error) {
     if (import.meta.env.DEV) console.warn('The class table could not be saved', error);
   }
@@ -93,16 +86,21 @@ export async function saveClassCsv(
 /** The class's times-table grid as a CSV file, saved or shared. */
 export async function saveFactsCsv(table: ClassRecord, t: Translate): Promise<void> {
   try {
-    const now = new Date();
-    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-      .map((n) => String(n).padStart(2, '0'))
-      .join('-');
     const text = factsCsv(classFactGrid(table), nameTags(Object.values(table)));
-    await fileSaverOf(
-      'text/csv',
-      t('CLASS_SHARE_TITLE'),
-    )({ name: `quillo-facts-${day}.csv`, text });
+    await saveCsv('facts', text, t);
   } catch (error) {
     if (import.meta.env.DEV) console.warn('The facts could not be saved', error);
   }
+}
+
+/** A CSV file named for what it holds and today's date («quillo-class-2027-01-04.csv»), saved or shared. */
+async function saveCsv(holds: string, text: string, t: Translate): Promise<void> {
+  const now = new Date();
+  const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+  await fileSaverOf(
+    'text/csv',
+    t('CLASS_SHARE_TITLE'),
+  )({ name: `quillo-${holds}-${day}.csv`, text });
 }

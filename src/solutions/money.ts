@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators';
+import { displayNumber, rands } from '../generators';
 import { enteredNumber, same } from './entries';
 import { answerStep, line, step } from './terms';
 import type { Solver, Step } from './types';
@@ -13,10 +13,6 @@ const centsOf = (text: string): number => {
   const [rand, cents = '0'] = text.slice(1).split('.');
   return Number(rand) * 100 + Number(cents.padEnd(2, '0'));
 };
-
-/** Cents as a price is written: 1625 is "R16.25". */
-const rands = (cents: number): string =>
-  `R${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 const AMOUNT = 'R\\d+(?:\\.\\d\\d)?';
 const SUM = new RegExp(`^(${AMOUNT}) ([+-]) (${AMOUNT}) = R$`);

@@ -1,4 +1,4 @@
-import { displayNumber } from '../generators';
+import { displayNumber, randAmount } from '../generators';
 import { enteredNumber } from './entries';
 import { gcd } from './numbers';
 import { answerStep, line, num, step } from './terms';
@@ -75,7 +75,7 @@ export const unitRate: Solver = (sum) => {
   const price = cents / count / 100;
   const steps: Step[] = [
     step('STEP_UNIT_RATE_DIVIDE', { count, unit }, line(Number(m[3]), '÷', count, '=', price)),
-    answerStep([num(`R${Number.isInteger(price) ? price : price.toFixed(2)}`)]),
+    answerStep([num(`R${randAmount(price)}`)]),
   ];
   return { steps, answer: [displayNumber(price)] };
 };
