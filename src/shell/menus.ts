@@ -15,6 +15,8 @@ export { type DashboardEntry, type Thumbnail, dashboard, menuTitle } from './das
  * title is a catalogue key, so the menu reads in the language on screen.
  */
 export interface MenuEntry {
+  /** The worksheet type the entry opens. */
+  readonly key: CatalogueRow['key'];
   readonly title: TranslationKey;
   readonly path: string;
   /** The grades the worksheet serves, lowest first. */
@@ -33,6 +35,7 @@ export type { MenuLayout };
 
 /** A worksheet's menu entry: its title, on the path its row names. */
 const entryOf = (row: CatalogueRow): MenuEntry => ({
+  key: row.key,
   title: row.title,
   path: `/tab/${row.route}/${row.key}`,
   grades: row.grades,
